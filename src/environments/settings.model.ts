@@ -1,0 +1,35 @@
+/**
+ * Build settings kept outside `environment`: hosts, keys and addresses a deployer supplies.
+ * Keys and accounts live here so that none is written into the code.
+ */
+export interface AppSettings {
+  /** Capacitor app id and display name. */
+  APP_ID: string;
+  APP_NAME: string;
+  /** Maps service key; without it the map pages say the map is unavailable. */
+  MAPS_KEY: string;
+  /** Live payment (till) server. It must speak Socket.IO 3 or 4: `ping`/`pong` travel as ordinary events. */
+  SOCKET_SERVER: string;
+  /** Analytics property id; empty keeps analytics off. */
+  ANALYTICS_ID: string;
+  /** Firebase web configuration for push and analytics; an empty `apiKey` keeps both off. */
+  FIREBASE: { apiKey: string; projectId: string; appId: string; messagingSenderId: string; vapidKey: string };
+  /** Parking backend base address, ending in "/". */
+  API_ENDPOINT: string;
+  /** Hosts of the brands' terms pages: the Kuvo web host and the platform intranet host. */
+  TERMS_HOSTS: { kuvo: string; quervol: string };
+  /** Hosts of card pictures per brand (the platform brand's is the wallet API host). */
+  CARD_HOSTS: { kuvo: string; quervol: string };
+  /** Support address quoted in the connection-error message. */
+  SUPPORT_EMAIL: string;
+  /** Outside web addresses opened by association-specific menu items and home buttons, by name. */
+  WEB_LINKS: Record<string, string>;
+  /** Value of the marketplace `KEY-ACCESS-CONTROL` header. */
+  MARKETPLACE_ACCESS_KEY: string;
+  /** Master account that lists association 176's campaign coins. */
+  MASTER_ACCOUNT_176: string;
+  /** dayjs pattern of the current date whose MD5 hex is the sign-in `hash`. */
+  LOGIN_HASH_PATTERN: string;
+  /** User id sent before any sign-in. */
+  ANONYMOUS_USER_ID: string;
+}

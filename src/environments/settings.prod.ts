@@ -1,0 +1,20 @@
+import { AppSettings } from './settings.model';
+
+// Release settings: a deployer fills the hosts and keys here.
+export const settings: AppSettings = {
+  APP_ID: 'cat.quervol.client',
+  APP_NAME: 'Quervol',
+  MAPS_KEY: '',
+  SOCKET_SERVER: 'https://till.example.invalid',
+  ANALYTICS_ID: '',
+  FIREBASE: { apiKey: '', projectId: '', appId: '', messagingSenderId: '', vapidKey: '' },
+  API_ENDPOINT: 'https://parking.example.invalid/',
+  TERMS_HOSTS: { kuvo: 'https://web.kuvo.example.invalid', quervol: 'https://intranet.example.invalid' },
+  CARD_HOSTS: { kuvo: 'https://api.kuvo.example.invalid', quervol: 'https://api.example.invalid' },
+  SUPPORT_EMAIL: 'suport@example.com',
+  WEB_LINKS: {},
+  MARKETPLACE_ACCESS_KEY: '',
+  MASTER_ACCOUNT_176: '',
+  LOGIN_HASH_PATTERN: 'YYYYMMDD',
+  ANONYMOUS_USER_ID: '684',
+};

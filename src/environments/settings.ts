@@ -1,0 +1,20 @@
+import { AppSettings } from './settings.model';
+
+// Settings of the `local` build: every address points at the stand-ins on loopback.
+export const settings: AppSettings = {
+  APP_ID: 'cat.quervol.client',
+  APP_NAME: 'Quervol',
+  MAPS_KEY: '',
+  SOCKET_SERVER: 'http://127.0.0.1:8788',
+  ANALYTICS_ID: '',
+  FIREBASE: { apiKey: '', projectId: '', appId: '', messagingSenderId: '', vapidKey: '' },
+  API_ENDPOINT: 'http://127.0.0.1:8787/parking/',
+  TERMS_HOSTS: { kuvo: 'http://127.0.0.1:8787/terms', quervol: 'http://127.0.0.1:8787/terms' },
+  CARD_HOSTS: { kuvo: 'http://127.0.0.1:8787/cards', quervol: 'http://127.0.0.1:8787/cards' },
+  SUPPORT_EMAIL: 'suport@example.com',
+  WEB_LINKS: {},
+  MARKETPLACE_ACCESS_KEY: '',
+  MASTER_ACCOUNT_176: '',
+  LOGIN_HASH_PATTERN: 'YYYYMMDD',
+  ANONYMOUS_USER_ID: '684',
+};

@@ -1,0 +1,11 @@
+// Ionic's element helpers look up zone's unpatched addEventListener; jsdom under Vitest lacks it.
+const g = globalThis as unknown as Record<string, unknown>;
+if (!g['__zone_symbol__addEventListener']) {
+  g['__zone_symbol__addEventListener'] = globalThis.addEventListener.bind(globalThis);
+}
+for (const proto of [EventTarget.prototype] as unknown as Record<string, unknown>[]) {
+  if (!proto['__zone_symbol__addEventListener']) {
+    proto['__zone_symbol__addEventListener'] = (EventTarget.prototype as EventTarget).addEventListener;
+    proto['__zone_symbol__removeEventListener'] = (EventTarget.prototype as EventTarget).removeEventListener;
+  }
+}
