@@ -1,0 +1,53 @@
+import { test as base, expect, Page } from '@playwright/test';
+import { wallet, till } from '../standins/control';
+
+/** What the device test hook starts with; see core/platform. */
+export interface DeviceStub {
+  platform?: 'ios' | 'android' | '';
+  pushToken?: string | null;
+  appVersion?: string;
+  language?: string;
+  scans?: (string | null)[];
+  calls?: { kind: string; [k: string]: unknown }[];
+}
+
+type Fixtures = {
+  /** Uncaught errors and unhandled rejections seen by the page during the test. */
+  pageErrors: string[];
+  /** Installs the device test hook before the app starts. */
+  device: (stub: DeviceStub) => Promise<void>;
+};
+
+export const test = base.extend<Fixtures>({
+  pageErrors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    await page.addInitScript(() => {
+      window.addEventListener('unhandledrejection', (e) => {
+        console.error('unhandledrejection', String((e as PromiseRejectionEvent).reason));
+      });
+    });
+    page.on('console', (m) => {
+      if (m.type() === 'error' && m.text().startsWith('unhandledrejection')) errors.push(m.text());
+    });
+    await use(errors);
+  },
+  device: async ({ page }, use) => {
+    await use(async (stub) => {
+      await page.addInitScript((s) => {
+        (window as unknown as { __deviceStub: unknown }).__deviceStub = { calls: [], scans: [], ...s };
+      }, stub);
+    });
+  },
+});
+
+test.beforeEach(async () => {
+  await Promise.all([wallet.reset(), till.reset()]);
+});
+
+/** Reads the calls the adapters recorded on the test hook. */
+export async function deviceCalls(page: Page): Promise<{ kind: string; [k: string]: unknown }[]> {
+  return page.evaluate(() => (window as unknown as { __deviceStub?: { calls?: [] } }).__deviceStub?.calls ?? []);
+}
+
+export { expect, wallet, till };
