@@ -1,0 +1,61 @@
+// Drives the stand-ins from end-to-end tests over their control APIs.
+import type { ScriptedReply } from './wallet-server';
+
+const WALLET = process.env['WALLET_URL'] ?? `http://127.0.0.1:${process.env['WALLET_PORT'] ?? 8787}`;
+const TILL = process.env['TILL_URL'] ?? `http://127.0.0.1:${process.env['TILL_PORT'] ?? 8788}`;
+
+async function call<T = unknown>(base: string, path: string, body?: unknown): Promise<T> {
+  const res = await fetch(`${base}/__control/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await res.text();
+  if (!res.ok) throw new Error(`${path}: ${res.status} ${text}`);
+  return JSON.parse(text) as T;
+}
+
+export interface WalletLogEntry {
+  fn: string;
+  fields: [string, string][];
+  at: string;
+}
+
+export interface TillLogEntry {
+  event: string;
+  payload: any;
+  socketId: string;
+  at: string;
+}
+
+export function walletControl(base = WALLET) {
+  return {
+    base,
+    reset: () => call(base, 'reset', {}),
+    /** `fn` is the wire name or the app's method name (login, getUser, ...). */
+    script: (fn: string, reply: ScriptedReply, times = 1) => call(base, 'script', { fn, reply, times }),
+    log: (fn?: string) => call<WalletLogEntry[]>(base, fn ? `log?fn=${encodeURIComponent(fn)}` : 'log'),
+    down: (down: boolean) => call(base, 'down', { down }),
+    patchState: (patch: Record<string, unknown>) => call(base, 'state', patch),
+    state: () => call<Record<string, any>>(base, 'state'),
+    dataset: (large: boolean) => call(base, 'dataset', { large }),
+  };
+}
+
+export function tillControl(base = TILL) {
+  return {
+    base,
+    reset: () => call(base, 'reset', {}),
+    sale: (sale: Record<string, unknown>) => call(base, 'sale', sale),
+    emit: (event: string, payload?: unknown) => call(base, 'emit', payload === undefined ? { event } : { event, payload }),
+    end: (ending: string, payload?: unknown) => call(base, 'end', payload === undefined ? { ending } : { ending, payload }),
+    pong: (mode: 'normal' | 'delay' | 'withhold', ms = 3000) => call(base, 'pong', { mode, ms }),
+    choiceReply: (event: string, payload?: unknown, times = 1) => call(base, 'choice-reply', { event, payload, times }),
+    log: () => call<TillLogEntry[]>(base, 'log'),
+    sent: () => call<TillLogEntry[]>(base, 'sent'),
+    clients: () => call<{ count: number; ids: string[] }>(base, 'clients'),
+  };
+}
+
+export const wallet = walletControl();
+export const till = tillControl();

@@ -1,0 +1,27 @@
+import { startWallet } from './wallet-server';
+import { startTill } from './till-server';
+
+export { startWallet, startTill };
+
+async function main(): Promise<void> {
+  const wallet = await startWallet(Number(process.env['WALLET_PORT'] ?? 8787));
+  const till = await startTill(Number(process.env['TILL_PORT'] ?? 8788));
+  console.log(`wallet stand-in: ${wallet.url}/index.php (control: ${wallet.url}/__control/)`);
+  console.log(`till stand-in:   ${till.url} (socket.io; control: ${till.url}/__control/)`);
+  let stopping = false;
+  const stop = async () => {
+    if (stopping) return;
+    stopping = true;
+    await Promise.all([wallet.close(), till.close()]);
+    process.exit(0);
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+if (/standins[\\/]start(\.ts)?$/.test(process.argv[1] ?? '')) {
+  main().catch((e) => {
+    console.error(`stand-ins failed to start: ${(e as Error).message}`);
+    process.exit(1);
+  });
+}
