@@ -1,0 +1,78 @@
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { handleMarketplace } from './marketplace-routes.ts';
+
+const KEY = 'k'.repeat(60);
+let server: Server;
+let base = '';
+
+before(async () => {
+  server = createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    if (!handleMarketplace(req, res, url, { accessKey: KEY })) {
+      res.writeHead(404);
+      res.end('other');
+    }
+  });
+  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/marketplace/`;
+});
+after(() => server.close());
+
+const get = (path: string, key: string | null = KEY) =>
+  fetch(base + path, { headers: key === null ? {} : { 'KEY-ACCESS-CONTROL': key } });
+
+test('a request without the right access header is refused', async () => {
+  assert.equal((await get('api/locales', null)).status, 401);
+  assert.equal((await get('api/locales', 'wrong')).status, 401);
+});
+
+test('the browser preflight is answered without the access header', async () => {
+  const res = await fetch(base + 'api/products', { method: 'OPTIONS' });
+  assert.equal(res.status, 204);
+  assert.match(res.headers.get('access-control-allow-headers') ?? '', /KEY-ACCESS-CONTROL/);
+});
+
+test('paths outside the marketplace base are left to the caller', async () => {
+  const res = await fetch(base.replace('/marketplace/', '/index.php'));
+  assert.equal(await res.text(), 'other');
+});
+
+test('the root request answers the root category first, children in the language asked', async () => {
+  const root = await (await get('api/descendant-categories?pagination=0&locale=es')).json();
+  assert.equal(root.data[0].id, 1);
+  const kids = await (
+    await get(`api/descendant-categories?parent_id=${root.data[0].id}&pagination=0&locale=en`)
+  ).json();
+  assert.deepEqual(
+    kids.data.map((c: { name: string }) => c.name),
+    ['Food', 'Books'],
+  );
+});
+
+test('products filter by an encoded search and page with links.next', async () => {
+  const found = await (await get('api/products?search=rutes%20%26%20camins&locale=ca')).json();
+  assert.deepEqual(
+    found.data.map((p: { name: string }) => p.name),
+    ['Guia de rutes & camins'],
+  );
+  const first = await (await get('api/products?category_id=4&limit=1&page=1&locale=ca')).json();
+  assert.equal(first.data.length, 1);
+  assert.notEqual(first.links.next, null);
+  const last = await (await get('api/products?category_id=4&limit=1&page=2&locale=ca')).json();
+  assert.equal(last.links.next, null);
+});
+
+test('sellers, logo, locales, about page and a seller profile answer their shapes', async () => {
+  assert.ok(Array.isArray(await (await get('api/marketplace/list-sellers')).json()));
+  assert.equal((await (await get('api/get-logo')).json()).status, 1);
+  assert.ok((await (await get('api/locales')).json()).data.length > 0);
+  assert.equal(
+    (await (await get('api/page/about-us?locale=es')).json()).data.title,
+    'Quiénes somos',
+  );
+  assert.equal((await (await get('marketplaceapi/seller/publish-profile/11')).json()).data.id, 11);
+  assert.equal((await get('api/unknown')).status, 404);
+});
