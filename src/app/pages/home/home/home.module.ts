@@ -3,11 +3,12 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { HomeGridsModule } from '../home-grids.module';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, HomePageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, HomeGridsModule, HomePageRoutingModule],
   declarations: [HomePage],
 })
 export class HomePageModule {}

@@ -1,4 +1,53 @@
-import { Component } from '@angular/core';
+import { Component, Inject, OnDestroy, OnInit } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { AlertController, LoadingController, ModalController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { Subscription } from 'rxjs';
+import { ApiFailure, ApiService } from '../../../core/api/api.service';
+import type { CodiPromocional, DadesLogin, ParametresAsso, PromocioRecord } from '../../../core/api/api.models';
+import { AssociacionsProvider } from '../../../core/associacions/associacions.provider';
+import { ENVIRONMENT, Environment } from '../../../core/config/config.tokens';
+import { Events } from '../../../core/events/events.service';
+import { LoginProvider } from '../../../core/login/login.provider';
+import { DadesClient } from '../../../core/models/dades-client';
+import { User } from '../../../core/models/user.model';
+import { UsersProvider } from '../../../core/models/users.provider';
+import { BadgeService } from '../../../core/platform/badge.service';
+import { DeviceAppService } from '../../../core/platform/device-app.service';
+import { DeviceLanguageService } from '../../../core/platform/device-language.service';
+import { telLink } from '../../../core/platform/links';
+import { PlatformService } from '../../../core/platform/platform.service';
+import { SystemBrowserService } from '../../../core/platform/system-browser.service';
+import { MarkupAlertComponent } from '../../../core/ui/markup-alert/markup-alert.component';
+import { MarkupAlertService } from '../../../core/ui/markup-alert/markup-alert.service';
+import { Logger } from '../../../core/utils/logger';
+import { Utils } from '../../../core/utils/utils.service';
+import { ROUTE_PATHS } from '../../../shell/app-routing.module';
+import { HomeNavigation } from '../home-distribution/home-navigation.service';
+import {
+  assignsPromotionalCodes,
+  backButtonLeavesApp,
+  codeExpiresSoon,
+  deviceLanguageToApply,
+  offeredLanguageCount,
+  profileIncomplete,
+  routeToOpen,
+  termsAccepted,
+  uploadAddress,
+  usesDistributionGrid,
+} from './home-rules';
+import { addSeen, readSeenPairs, selectDuePromotions } from './promotion-counts';
+
+const TAG = '*** Home *** ';
+const LOADING_TEXT = 'Carregant...';
+/** How long the "Carregant..." indicator of a requested route stays, and when the route opens. */
+export const RUTA_LOADING_MS = 4000;
+export const RUTA_NAVIGATE_MS = 5000;
+const PROMO_TANCA = 'tanca';
+const PROMO_VER = 'ver';
+
+/** The promotion pop-ups this page presented; "Ver" closes them all. */
+type PromotionAlert = Pick<HTMLIonModalElement, 'dismiss'>;
 
 @Component({
   selector: 'app-home',
@@ -6,4 +55,368 @@ import { Component } from '@angular/core';
   styleUrls: ['home.page.scss'],
   standalone: false,
 })
-export class HomePage {}
+export class HomePage implements OnInit, OnDestroy {
+  readonly ID_ASSOCIACIO: number;
+  readonly ENTORN: string;
+  readonly URL_UPLOADS: string;
+  readonly MARKETPLACE: boolean;
+  readonly ALONE_MARKETPLACE: boolean;
+  readonly ASSO_GESTORS_FILLS: Environment['ID_ASSO_FILLS'];
+  readonly distribution: boolean;
+
+  isLogin = false;
+  logout = false;
+  dataLS: DadesClient | null = null;
+  currentUser?: User;
+  lang = '';
+  urlLogoAsso = '';
+  setIdioma: string | null = null;
+  parametresAsso?: ParametresAsso;
+  comprovarcampsuser = false;
+  alerts: PromotionAlert[] = [];
+
+  /** True while an automatic sign-in waits for its reply: a second one must not start meanwhile. */
+  private signingIn = false;
+  /** Bumped by every log-out, so that a reply to a sign-in sent before it is not applied after it. */
+  private session = 0;
+  private querySubscription?: Subscription;
+  private removeBackHandler?: () => void;
+  private timers: ReturnType<typeof setTimeout>[] = [];
+
+  constructor(
+    private route: ActivatedRoute,
+    private router: Router,
+    private api: ApiService,
+    private utils: Utils,
+    private usersProvider: UsersProvider,
+    private loginProvider: LoginProvider,
+    private associacionsProvider: AssociacionsProvider,
+    private events: Events,
+    private translate: TranslateService,
+    private loadingCtrl: LoadingController,
+    private alertCtrl: AlertController,
+    private modalCtrl: ModalController,
+    private markupAlert: MarkupAlertService,
+    private platform: PlatformService,
+    private badge: BadgeService,
+    private deviceApp: DeviceAppService,
+    private deviceLanguage: DeviceLanguageService,
+    private browser: SystemBrowserService,
+    private homeNavigation: HomeNavigation,
+    @Inject(ENVIRONMENT) env: Environment,
+  ) {
+    this.ID_ASSOCIACIO = env.ID_ASSOCIACIO;
+    this.ENTORN = env.ENTORN;
+    this.URL_UPLOADS = env.URL_UPLOADS;
+    this.MARKETPLACE = env.MARKETPLACE;
+    this.ALONE_MARKETPLACE = env.APP_ONLY_MARKETPLACE;
+    this.ASSO_GESTORS_FILLS = env.ID_ASSO_FILLS;
+    this.distribution = usesDistributionGrid(env.ID_ASSOCIACIO);
+
+    void this.platform.ready().then(() => this.badge.clear());
+    this.querySubscription = this.route.queryParams.subscribe((params) => {
+      if (params['logout']) this.logout = true;
+      if (params['ruta']) this.navegariesperar(params['ruta']);
+    });
+  }
+
+  ngOnInit(): void {
+    this.getAllPromocions();
+  }
+
+  ionViewWillEnter(): void {
+    if (this.ALONE_MARKETPLACE) void this.goPage('home-marketplace', 0);
+  }
+
+  ionViewDidEnter(): void {
+    this.lang = this.utils.loadDataLS<string>('idiomaLS', 'string') ?? '';
+    void this.load();
+    this.refreshLogo();
+    this.registerBackButton();
+  }
+
+  ngOnDestroy(): void {
+    this.querySubscription?.unsubscribe();
+    this.removeBackHandler?.();
+    this.timers.forEach((t) => clearTimeout(t));
+    this.timers = [];
+  }
+
+  // ======== sign-in state ========
+
+  async load(): Promise<void> {
+    if (this.logout) {
+      await this.clean();
+      return;
+    }
+    if (!this.loginProvider.checkLogin()) {
+      await this.clean();
+      return;
+    }
+    if (!this.isLogin) this.doLogin('localStorage');
+  }
+
+  /** Signs in again from the stored client record; the digest never leaves this method's request. */
+  doLogin(source: 'localStorage'): void {
+    if (source !== 'localStorage' || this.signingIn) return;
+    const record = this.utils.loadDataLS<DadesClient>('dataLS', 'json');
+    const username = typeof record?.username === 'string' ? record.username : '';
+    if (!username) return;
+    this.signingIn = true;
+    const session = this.session;
+    void this.loginProvider.readStoredDigest(record).then((password) => {
+      if (session !== this.session) {
+        this.signingIn = false;
+        return;
+      }
+      if (!password) {
+        // Nothing to sign in with (an unreadable credential store included): the record stays, as with an empty user name.
+        this.signingIn = false;
+        return;
+      }
+      this.api.login(
+        username,
+        password,
+        (error, data) => {
+          this.signingIn = false;
+          if (session !== this.session) return;
+          if (error === 'false' && data) void this.signedIn(data, password);
+          else void this.clean();
+        },
+        (failure: ApiFailure) => {
+          // No usable reply: the record stays, and the next showing tries again.
+          this.signingIn = false;
+          Logger.log(TAG + 'automatic sign-in did not reach the server', failure.kind);
+        },
+      );
+    });
+  }
+
+  async clean(): Promise<void> {
+    this.session++;
+    this.signingIn = false;
+    this.utils.clear('dataLS');
+    this.dataLS = null;
+    this.usersProvider.clearInstance();
+    this.isLogin = false;
+    this.logout = false;
+    // A signed-out phone must not go on sending the former client's credentials.
+    this.api.resetAuth();
+    await this.loginProvider.clearStoredDigest();
+  }
+
+  private async signedIn(data: DadesLogin, password: string): Promise<void> {
+    const client = data.client;
+    if (this.ID_ASSOCIACIO === 169) this.comprovarcamps(client);
+    const tokenDevice = this.utils.loadDataLS<string>('tokenDevice', 'string') ?? '';
+    const platformDevice = this.utils.loadDataLS<string>('platformDevice', 'string') ?? '';
+    this.dataLS = client;
+    this.utils.saveDataLS('FirstLog', '0', 'string');
+    await this.loginProvider.storeClientRecord(client, password);
+    this.currentUser = this.usersProvider.createInstance(client);
+    this.currentUser.setContrassenya(password);
+    if (termsAccepted(this.currentUser.condicionsdus, data.parametres)) {
+      this.api.setToken(tokenDevice, platformDevice, () => undefined);
+    } else {
+      void this.loginProvider.showPopup(this.currentUser);
+    }
+    this.isLogin = true;
+    this.checkCodis();
+  }
+
+  // ======== requested route ========
+
+  navegariesperar(ruta: unknown): void {
+    const path = routeToOpen(ruta, ROUTE_PATHS);
+    if (!path) {
+      Logger.log(TAG + 'ignored a requested route outside the route table');
+      return;
+    }
+    void this.presentTimedLoading(RUTA_LOADING_MS);
+    this.timers.push(setTimeout(() => void this.goPage(path, 1), RUTA_NAVIGATE_MS));
+  }
+
+  // ======== logo, language and notices ========
+
+  refreshLogo(): void {
+    this.associacionsProvider.createInstanceById(this.ID_ASSOCIACIO, (asso) => {
+      const flags = asso?.idiomes_asso;
+      void this.pickDeviceLanguage(flags);
+      if (offeredLanguageCount(flags) === 1) this.events.publish('hide:languages', { hide: true, time: new Date() });
+      this.urlLogoAsso = uploadAddress(this.URL_UPLOADS, 'logosAsso', asso?.logo);
+    });
+  }
+
+  chnglang(code?: string | null): void {
+    const lang = code || this.lang;
+    this.utils.saveDataLS('FirstLog', '0', 'string');
+    this.utils.chnglang(lang);
+    this.api.setIdioma(lang);
+  }
+
+  checkCodis(): void {
+    this.api.getParametresAssoByIdAsso((data) => {
+      this.parametresAsso = data?.parametres;
+      if (!assignsPromotionalCodes(this.parametresAsso)) return;
+      this.api.getCodiPromocionalClient((reply) => {
+        const codi = reply?.codi;
+        if (codi && codeExpiresSoon(codi.data_caducitat, new Date())) void this.showCodeNotice(codi);
+      });
+    });
+  }
+
+  comprovarcamps(record: DadesClient): void {
+    if (!profileIncomplete(record) || this.comprovarcampsuser) return;
+    this.comprovarcampsuser = true;
+    void this.mostrarAlertaCamps();
+  }
+
+  async mostrarAlertaCamps(): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: this.translate.instant('Perfil de client incomplet'),
+      message: this.translate.instant('Teniu camps obligatoris per omplir, us recomanem que els ompliu si us plau'),
+      buttons: [
+        { text: this.translate.instant('Cancel·lar'), role: 'cancel', cssClass: 'alert-cancel', htmlAttributes: { 'data-testid': 'home-profile-cancel' } },
+        {
+          text: this.translate.instant('Omplir camps'),
+          cssClass: 'alert-success',
+          htmlAttributes: { 'data-testid': 'home-profile-fill' },
+          handler: () => void this.goPage('perfil', 0),
+        },
+      ],
+    });
+    await alert.present();
+  }
+
+  // ======== mandatory promotions ========
+
+  getAllPromocions(): void {
+    const stored = readSeenPairs(this.utils.loadDataLS('readPromotions', 'json'));
+    const idAssociacio = this.ID_ASSOCIACIO === 141 ? this.ASSO_GESTORS_FILLS.PROMOCIONES : this.ID_ASSOCIACIO;
+    this.api.getAllPromocions(idAssociacio, true, 'promocio', '', '', (data) => {
+      const { due, pairs } = selectDuePromotions<PromocioRecord>(data?.promocions, stored);
+      this.utils.saveDataLS('readPromotions', pairs, 'json');
+      for (const promotion of due) void this.showAlertPromocio(promotion);
+    });
+  }
+
+  async showAlertPromocio(promotion: PromocioRecord): Promise<void> {
+    const src = uploadAddress(this.URL_UPLOADS, 'promocions', promotion.imatge);
+    const modal = await this.modalCtrl.create({
+      component: MarkupAlertComponent,
+      componentProps: {
+        header: promotion.titol ?? '',
+        parts: src ? [{ image: { src, alt: String(promotion.titol ?? '') } }] : [],
+        buttons: [
+          { text: this.translate.instant('Tanca'), role: PROMO_TANCA },
+          { text: this.translate.instant('Ver'), role: PROMO_VER },
+        ],
+      },
+      cssClass: 'markup-alert-modal',
+      htmlAttributes: { 'data-testid': 'home-promotion-popup' },
+      showBackdrop: true,
+    });
+    this.alerts.push(modal);
+    await modal.present();
+    const { role } = await modal.onDidDismiss();
+    if (role === PROMO_TANCA) this.addSeenreadPromotion(promotion.idPromocio);
+    if (role === PROMO_VER) {
+      this.dismissAlert();
+      this.addSeenreadPromotion(promotion.idPromocio);
+      void this.router.navigate(['detall-promocio-noticia-agenda'], {
+        queryParams: { idPromocio: promotion.idPromocio, tipus: 'promo', id: 0 },
+      });
+    }
+  }
+
+  /** Counts from the stored list, not from memory, so answers given in any order all count. */
+  addSeenreadPromotion(id: unknown): void {
+    const stored = readSeenPairs(this.utils.loadDataLS('readPromotions', 'json'));
+    this.utils.saveDataLS('readPromotions', addSeen(stored, id), 'json');
+  }
+
+  dismissAlert(): void {
+    const shown = this.alerts;
+    this.alerts = [];
+    shown.forEach((alert) => void alert.dismiss().catch(() => false));
+  }
+
+  // ======== navigation of the grids ========
+
+  goPage(path: string, id: number | string, bonus?: number | string): Promise<boolean> {
+    return this.homeNavigation.goPage(path, id, bonus);
+  }
+
+  goEstabliments(type: string, id: number | string, bonus?: number | string): Promise<boolean> {
+    return this.homeNavigation.goEstabliments(type, id, bonus);
+  }
+
+  goPageEstablimentsFiltrarMenjarPerEmportar(): Promise<boolean> {
+    return this.homeNavigation.goPageEstablimentsFiltrarMenjarPerEmportar();
+  }
+
+  goPageEstablimentsFiltrarComercOnline(): Promise<boolean> {
+    return this.homeNavigation.goPageEstablimentsFiltrarComercOnline();
+  }
+
+  goPromosINoticies(tipus: string, id: number | string): Promise<boolean> {
+    return this.homeNavigation.goPromosINoticies(tipus, id);
+  }
+
+  openlinkApp(address: string): Promise<boolean> {
+    return this.homeNavigation.openlinkApp(address);
+  }
+
+  openCall(number: string | number): Promise<boolean> {
+    return this.browser.open(telLink(number, this.platform.name()));
+  }
+
+  /**
+   * With a stored record the grid's log-in tap signs in from it, and only its success marks the
+   * page signed in; without one it opens the login page.
+   */
+  showLogin(): void {
+    if (this.loginProvider.checkLogin()) {
+      if (!this.isLogin) this.doLogin('localStorage');
+      return;
+    }
+    this.isLogin = false;
+    void this.router.navigate(['modal-login']);
+  }
+
+  // ======== helpers ========
+
+  private registerBackButton(): void {
+    if (this.removeBackHandler) return;
+    this.removeBackHandler = this.deviceApp.onBackButton((next) => {
+      if (backButtonLeavesApp(this.router.url)) void this.deviceApp.exit();
+      else next();
+    });
+  }
+
+  private async pickDeviceLanguage(flags: Parameters<typeof deviceLanguageToApply>[1]): Promise<void> {
+    this.lang = await this.deviceLanguage.get();
+    this.setIdioma = this.utils.loadDataLS<string>('setIdioma', 'string');
+    const code = deviceLanguageToApply(this.lang, flags, this.setIdioma);
+    if (!code) return;
+    this.chnglang(code);
+    this.utils.saveDataLS('setIdioma', '1', 'string');
+  }
+
+  private async showCodeNotice(codi: CodiPromocional): Promise<void> {
+    await this.markupAlert.present({
+      header: String(codi.nom_promocio ?? ''),
+      parts: [{ text: this.translate.instant('El teu codi promocional està a punt de caducar') + ': ' }, { bold: String(codi.id_codi ?? '') }],
+      buttons: [{ text: this.translate.instant('Acceptar'), role: 'cancel' }],
+    });
+  }
+
+  private async presentTimedLoading(duration: number): Promise<void> {
+    try {
+      const loading = await this.loadingCtrl.create({ message: this.translate.instant(LOADING_TEXT), duration });
+      await loading.present();
+    } catch (e) {
+      Logger.error(TAG + "no s'ha pogut mostrar l'indicador: " + (e instanceof Error ? e.message : String(e)));
+    }
+  }
+}
