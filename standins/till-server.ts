@@ -93,7 +93,7 @@ export function startTill(port = Number(process.env['TILL_PORT'] ?? 8788), host 
     if (!quiet()) console.log(`[till] phone connected ${s.id}`);
     s.onAny((event: string, payload: unknown) => {
       received.push({ event, payload, socketId: s.id, at: new Date().toISOString() });
-      if (!quiet()) console.log(`[till] <- ${event}`);
+      if (!quiet()) console.log(`[till] <- ${event} ${safeJson(payload)}`);
       if (event === 'ping') onPing(s, payload);
       else if (event === 'how_much' && sale.autoBill) emitTo(s, 'the_bill', billPayload());
       else if (event === 'my_choice') onChoice(s, payload);
@@ -118,7 +118,8 @@ export function startTill(port = Number(process.env['TILL_PORT'] ?? 8788), host 
     const next = choiceReplies.shift();
     if (!next) return;
     const asked = payload && typeof payload === 'object' ? (payload as Rec)['choice'] : undefined;
-    const carried = typeof asked === 'number' && asked >= 0 ? asked : undefined;
+    // Like a real till, the carried choice is the request capped to the bill and the balance.
+    const carried = typeof asked === 'number' && asked >= 0 ? capChoice(asked, sale) : undefined;
     emitTo(s, next.event, next.payload ?? defaultPayload(next.event, carried));
   }
 
@@ -213,6 +214,20 @@ export function startTill(port = Number(process.env['TILL_PORT'] ?? 8788), host 
       });
     });
   });
+}
+
+function capChoice(asked: number, sale: Sale): number {
+  const limits = [Number(sale.bill), Number(String(sale.saldo).replace(',', '.'))].filter((n) => Number.isFinite(n));
+  const capped = Math.min(asked, ...limits);
+  return Math.round(capped * 100) / 100;
+}
+
+function safeJson(v: unknown): string {
+  try {
+    return JSON.stringify(v) ?? '';
+  } catch {
+    return '[unprintable]';
+  }
 }
 
 function json(res: ServerResponse, status: number, v: unknown): void {

@@ -1,0 +1,247 @@
+/**
+ * The live session with the shop's till: the events the phone answers, the endings, and closing.
+ * Closing removes only this session's own handlers and drops what the channel still holds to send,
+ * so nothing of one visit reaches the till or the screen on the next.
+ */
+import { i18nKey } from '../../../core/i18n/i18n-key';
+import { currencyFormatDE, formatCentsDE, parseCents } from './venda-amounts';
+import { computeReceipt, SpendingChoice } from './venda-choice';
+import { PaymentChannel, VendaDialogs, VendaState } from './venda-state';
+
+/** How long the phone waits for `pong` before warning of a slow connection. */
+export const PONG_WARNING_MS = 2000;
+
+export const RECEIVED_EVENTS = [
+  'pong',
+  'the_bill',
+  'transfer_money',
+  'all_ok',
+  'kick_out',
+  'trader_out',
+  'user_out',
+  'exception',
+  'connect_error',
+  'connect_timeout',
+] as const;
+export type ReceivedEvent = (typeof RECEIVED_EVENTS)[number];
+
+export interface SessionContext {
+  channel: PaymentChannel;
+  dialogs: VendaDialogs;
+  idAssociacio: number;
+  /** Navigates to the home page. */
+  goHome(): void;
+}
+
+type Rec = Record<string, unknown>;
+
+export class VendaSession {
+  readonly state = new VendaState();
+  readonly choice: SpendingChoice;
+  private lease: number | null = null;
+  private closed = false;
+  private myInterval: ReturnType<typeof setTimeout> | null = null;
+  private readonly handlers: Record<ReceivedEvent, (payload: unknown) => void>;
+
+  constructor(private readonly ctx: SessionContext) {
+    this.choice = new SpendingChoice({
+      state: this.state,
+      dialogs: ctx.dialogs,
+      idAssociacio: ctx.idAssociacio,
+      send: () => this.send('my_choice', this.state.jsonObj),
+    });
+    const guard = (fn: (payload: unknown) => void) => (payload: unknown) => {
+      if (!this.closed) fn(payload);
+    };
+    this.handlers = {
+      pong: guard((p) => this.onPong(p)),
+      the_bill: guard((p) => this.onTheBill(p)),
+      transfer_money: guard((p) => this.onTransferMoney(p)),
+      all_ok: guard((p) => this.onAllOk(p)),
+      kick_out: guard(() => this.onKickOut()),
+      trader_out: guard(() => this.onTraderOut()),
+      user_out: guard(() => this.onUserOut()),
+      exception: guard((p) => this.onException(p)),
+      connect_error: guard((e) => this.log('connect_error', errorText(e))),
+      connect_timeout: guard((e) => this.log('connect_timeout', errorText(e))),
+    };
+  }
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  /** Opens the channel and listens, before the scanner opens. */
+  init(): void {
+    if (this.closed || this.lease !== null) return;
+    this.lease = this.ctx.channel.connect();
+    this.listenersSocketIO();
+  }
+
+  listenersSocketIO(): void {
+    for (const event of RECEIVED_EVENTS) this.ctx.channel.on(event, this.handlers[event]);
+  }
+
+  /** The available balance from the shop record of the code check. */
+  dinersBotiga(): void {
+    const saldo = this.state.botiga?.saldo;
+    const cents = parseCents(saldo);
+    if (cents === null) {
+      this.log('saldo de la botiga no numèric', saldo);
+      return;
+    }
+    this.state.evtotal = formatCentsDE(cents);
+    this.state.evtotalCents = cents;
+  }
+
+  /** Identifies the client at the till once the shop's code is known good. */
+  identify(userId: string | number, qr: string): void {
+    if (this.closed) return;
+    this.state.jsonObj.user_id = userId;
+    this.state.jsonObj.commerce_id = qr;
+    this.send('ping', this.state.jsonObj);
+    // Only `pong` stops the warning: a session that ends otherwise still warns of the slow line.
+    this.myInterval = setTimeout(() => {
+      this.myInterval = null;
+      this.ctx.dialogs.toastDanger(
+        this.t(
+          i18nKey(
+            'La connexió a Internet des del seu mòbil al servidor és molt lenta i es poden produir problemes de comunicació amb la Intranet de la botiga.',
+          ),
+        ),
+      );
+    }, PONG_WARNING_MS);
+  }
+
+  /** Closes the session; later calls do nothing. */
+  disconnect(): void {
+    if (this.closed) return;
+    this.closed = true;
+    for (const event of RECEIVED_EVENTS) this.ctx.channel.off(event, this.handlers[event]);
+    if (this.lease !== null) this.ctx.channel.disconnect(this.lease);
+    this.state.pong = false;
+  }
+
+  myGoBack(): void {
+    this.ctx.goHome();
+    this.disconnect();
+  }
+
+  private send(event: string, payload: unknown): void {
+    // A closed session must not leave anything queued for the next visit's connection.
+    if (this.closed) return;
+    this.ctx.channel.emit(event, payload);
+  }
+
+  private onPong(payload: unknown): void {
+    if (this.myInterval !== null) {
+      clearTimeout(this.myInterval);
+      this.myInterval = null;
+    }
+    this.state.pong = true;
+    this.send('how_much', payload);
+  }
+
+  private onTheBill(payload: unknown): void {
+    const state = this.state;
+    const p = asRecord(payload);
+    const billCents = parseCents(p['bill']);
+    if (billCents === null) this.log('the_bill: import no numèric, es manté l’anterior', p['bill']);
+    if (billCents !== null && p['bill'] !== state.billFix) state.choice = '0,00';
+    if (p['choice'] !== undefined) {
+      const carried = currencyFormatDE(p['choice']);
+      if (carried === null)
+        this.log('the_bill: choice no numèric, es manté l’anterior', p['choice']);
+      else state.choice = carried;
+    }
+    if (billCents !== null) state.billFix = p['bill'];
+    this.setAvailable(p['saldo'], 'the_bill: saldo');
+    state.textSaldoMinim = asText(p['textSaldoMinim']);
+    state.textImportMinim = asText(p['textImportMinim']);
+    state.pong = false;
+    if (billCents !== null) {
+      state.bill = p['bill'] === 0 ? '0' : formatCentsDE(billCents);
+      state.billCents = billCents;
+    }
+  }
+
+  private onTransferMoney(payload: unknown): void {
+    this.setAvailable(asRecord(payload)['money'], 'transfer_money: money');
+  }
+
+  private onAllOk(payload: unknown): void {
+    this.state.fiVenda = 1;
+    this.state.allok = true;
+    this.disconnect();
+    computeReceipt(this.state, asRecord(payload)['gratificacio'], (m, ...v) => this.log(m, ...v));
+  }
+
+  private onKickOut(): void {
+    if (this.state.fiVenda !== 0) return;
+    this.ctx.dialogs.alert(
+      this.t(i18nKey('Avís!')),
+      this.t(i18nKey('El/La dependent/a ha cancel·lat la connexió')),
+    );
+    this.myGoBack();
+  }
+
+  private onTraderOut(): void {
+    this.ctx.dialogs.alert(
+      this.t(i18nKey('Avís!')),
+      this.t(
+        i18nKey(
+          "El/La dependent/a encara no s'ha connectat a la Intranet. Torni-ho a intentar en uns moments",
+        ),
+      ),
+    );
+    this.myGoBack();
+  }
+
+  private onUserOut(): void {
+    if (this.state.fiVenda !== 0) return;
+    this.ctx.dialogs.alert(
+      '',
+      this.t(i18nKey("El botiguer ha perdut la connexió. S'ha de repetir l'operació")),
+    );
+    this.myGoBack();
+  }
+
+  private onException(payload: unknown): void {
+    this.ctx.dialogs.alert('Error!', asText(asRecord(payload)['message']));
+    this.myGoBack();
+  }
+
+  /** The till's available balance, shown as received; a value that is not a number keeps the last one. */
+  private setAvailable(value: unknown, what: string): void {
+    const cents = parseCents(value, { comma: true });
+    if (cents === null) {
+      this.log(what + ' no numèric, es manté l’anterior', value);
+      return;
+    }
+    this.state.evtotal = asText(value);
+    this.state.evtotalCents = cents;
+  }
+
+  private t(key: string): string {
+    return this.ctx.dialogs.translate(key);
+  }
+
+  private log(message: string, ...values: unknown[]): void {
+    this.ctx.dialogs.log(message, ...values);
+  }
+}
+
+function asRecord(value: unknown): Rec {
+  return value && typeof value === 'object' ? (value as Rec) : {};
+}
+
+function asText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+function errorText(e: unknown): string {
+  if (e instanceof Error) return e.message;
+  return typeof e === 'string' ? e : '';
+}

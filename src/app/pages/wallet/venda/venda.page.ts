@@ -1,0 +1,261 @@
+import { Component, Inject, OnDestroy, OnInit } from '@angular/core';
+import { Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import { ApiFailure, ApiService } from '../../../core/api/api.service';
+import type { CheckQrData, MonedaSaldo } from '../../../core/api/api.models';
+import { ENVIRONMENT, Environment } from '../../../core/config/config.tokens';
+import { i18nKey } from '../../../core/i18n/i18n-key';
+import { BotigaProvider } from '../../../core/models/botiga.provider';
+import { UsersProvider } from '../../../core/models/users.provider';
+import { BarcodeScanner } from '../../../core/scanner/barcode-scanner.service';
+import { SocketIoProvider } from '../../../core/socket/socket-io.provider';
+import { Logger } from '../../../core/utils/logger';
+import { Utils } from '../../../core/utils/utils.service';
+import { CoinRow, coinNote, coinRows, comprovarSaldo, loadCoins } from './venda-choice';
+import { VendaSession } from './venda-session';
+import { SaldoMonedaBotiga, VendaDialogs, VendaState } from './venda-state';
+
+const TAG = '*** Venda *** ';
+
+/** Paying part of a purchase at a shop through the live session with its till. */
+@Component({
+  selector: 'app-venda',
+  templateUrl: 'venda.page.html',
+  styleUrls: ['venda.page.scss'],
+  standalone: false,
+})
+export class VendaPage implements OnInit, OnDestroy {
+  readonly ID_ASSOCIACIO: number;
+  readonly session: VendaSession;
+  readonly state: VendaState;
+  private destroyed = false;
+  private clientId: string | number = '';
+  private rowsFor: readonly SaldoMonedaBotiga[] | null = null;
+  private rows: CoinRow[] = [];
+
+  constructor(
+    private api: ApiService,
+    private utils: Utils,
+    private usersProvider: UsersProvider,
+    private botigaProvider: BotigaProvider,
+    private socketIoProvider: SocketIoProvider,
+    private barcodeScanner: BarcodeScanner,
+    private router: Router,
+    private translate: TranslateService,
+    @Inject(ENVIRONMENT) env: Environment,
+  ) {
+    this.ID_ASSOCIACIO = env.ID_ASSOCIACIO;
+    const dialogs: VendaDialogs = {
+      translate: (key) => this.translate.instant(key),
+      toastDanger: (message) => void this.utils.presentToastWithOptionsDanger('', message),
+      alert: (header, message) => void this.utils.showAlert(header, message),
+      log: (message, ...values) => Logger.log(TAG + message, ...values),
+    };
+    this.session = new VendaSession({
+      channel: this.socketIoProvider.getInstance(),
+      dialogs,
+      idAssociacio: this.ID_ASSOCIACIO,
+      goHome: () => void this.router.navigate(['home']),
+    });
+    this.state = this.session.state;
+  }
+
+  ngOnInit(): void {
+    this.init();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.session.disconnect();
+  }
+
+  init(): void {
+    const id = this.usersProvider.getInstance().id;
+    if (!(Number(id) > 0)) {
+      // Nobody to identify at the till: sign in first.
+      void this.router.navigate(['modal-login'], { replaceUrl: true });
+      return;
+    }
+    this.clientId = id;
+    this.session.init();
+    void this.scanBarcode();
+  }
+
+  async scanBarcode(): Promise<void> {
+    let text: string;
+    try {
+      const result = await this.barcodeScanner.scan({
+        prompt: this.t(
+          i18nKey("Coloqui el codi de barres en l'interior del rectangle del visor per escanejar."),
+        ),
+      });
+      text = typeof result?.text === 'string' ? result.text : '';
+    } catch (e) {
+      if (this.destroyed) return;
+      Logger.error(TAG + "l'escàner ha fallat: " + String((e as Error)?.message ?? e));
+      void this.utils.presentToastWithOptionsDanger(
+        '',
+        this.t(i18nKey("No s'ha pogut llegir el codi QR")),
+      );
+      this.myGoBack();
+      return;
+    }
+    if (this.destroyed) return;
+    if (!text) {
+      void this.utils.presentToastWithOptionsDanger(
+        '',
+        this.t(i18nKey('Aquest codi QR no correspon a cap establiment')),
+      );
+      this.myGoBack();
+      return;
+    }
+    this.state.qr = text;
+    this.comprovarBotiga(text);
+  }
+
+  comprovarBotiga(qr: string): void {
+    const userId = this.clientId;
+    this.api.checkQrBotiga(
+      qr,
+      userId,
+      (error, data) => {
+        if (this.destroyed || this.session.isClosed) return;
+        if (error !== 'false') {
+          void this.utils.presentToastWithOptionsDanger('', String(error ?? ''));
+          this.myGoBack();
+          return;
+        }
+        this.openShop(qr, userId, data);
+      },
+      (failure: ApiFailure) => {
+        // The service has shown its connection message; waiting on would leave the overlay up for good.
+        if (failure.kind === 'transport' && !this.destroyed) this.myGoBack();
+      },
+    );
+  }
+
+  private openShop(qr: string, userId: string | number, data: CheckQrData | undefined): void {
+    const record = data?.botiga;
+    if (!record || typeof record !== 'object') {
+      Logger.error(TAG + 'checkQrBotiga sense botiga a la resposta');
+      void this.utils.presentToastWithOptionsDanger(
+        '',
+        this.t(i18nKey('Aquest codi QR no correspon a cap establiment')),
+      );
+      this.myGoBack();
+      return;
+    }
+    this.api.getSaldoClientMonedesBotiga(
+      userId,
+      (record as { idBotiga?: string }).idBotiga ?? '',
+      (reply) => {
+        if (this.destroyed) return;
+        const coins = loadCoins(reply?.monedes, (m, ...v) => Logger.log(TAG + m, ...v));
+        this.state.saldosMonedes = coins.saldosMonedes;
+        this.state.saldosMonedesutilitzats = coins.saldosMonedesutilitzats;
+      },
+    );
+    let botiga = this.botigaProvider.createInstance(record);
+    const stored = this.usersProvider.getBotiga(botiga.idBotiga);
+    if (stored.trobat === true) botiga = this.botigaProvider.setProps(stored.botiga);
+    this.state.botiga = botiga;
+    this.session.dinersBotiga();
+    this.session.identify(userId, qr);
+  }
+
+  dinersBotiga(): void {
+    this.session.dinersBotiga();
+  }
+
+  listenersSocketIO(): void {
+    this.session.listenersSocketIO();
+  }
+
+  disconnect(): void {
+    this.session.disconnect();
+  }
+
+  myGoBack(): void {
+    this.session.myGoBack();
+  }
+
+  clickOK(): void {
+    this.state.allok = false;
+    this.myGoBack();
+    this.updateUserSaldo();
+  }
+
+  /** After a sale the client's balances are read again into the shared `User`. */
+  updateUserSaldo(): void {
+    this.api.getSaldoMonedesAllBotigues(this.clientId, (data) => this.setUserSaldo(data));
+  }
+
+  setUserSaldo(data: { monedes?: MonedaSaldo[] } | null | undefined): void {
+    const monedes = data?.monedes;
+    if (!Array.isArray(monedes)) {
+      Logger.error(TAG + 'getSaldoMonedesAllBotigues sense llista de monedes');
+      return;
+    }
+    const user = this.usersProvider.getInstance();
+    for (const m of monedes) {
+      if (m && typeof m === 'object') user.setSaldo(m.idMonedaBotiga, m.saldo, m.tipus);
+    }
+  }
+
+  // ---- the spending choice ----
+
+  clickChoice(request: unknown): void {
+    this.session.choice.clickChoice(request);
+  }
+
+  selectmonedes(idMoneda: unknown, delta: unknown): void {
+    this.session.choice.selectmonedes(idMoneda, delta);
+  }
+
+  setPreuManual(value: unknown): void {
+    this.session.choice.setPreuManual(value);
+  }
+
+  esborrarDescompte(): void {
+    this.session.choice.esborrarDescompte();
+  }
+
+  comprovarSaldo(saldo: unknown, unit: unknown): boolean {
+    return comprovarSaldo(saldo, unit);
+  }
+
+  mostrarinfomoneda(comentaris: unknown): void {
+    const note = coinNote(comentaris, this.utils.getLang());
+    if (!note) return;
+    void this.utils.showAlert(this.t(i18nKey('Informació moneda')), note);
+  }
+
+  /** The coin rows, worked out again only when a new coin list arrives. */
+  get coinRows(): CoinRow[] {
+    if (this.rowsFor !== this.state.saldosMonedes) {
+      this.rowsFor = this.state.saldosMonedes;
+      this.rows = coinRows(this.state.saldosMonedes);
+    }
+    return this.rows;
+  }
+
+  /** The choice in the amount field's own form: a number field reads only a decimal point. */
+  get amountFieldValue(): number | string {
+    const choice = this.state.choice;
+    if (choice === null || choice === '') return '';
+    return typeof choice === 'string' ? choice.replace(',', '.') : choice;
+  }
+
+  get showSpending(): boolean {
+    return this.state.evtotal !== '' && this.state.bill !== '0';
+  }
+
+  /** The text, the amount field and the clear button wait for a balance to spend. */
+  get showAmountControls(): boolean {
+    return this.state.evtotal !== '0.00';
+  }
+
+  private t(key: string): string {
+    return this.translate.instant(key);
+  }
+}
