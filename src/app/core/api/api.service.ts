@@ -1,0 +1,1252 @@
+import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
+import { Inject, Injectable } from '@angular/core';
+import { LoadingController, ToastController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom, timeout } from 'rxjs';
+import { APP_SETTINGS, AppSettings, ENVIRONMENT, Environment } from '../config/config.tokens';
+import { KeyValueStoreService } from '../platform/key-value-store.service';
+import { currentDateMysql, formatDataMysql, formatHoraMysql } from '../utils/dates';
+import { Logger } from '../utils/logger';
+import { Utils } from '../utils/utils.service';
+import {
+  ApiReply,
+  buildForm,
+  flag01,
+  FormFields,
+  isReplyOk,
+  isReplyOkZero,
+  loginHash,
+  parseReply,
+  premisLangCode,
+} from './api-form';
+import type {
+  AssociacioRecord,
+  BarriAsso,
+  CheckQrData,
+  ClientAlta,
+  ClientDonacio,
+  CodiPromocional,
+  ConfigReserva,
+  DadesClient,
+  DadesLogin,
+  DadesTargetaPrecarrega,
+  Donacio,
+  FitxaBotiga,
+  IdiomesAssociacio,
+  Incidencia,
+  InfoAssociacio,
+  InfoCondicions,
+  ListOrEmpty,
+  LlistatBotigues,
+  LlistatOperacions,
+  MonedaAsso,
+  MonedaBotiga,
+  MonedaCompra,
+  MonedaSaldo,
+  Municipi,
+  Pais,
+  ParametresAlta,
+  ParametresAsso,
+  PreguntaValoracio,
+  Premi,
+  PromocioRecord,
+  ReservaForm,
+  ReservaRecord,
+  SaldoMonedaBotiga,
+  Targeta,
+  UpdateUserFields,
+  ValoracionsClient,
+  WellcomePack,
+} from './api.models';
+
+export type { ApiReply } from './api-form';
+
+/** Why a call ended without its success callback. */
+export interface ApiFailure {
+  /** "transport": no usable reply (no connection, error status, time-out, malformed body); "server": a refusal. */
+  kind: 'transport' | 'server';
+  fn: string;
+  /** The server's message of a refusal. */
+  message?: unknown;
+  /** The HTTP status of a transport failure, 0 when none was received. */
+  status?: number;
+  /** The underlying error of a transport failure. */
+  error?: unknown;
+}
+
+/** Called once, after the toast, whenever a call ends without calling its success callback. */
+export type FailureHandler = (failure: ApiFailure) => void;
+
+type Num = string | number;
+
+/** The session record: the signed-in client's credentials, kept in memory only. */
+export class Auth {
+  private apiKey = '';
+  private userName = '';
+
+  constructor(private idUser: string) {}
+
+  getApiKey(): string {
+    return this.apiKey;
+  }
+  setApiKey(value: string): void {
+    this.apiKey = value;
+  }
+  getUserName(): string {
+    return this.userName;
+  }
+  setUserName(value: string): void {
+    this.userName = value;
+  }
+  getIdUser(): string {
+    return this.idUser;
+  }
+  setIdUser(value: string): void {
+    this.idUser = value;
+  }
+}
+
+interface LoadingSpec {
+  /** Dictionary key of the text; the empty text shows a bare spinner. */
+  message: string;
+  /** Closes by itself after this many milliseconds; absent keeps it until the reply. */
+  autoCloseMs?: number;
+  /** Post only once the indicator is on screen. */
+  postWhenShown: boolean;
+}
+
+interface CallSpec {
+  fields: FormFields;
+  /** "none" hands every reply to the success path. */
+  rule?: 'ok' | 'zero' | 'none';
+  loading?: LoadingSpec;
+  onOk: (reply: ApiReply) => void;
+  /** Replaces the failure handler on a refusal, after the toast. */
+  onRefused?: (reply: ApiReply) => void;
+  /** A refusal that shows nothing. */
+  isSilentRefusal?: (reply: ApiReply) => boolean;
+  onFailure?: FailureHandler;
+  /** The failure handler hears only of transport failures. */
+  failureOnTransportOnly?: boolean;
+  /** Nothing of this call is logged (it carries borrowed credentials). */
+  unlogged?: boolean;
+}
+
+interface Indicator {
+  shown: Promise<void>;
+  close(): void;
+}
+
+const TAG = '*** ApiService *** ';
+/** A request with no answer by then is a transport failure. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+const LOADING_TEXT = 'Carregant...';
+
+/** The wallet backend client: one method per remote function, results through callbacks. */
+@Injectable({ providedIn: 'root' })
+export class ApiService {
+  readonly URL_API: string;
+  readonly ID_ASSOCIACIO: number;
+  readonly ID_MONEDA_PARKING: number;
+  readonly LANG_ASSO: string;
+  readonly ELEMENTS_HEADER = {
+    headers: new HttpHeaders({
+      'Content-Type': 'application/x-www-form-urlencoded',
+      Accept: 'application/json',
+    }),
+  };
+
+  readonly Auth: Auth;
+  idioma: string;
+
+  constructor(
+    private http: HttpClient,
+    private loadingCtrl: LoadingController,
+    private toastCtrl: ToastController,
+    private utils: Utils,
+    private translate: TranslateService,
+    private keyValueStore: KeyValueStoreService,
+    @Inject(ENVIRONMENT) private env: Environment,
+    @Inject(APP_SETTINGS) private settings: AppSettings,
+  ) {
+    this.URL_API = env.URL_API;
+    this.ID_ASSOCIACIO = env.ID_ASSOCIACIO;
+    this.ID_MONEDA_PARKING = env.ID_MONEDA_PARKING;
+    this.LANG_ASSO = env.FEFAULT_LANG;
+    this.Auth = new Auth(settings.ANONYMOUS_USER_ID);
+    const stored = utils.loadDataLS<string>('idiomaLS', 'string');
+    if (stored === null) {
+      this.idioma = env.FEFAULT_LANG;
+      utils.chnglang(env.FEFAULT_LANG);
+    } else {
+      this.idioma = stored;
+    }
+  }
+
+  // ======== shared operations ========
+
+  /** The server-error toast: the message exactly as the server wrote it. */
+  async presentToastWithOptions(message: unknown): Promise<void> {
+    try {
+      const [ok, cancel] = await Promise.all([this.text("D'acord"), this.text('Cancel·la')]);
+      const toast = await this.toastCtrl.create({
+        header: '',
+        message: await this.messageText(message),
+        position: 'top',
+        color: 'danger',
+        cssClass: 'toast',
+        buttons: [{ text: ok, role: cancel }],
+      });
+      await toast.present();
+    } catch (e) {
+      Logger.error(TAG + "no s'ha pogut mostrar l'avís: " + describe(e));
+    }
+  }
+
+  /** The connection-error toast; association 171 shows nothing. */
+  mostrarErrorServidor(): void {
+    if (this.env.ID_ASSOCIACIO === 171) return;
+    this.translate.get("No s'ha pogut connectar amb el servidor", { email: this.settings.SUPPORT_EMAIL }).subscribe({
+      next: (text: unknown) => void this.presentToastWithOptions(typeof text === 'string' ? text : "No s'ha pogut connectar amb el servidor"),
+      error: () => void this.presentToastWithOptions("No s'ha pogut connectar amb el servidor"),
+    });
+  }
+
+  /** Back to the values of a fresh start, so a signed-out phone sends no former client's credentials. */
+  resetAuth(): void {
+    this.Auth.setApiKey('');
+    this.Auth.setUserName('');
+    this.Auth.setIdUser(this.settings.ANONYMOUS_USER_ID);
+  }
+
+  setIdioma(lang: string): void {
+    this.idioma = lang;
+  }
+
+  getIdioma(): string {
+    return this.idioma;
+  }
+
+  // ======== sign-in, account and registration ========
+
+  login(
+    userName: string,
+    password: string,
+    callback: (error: unknown, data?: DadesLogin) => void,
+    onFailure?: FailureHandler,
+  ): void {
+    const hash = loginHash(this.settings.LOGIN_HASH_PATTERN);
+    this.call({
+      fields: [
+        ['fn', 'getClientFromUserAndPasswd_2'],
+        ['userName', userName],
+        ['password', password],
+        ['idAssociacio', this.asso()],
+        ['idioma', this.idioma],
+        ['hash', hash],
+      ],
+      onOk: (reply) => {
+        const data = reply.data as DadesLogin | undefined;
+        // A success without the client record cannot sign anybody in: handled as a broken reply.
+        if (!data || !isObject(data.client)) {
+          this.transportFailure('getClientFromUserAndPasswd_2', { error: new Error('reply without client') }, onFailure);
+          return;
+        }
+        this.Auth.setApiKey(asText(data.client['apiKey']));
+        this.Auth.setUserName(asText(data.client['userName']));
+        this.Auth.setIdUser(asText(data.client.idClient));
+        this.utils.saveDataLS('parametres', data.parametres ?? null, 'json');
+        callback('false', data);
+      },
+      onRefused: (reply) => callback(reply.cfg.error),
+      onFailure,
+    });
+  }
+
+  rememberPassword(emailUsuari: string, callback: (error: 'false', data: unknown) => void, onFailure?: FailureHandler): void {
+    this.call({
+      fields: [
+        ['fn', 'reenviaPass'],
+        ['emailUsuari', emailUsuari],
+        ['idioma', this.idioma],
+        ['tipus', 'client'],
+      ],
+      loading: { message: LOADING_TEXT, autoCloseMs: 1000, postWhenShown: true },
+      onOk: (reply) => callback('false', reply.data),
+      onFailure,
+    });
+  }
+
+  setToken(token: string | null | undefined, device: string | null | undefined, callback: (data: unknown) => void, onFailure?: FailureHandler): void {
+    this.call({
+      fields: [
+        ['fn', 'setToken'],
+        ['token', token],
+        ['idClient', this.Auth.getIdUser()],
+        ['idioma', this.idioma],
+        ['device', device],
+        ['idAssociacio', this.asso()],
+      ],
+      onOk: (reply) => callback(reply.data),
+      onFailure,
+    });
+  }
+
+  getCondicionsdus(callback: (data: { condicionsdus?: InfoCondicions }) => void, onFailure?: FailureHandler): void {
+    this.call({
+      fields: [
+        ['fn', 'getCondicionsdus'],
+        ['idAssociacio', this.asso()],
+        ['idioma', this.utils.getLang()],
+        ['tipusPeticio', 'app'],
+      ],
+      onOk: (reply) => callback(reply.cfg.data),
+      onFailure,
+    });
+  }
+
+  acceptaConApp(idClient: Num, callback: (data: unknown) => void, onFailure?: FailureHandler): void {
+    this.call({
+      fields: [
+        ['fn', 'acceptaConApp'],
+        ...this.session(),
+        ['idioma', this.idioma],
+        ['idClient', idClient],
+        ['idAssociacio', this.asso()],
+      ],
+      onOk: (reply) => callback(reply.cfg.data),
+      onFailure,
+    });
+  }
+
+  baixaClient(callback: (data: unknown) => void, onFailure?: FailureHandler): void {
+    this.call({
+      fields: [
+        ['fn', 'baixaClient'],
+        ['idClient', this.Auth.getIdUser()],
+        ['apiKey', this.Auth.getApiKey()],
+        ['idUser', this.Auth.getIdUser()],
+        ['origenBaixa', 'app'],
+      ],
+      onOk: (reply) => callback(reply.cfg.data),
+      onFailure,
+    });
+  }
+
+  getParametresAltaClient(callback: (data: { parametres: ParametresAlta }) => void, onFailure?: FailureHandler): void {
+    this.call({
+      fields: [
+        ['fn', 'getParamAltaClientsForms'],
+        ['idAssociacio', this.asso()],
+        ['apiKey', this.Auth.getApiKey()],
+      ],
+      onOk: (reply) => callback(reply.cfg.data),
+      onFailure,
+    });
+  }
+
+  getParametresAltaClientAssoBarris(callback: (data: { parametres: ParametresAsso }) => void, onFailure?: FailureHandler): void {
+    this.call({
+      fields: [
+        ['fn', 'getParametresAssoByIdAsso'],
+        ['idAssociacio', this.asso()],
+        ['idUsuari', this.Auth.getIdUser()],
+        ['idUser', this.Auth.getIdUser()],
+      ],
+      onOk: (reply) => callback(reply.cfg.data),
+      onFailure,
+    });
+  }
+
+  getPaisosForm(callback: (data: { paisos: Pais[] }) => void, onFailure?: FailureHandler): void {
+    this.call({
+      fields: [
+        ['fn', 'getPaisosLang'],
+        ['idAssociacio', this.asso()],
+        ['apiKey', this.Auth.getApiKey()],
+        ['langClient', this.idioma],
+      ],
+      onOk: (reply) => callback(reply.cfg.data),
+      onFailure,
+    });
+  }
+
+  getBarrisForm(callback: (data: { barris: BarriAsso[] }) => void, onFailure?: FailureHandler): void {
+    this.call({
+      fields: [
+        ['fn', 'getBarrisAssociacio'],
+        ['idAssociacio', this.asso()],
+        ['apiKey', this.Auth.getApiKey()],
+        ['langClient', this.idioma],
+      ],
+      onOk: (reply) => callback(reply.cfg.data),
+      onFailure,
+    });
+  }
+
+  getBarrisList(callback: (data: unknown) => void, onFailure?: FailureHandler): void {
+    this.call({
+      fields: [
+        ['fn', 'getBarrisList'],
+        ['apiKey', this.Auth.getApiKey()],
+        ['userName', this.Auth.getUserName()],
+        ['idioma', this.idioma],
+        ['idUser', this.Auth.getIdUser()],
+      ],
+      onOk: (reply) => callback(reply.cfg.data),
+      onFailure,
+    });
+  }
+
+  getPoblacio(cp: string, pais: string, callback: (data: { llista: Municipi[] | Record<string, Municipi> }) => void, onFailure?: FailureHandler): void {
+    this.call({
+      fields: [['fn', 'getMunicipiListByCP'], ...this.session(), ['idioma', this.idioma], ['cp', cp], ['pais', pais]],
+      onOk: (reply) => callback(reply.cfg.data),
+      onFailure,
+    });
+  }
+
+  getProfessions(callback: (data: { professio: string[] }) => void, onFailure?: FailureHandler): void {
+    this.call({
+      fields: [
+        ['fn', 'getProfessions'],
+        ['idioma', this.idioma],
+      ],
+      onOk: (reply) => callback(reply.cfg.data),
+      onFailure,
+    });
+  }
+
+  setClientMobil(
+    nom: unknown,
+    cognom1: unknown,
+    dataNaixement: unknown,
+    dni: unknown,
+    pais: unknown,
+    idBarri: unknown,
+    sexe: unknown,
+    tipusVia: unknown,
+    adreca: unknown,
+    cp: unknown,
+    poblacio: unknown,
+    telefon: unknown,
+    email: unknown,
+    contrasenya: unknown,
+    newsletter: unknown,
+    push: unknown,
+    termsUse: unknown,
+    annex: unknown,
+    situacioLaboral: unknown,
+    callback: (client: ClientAlta | undefined) => void,
+    onFailure?: FailureHandler,
+  ): void {
+    this.call({
+      fields: [
+        ['fn', 'setClientMobil'],
+        ...this.session(),
+        ['nom', nom],
+        ['dni', dni],
+        ['email', email],
+        ['contrasenya', contrasenya],
+        ['cognom1', cognom1],
+        ['cp', cp],
+        ['form_poblacio', poblacio],
+        ['form_sexe', sexe],
+        ['tipus_via', tipusVia],
+        ['adreca', adreca],
+        ['tel_fix', telefon],
+        ['form_data', dataNaixement],
+        ['idAssociacio', this.asso()],
+        ['pais', pais],
+        ['idBarri', idBarri],
+        ['push', flag01(push)],
+        ['newsletter', flag01(newsletter)],
+        ['origen', '2'],
+        ['idioma', this.idioma],
+        ['tipusCondiciondus', 'registre_app'],
+        ['termsUse', flag01(termsUse)],
+        ['annex', flag01(annex)],
+        ['situacio_laboral', situacioLaboral],
+      ],
+      onOk: (reply) => {
+        const clients = (reply.cfg.data as { client?: unknown } | undefined)?.client;
+        callback(Array.isArray(clients) ? (clients[0] as ClientAlta | undefined) : undefined);
+      },
+      onFailure,
+    });
+  }
+
+  getUser(callback: (client: DadesClient) => void, onFailure?: FailureHandler): void {
+    this.call({
+      fields: [
+        ['fn', 'getAllInfoFromClient'],
+        ['idClient', this.Auth.getIdUser()],
+        ['apiKey', this.Auth.getApiKey()],
+        ['userName', this.Auth.getUserName()],
+        ['idioma', this.idioma],
+        ['idUser', this.Auth.getIdUser()],
+      ],
+      onOk: (reply) => callback(reply.data),
+      onFailure,
+    });
+  }
+
+  updateUser(idClient: Num, user: UpdateUserFields, callback: (data: unknown) => void, onFailure?: FailureHandler): void {
+    this.call({
+      fields: [
+        ['fn', 'updateClient'],
+        ...this.session(),
+        ['idClient', idClient],
+        ['idAssociacio', user.idAssociacio],
+        ['form_nom', user.nom],
+        ['form_cog1', user.cognom1],
+        ['form_cog2', user.cognom2],
+        ['form_data', user.data_naixament],
+        ['form_dni', user.dni],
+        ['pais', user.pais],
+        ['form_sexe', user.sexe],
+        ['form_correu', user.email],
+        ['tipus_via', user.tipus_via],
+        ['form_adreca', user.adresa],
+        ['form_cp', user.cp],
+        ['form_poblacio', user.poblacio],
+        ['form_telffix', user.tel_fix],
+        ['pass', user.getContrassenya()],
+        ['idBarri', user.idBarri],
+        ['push', user.push],
+        ['newsletter', user.newsletter],
+        ['modClient', '1'],
+        ['idioma', this.idioma],
+        ['situacio_laboral', user.situacio_laboral],
+        ['from', 'app'],
+      ],
+      onOk: (reply) => callback(reply.cfg.data),
+      onFailure,
+    });
+  }
+
+  updateAccessClient(usuari: string, password: string, callback: (done: true) => void, onFailure?: FailureHandler): void {
+    this.call({
+      fields: [
+        ['fn', 'updateAccesClient_2'],
+        ['apiKey', this.Auth.getApiKey()],
+        ['idUser', this.Auth.getIdUser()],
+        ['idClient', this.Auth.getIdUser()],
+        ['usuari', usuari],
+        ['idioma', this.idioma],
+        ['password', password],
+      ],
+      onOk: () => callback(true),
+      onFailure,
+    });
+  }
+
+  getIdiomesAssociacio(callback: (data: { idiomesAssociacio?: IdiomesAssociacio }) => void, onFailure?: FailureHandler): void {
+    this.call({
+      fields: [
+        ['fn', 'getIdiomesAssociacio'],
+        ['idAssociacio', this.asso()],
+      ],
+      onOk: (reply) => callback(reply.cfg.data),
+      onFailure,
+    });
+  }
+
+  getWellcomePack(callback: (data: { pack: ListOrEmpty<WellcomePack> }) => void, onFailure?: FailureHandler): void {
+    this.call({
+      fields: [
+        ['fn', 'getWellcomePack'],
+        ['apiKey', this.Auth.getApiKey()],
+        ['idAsso', this.asso()],
+        ['idUser', this.Auth.getIdUser()],
+        ['idioma', this.idioma],
+        ['idClient', this.Auth.getIdUser()],
+      ],
+      onOk: (reply) => callback(reply.cfg.data),
+      onFailure,
+    });
+  }
+
+  assignarTargeta(
+    token: string,
+    repeticio: Num,
+    callback: (data: { dadesTargetaPrecarrega?: DadesTargetaPrecarrega }) => void,
+    onFailure?: FailureHandler,
+  ): void {
+    this.call({
+      fields: [
+        ['fn', 'assignarTargeta'],
+        ['token', token],
+        ['idClient', this.Auth.getIdUser()],
+        ['idioma', this.idioma],
+        ['apiKey', this.Auth.getApiKey()],
+        ['repeticio', repeticio],
+      ],
+      loading: { message: LOADING_TEXT, postWhenShown: true },
+      onOk: (reply) => callback(reply.cfg.data),
+      onFailure,
+    });
+  }
+
+  getTargetesClient(callback: (cfg: ApiReply<{ targetes: ListOrEmpty<Targeta> }>['cfg']) => void, onFailure?: FailureHandler): void {
+    this.call({
+      fields: [
+        ['fn', 'getTargetesClient'],
+        ['apiKey', this.Auth.getApiKey()],
+        ['idUser', this.Auth.getIdUser()],
+        ['idClient', this.Auth.getIdUser()],
+      ],
+      rule: 'none',
+      onOk: (reply) => callback(reply.cfg),
+      onFailure,
+    });
+  }
+
+  getBarcode(codi: string, callback: (data: { url: string }) => void, onFailure?: FailureHandler): void {
+    this.call({
+      fields: [
+        ['fn', 'getBarcode2'],
+        ['idioma', this.idioma],
+        ['codi', codi],
+      ],
+      onOk: (reply) => callback(reply.cfg.data),
+      onFailure,
+    });
+  }
+
+  getCodiPromocionalClient(callback: (data: { codi: CodiPromocional | null }) => void, onFailure?: FailureHandler): void {
+    this.call({
+      fields: [
+        ['fn', 'getCodiPromocionalClient'],
+        ['apiKey', this.Auth.getApiKey()],
+        ['idUser', this.Auth.getIdUser()],
+        ['idClient', this.Auth.getIdUser()],
+        ['idAssociacio', this.asso()],
+      ],
+      onOk: (reply) => callback(reply.cfg.data),
+      onFailure,
+    });
+  }
+
+  consultaVersioApp(versioApp: string, sistemaOperatiu: string, callback: (cfg: ApiReply['cfg']) => void, onFailure?: FailureHandler): void {
+    this.call({
+      fields: [
+        ['fn', 'consultaVersioApp'],
+        ['idAsso', this.asso()],
+        ['versioApp', versioApp],
+        ['sistemaOperatiu', sistemaOperatiu],
+        ['idioma', this.idioma],
+      ],
+      rule: 'none',
+      onOk: (reply) => callback(reply.cfg),
+      onFailure,
+    });
+  }
+
+  // ======== balances, payments and transfers ========
+
+  /** Calls back on every reply with the server's `cfg.error` ("false" = a valid shop) and the top-level `data`. */
+  checkQrBotiga(qr: string, idClient: Num, callback: (error: unknown, data: CheckQrData | undefined) => void, onFailure?: FailureHandler): void {
+    this.call({
+      fields: [
+        ['fn', 'checkQrBotiga'],
+        ...this.session(),
+        ['idClient', idClient],
+        ['qr', qr],
+        ['idioma', this.idioma],
+        ['versio', '2'],
+      ],
+      onOk: (reply) => callback('false', reply.data),
+      onRefused: (reply) => callback(reply.cfg.error, reply.data),
+      onFailure,
+    });
+  }
+
+  getSaldoMonedesAllBotigues(idClient: Num, callback: (data: { monedes: MonedaSaldo[] }) => void, onFailure?: FailureHandler): void {
+    this.call({
+      fields: [['fn', 'getSaldoMonedesAllBotigues'], ...this.session(), ['idioma', this.idioma], ['idClient', idClient]],
+      onOk: (reply) => callback(reply.cfg.data),
+      onFailure,
+    });
+  }
+
+  getSaldoClientMonedesBotiga(
+    idClient: Num,
+    idBotiga: Num,
+    callback: (data: { monedes: Record<string, SaldoMonedaBotiga | unknown> }) => void,
+    onFailure?: FailureHandler,
+  ): void {
+    this.call({
+      fields: [['fn', 'getSaldoClientMonedesBotiga'], ...this.session(), ['idioma', this.idioma], ['idBotiga', idBotiga], ['idClient', idClient]],
+      onOk: (reply) => callback(reply.cfg.data),
+      onFailure,
+    });
+  }
+
+  getSaldoMonedesBotiga(idClient: Num, idBotiga: Num, callback: (data: unknown) => void, onFailure?: FailureHandler): void {
+    this.call({
+      fields: [['fn', 'getSaldoMonedesBotiga'], ...this.session(), ['idioma', this.idioma], ['idBotiga', idBotiga], ['idClient', idClient]],
+      onOk: (reply) => callback(reply.cfg.data),
+      onFailure,
+    });
+  }
+
+  /** Error 138003 (the shop grants no coins) ends without a toast. */
+  getMonedesBotiga(idBotiga: Num, callback: (data: { monedes: MonedaBotiga[] }) => void, onFailure?: FailureHandler): void {
+    this.call({
+      fields: [
+        ['fn', 'getMonedesBotiga'],
+        ['idioma', this.idioma],
+        ['idBotiga', idBotiga],
+      ],
+      onOk: (reply) => callback(reply.cfg.data),
+      isSilentRefusal: (reply) => String(reply.cfg.errorNum) === '138003',
+      onFailure,
+    });
+  }
+
+  getPremis(idBotiga: Num, callback: (data: { premis: Premi[] | null }) => void, onFailure?: FailureHandler): void {
+    this.call({
+      fields: [
+        ['fn', 'getPremis'],
+        ['apiKey', this.Auth.getApiKey()],
+        ['idUser', this.Auth.getIdUser()],
+        ['idioma', premisLangCode(this.idioma)],
+        ['idBotiga', idBotiga],
+      ],
+      rule: 'zero',
+      onOk: (reply) => callback(reply.cfg.data),
+      onFailure,
+    });
+  }
+
+  transferirMonedes(
+    idClient: Num,
+    receptor: string,
+    idMoneda: Num,
+    saldo: Num,
+    callback: (data: { total: Num }) => void,
+    onFailure?: FailureHandler,
+  ): void {
+    this.call({
+      fields: [
+        ['fn', 'traspassarClient'],
+        ...this.session(),
+        ['idClient', idClient],
+        ['saldo', saldo],
+        ['receptor', receptor],
+        ['idioma', this.idioma],
+        ['idMoneda', idMoneda],
+      ],
+      onOk: (reply) => callback(reply.cfg.data),
+      onFailure,
+    });
+  }
+
+  getAllDonacions(callback: (data: { donacions: Record<string, Donacio> | Donacio[] | null }) => void, onFailure?: FailureHandler): void {
+    this.call({
+      fields: [
+        ['fn', 'getAllDonacions'],
+        ['apiKey', this.Auth.getApiKey()],
+        ['idUser', this.Auth.getIdUser()],
+        ['idClient', this.Auth.getIdUser()],
+      ],
+      rule: 'zero',
+      onOk: (reply) => callback(reply.cfg.data),
+      onFailure,
+    });
+  }
+
+  getClientsDonacions(callback: (data: { clients: ClientDonacio[] }) => void, onFailure?: FailureHandler): void {
+    this.call({
+      fields: [
+        ['fn', 'getClientsDonacions'],
+        ['apiKey', this.Auth.getApiKey()],
+        ['idAssociacio', this.asso()],
+        ['idUser', this.Auth.getIdUser()],
+      ],
+      rule: 'zero',
+      onOk: (reply) => callback(reply.cfg.data),
+      onFailure,
+    });
+  }
+
+  updateDonacions(idReceptor: Num, idMoneda: Num, callback: (data: { updateDonacion: Num }) => void, onFailure?: FailureHandler): void {
+    this.call({
+      fields: [
+        ['fn', 'updateDonacions'],
+        ['idDonant', this.Auth.getIdUser()],
+        ['idReceptor', idReceptor],
+        ['idMoneda', idMoneda],
+        ['apiKey', this.Auth.getApiKey()],
+        ['idUser', this.Auth.getIdUser()],
+      ],
+      onOk: (reply) => callback(reply.cfg.data),
+      onFailure,
+    });
+  }
+
+  getVendesUser(idClient: Num, idMoneda: Num, start: Num, callback: (data: LlistatOperacions) => void, onFailure?: FailureHandler): void {
+    this.call({
+      fields: [
+        ['fn', 'getVendesClient2'],
+        ...this.session(),
+        ['dataInici', '2000-01-01'],
+        ['dataFi', currentDateMysql()],
+        ['idioma', this.idioma],
+        ['idClient', idClient],
+        ['idMoneda', idMoneda],
+        ['start', start],
+      ],
+      onOk: (reply) => callback(reply.cfg.data),
+      onFailure,
+    });
+  }
+
+  getMonedesCompres(callback: (data: { monedes: MonedaCompra[] }) => void, onFailure?: FailureHandler): void {
+    this.call({
+      fields: [
+        ['fn', 'compra_saldos_get_monedes'],
+        ['apiKey', this.Auth.getApiKey()],
+        ['idUser', this.Auth.getIdUser()],
+        ['idClient', this.Auth.getIdUser()],
+        ['idAssociacio', this.asso()],
+      ],
+      onOk: (reply) => callback(reply.cfg.data),
+      onFailure,
+    });
+  }
+
+  getSaldoAparcaments(idClient: Num, callback: (saldo: Num | undefined) => void, onFailure?: FailureHandler): void {
+    this.call({
+      fields: [
+        ['fn', 'getSaldoParking'],
+        ['apiKey', this.Auth.getApiKey()],
+        ['idClient', idClient],
+        ['idMoneda', String(this.ID_MONEDA_PARKING)],
+      ],
+      onOk: (reply) => callback((reply.cfg.data as { saldo?: Num } | undefined)?.saldo),
+      onFailure,
+    });
+  }
+
+  /** Lists an association's coins with the caller's own credentials (a build's master account). */
+  getLlistatMonedesAsso(apiKey: string, idUser: Num, callback: (data: { monedes: MonedaAsso[] }) => void, onFailure?: FailureHandler): void {
+    this.call({
+      fields: [
+        ['fn', 'getLlistatMonedesAsso'],
+        ['idAssociacio', this.asso()],
+        ['apiKey', apiKey],
+        ['idUser', idUser],
+        ['idUsuari', idUser],
+      ],
+      onOk: (reply) => callback(reply.cfg.data),
+      onFailure,
+      unlogged: true,
+    });
+  }
+
+  // ======== association, shops, content and reservations ========
+
+  getParametresAssoByIdAsso(callback: (data: { parametres: ParametresAsso }) => void, onFailure?: FailureHandler): void {
+    this.call({
+      fields: [
+        ['fn', 'getParametresAssoByIdAsso'],
+        ['idAssociacio', this.asso()],
+      ],
+      onOk: (reply) => callback(reply.cfg.data),
+      onFailure,
+    });
+  }
+
+  getAllAssociacions(callback: (data: { llista_asso: ListOrEmpty<AssociacioRecord> }) => void, onFailure?: FailureHandler): void {
+    this.call({
+      fields: [['fn', 'getAssociacioListByName'], ...this.session(), ['idioma', this.idioma], ['idAsso', this.asso()]],
+      onOk: (reply) => callback(reply.cfg.data),
+      onFailure,
+    });
+  }
+
+  getFillesAssociacio(callback: (data: { associacions?: AssociacioRecord[] }) => void, onFailure?: FailureHandler): void {
+    this.call({
+      fields: [
+        ['fn', 'getFilles'],
+        ['apiKey', this.Auth.getApiKey()],
+        ['idUser', this.Auth.getIdUser()],
+        ['perApp', '1'],
+        ['idioma', this.idioma],
+        ['idAssociacio', this.asso()],
+      ],
+      onOk: (reply) => callback(reply.cfg.data),
+      onFailure,
+    });
+  }
+
+  getIframeInfoAsso(idioma: string, callback: (data: InfoAssociacio) => void, onFailure?: FailureHandler): void {
+    this.call({
+      fields: [
+        ['fn', 'getInformacioAsso'],
+        ['idUsuari', this.Auth.getIdUser()],
+        ['idAssociacio', this.asso()],
+        ['apiKey', this.Auth.getApiKey()],
+        ['idUser', this.Auth.getIdUser()],
+        ['idioma', idioma],
+        ['conceptes', '1'],
+      ],
+      onOk: (reply) => callback(reply.cfg.data),
+      onFailure,
+    });
+  }
+
+  getAdresaAssociacio(callback: (data: { municipi?: string }) => void, onFailure?: FailureHandler): void {
+    this.call({
+      fields: [['fn', 'getAdresaAssociacio'], ...this.session(), ['idioma', this.idioma], ['idAssociacio', this.asso()]],
+      onOk: (reply) => callback(reply.cfg.data),
+      onFailure,
+    });
+  }
+
+  /** `force` changes nothing in the request; the error callback hears of transport failures only. */
+  getBotiguesIframe(
+    idAssociacio: Num,
+    idioma: string,
+    force: boolean | undefined = false,
+    tipusEstabliment: string,
+    callback: (data: LlistatBotigues) => void,
+    errorCallback?: FailureHandler,
+  ): void {
+    void force;
+    this.call({
+      fields: [
+        ['fn', 'getBotiguesIframe'],
+        ...this.session(),
+        ['idAssociacio', idAssociacio],
+        ['cercador', ''],
+        ['tipusEstabliment', tipusEstabliment],
+        ['idioma', idioma],
+      ],
+      onOk: (reply) => callback(reply.cfg.data),
+      onFailure: errorCallback,
+      failureOnTransportOnly: true,
+    });
+  }
+
+  /** The error callback hears of transport failures only. */
+  getIframeInfoBotiga(idBotiga: Num, idioma: string, callback: (data: FitxaBotiga) => void, errorCallback?: FailureHandler): void {
+    this.call({
+      fields: [
+        ['fn', 'getIframeInfoBotiga'],
+        ['idBotiga', idBotiga],
+        ['multiIdioma', '1'],
+        ['idioma', idioma],
+      ],
+      onOk: (reply) => callback(reply.cfg.data),
+      onFailure: errorCallback,
+      failureOnTransportOnly: true,
+    });
+  }
+
+  /** Sends the language kept under the key-value store's `idioma` (which the app itself never writes). */
+  getSectors(idUsuari: Num, idAssociacio: Num, apiKey: string, idUser: Num, callback: (data: unknown) => void, onFailure?: FailureHandler): void {
+    void this.keyValueStore.get<unknown>('idioma').then(
+      (stored) => this.postSectors(idUsuari, idAssociacio, apiKey, idUser, stored, callback, onFailure),
+      () => this.postSectors(idUsuari, idAssociacio, apiKey, idUser, null, callback, onFailure),
+    );
+  }
+
+  private postSectors(
+    idUsuari: Num,
+    idAssociacio: Num,
+    apiKey: string,
+    idUser: Num,
+    idioma: unknown,
+    callback: (data: unknown) => void,
+    onFailure?: FailureHandler,
+  ): void {
+    this.call({
+      fields: [
+        ['fn', 'getSectorListByName'],
+        ['idUsuari', idUsuari],
+        ['idAssociacio', idAssociacio],
+        ['apiKey', apiKey],
+        ['idUser', idUser],
+        ['idioma', idioma],
+      ],
+      onOk: (reply) => callback(reply.cfg.data),
+      onFailure,
+    });
+  }
+
+  /** Asks for the build's association unless `useGivenId` is true. */
+  getAllPromocions(
+    idAssociacio: Num,
+    useGivenId: boolean,
+    tipus: string,
+    idBotiga: Num | undefined = '',
+    idPromocio: Num | undefined = '',
+    callback: (data: { promocions: ListOrEmpty<PromocioRecord> }) => void,
+    onFailure?: FailureHandler,
+  ): void {
+    this.call({
+      fields: [
+        ['fn', 'getAllPromocions'],
+        ['tipus', tipus],
+        ...this.session(),
+        ['idBotiga', idBotiga],
+        ['idAssociacio', useGivenId === true ? String(idAssociacio) : this.asso()],
+        ['idPromocio', idPromocio],
+        ['idioma', this.utils.getLang()],
+      ],
+      loading: { message: '', autoCloseMs: 1000, postWhenShown: true },
+      onOk: (reply) => callback(reply.cfg.data),
+      onFailure,
+    });
+  }
+
+  getValoracionsPreguntes(callback: (data: { preguntes: PreguntaValoracio[] }) => void, onFailure?: FailureHandler): void {
+    this.call({
+      fields: [
+        ['fn', 'getValoracionsPreguntes'],
+        ['idEntitat', this.asso()],
+        ['tipusEntitat', 'associacio'],
+        ['apiKey', this.Auth.getApiKey()],
+        ['idUser', this.Auth.getIdUser()],
+        ['idioma', this.idioma],
+      ],
+      onOk: (reply) => callback(reply.cfg.data),
+      onFailure,
+    });
+  }
+
+  setValoracionsClient(valoracions: ValoracionsClient, idBotiga: Num, callback: () => void, onFailure?: FailureHandler): void {
+    this.call({
+      fields: [
+        ['fn', 'setValoracionsClient'],
+        ['idEntitat', this.asso()],
+        ['tipusEntitat', 'associacio'],
+        ['apiKey', this.Auth.getApiKey()],
+        ['idUser', this.Auth.getIdUser()],
+        ['idClient', this.Auth.getIdUser()],
+        ['idBotiga', idBotiga],
+        ['valoracions', JSON.stringify(valoracions)],
+        ['idioma', this.idioma],
+      ],
+      onOk: () => callback(),
+      onFailure,
+    });
+  }
+
+  setIncidencia(incidencia: Incidencia, callback: () => void, onFailure?: FailureHandler): void {
+    this.call({
+      fields: [
+        ['fn', 'setIncidencia'],
+        ['email', incidencia.email],
+        ['titol', incidencia.titol],
+        ['consulta', incidencia.consulta],
+        ['idAssociacio', this.asso()],
+        ['idioma', this.idioma],
+      ],
+      onOk: () => callback(),
+      onFailure,
+    });
+  }
+
+  getConfigReservesBotiga(idBotiga: Num, callback: (data: { config_reserva: ConfigReserva }) => void, onFailure?: FailureHandler): void {
+    this.call({
+      fields: [
+        ['fn', 'getConfigReservesBotiga'],
+        ['idioma', this.idioma],
+        ['apiKey', this.Auth.getApiKey()],
+        ['idUser', this.Auth.getIdUser()],
+        ['idBotiga', String(idBotiga)],
+      ],
+      loading: { message: LOADING_TEXT, postWhenShown: false },
+      onOk: (reply) => callback(reply.cfg.data),
+      onFailure,
+    });
+  }
+
+  /** The form's dates go as "YYYY-MM-DD" and its hours as "HH:mm:00"; an empty value stays empty. */
+  setReservaClientBotiga(idBotiga: Num, form: ReservaForm | Record<string, unknown>, callback: (data: unknown) => void, onFailure?: FailureHandler): void {
+    const read = (name: string): string => formText(form, name);
+    this.call({
+      fields: [
+        ['fn', 'setReservaClientBotiga'],
+        ['idBotiga', idBotiga],
+        ['idioma', this.idioma],
+        ['apiKey', this.Auth.getApiKey()],
+        ['idUser', this.Auth.getIdUser()],
+        ['idClient', this.Auth.getIdUser()],
+        ['hora_sortida', formatHoraMysql(read('hora_sortida'))],
+        ['data_sortida', formatDataMysql(read('data_sortida'))],
+        ['hora_entrada', formatHoraMysql(read('hora_entrada'))],
+        ['data_entrada', formatDataMysql(read('data_entrada'))],
+        ['idPromocio', read('idPromocio')],
+        ['comentari_client', read('comentari_client')],
+      ],
+      loading: { message: LOADING_TEXT, postWhenShown: false },
+      onOk: (reply) => callback(reply.cfg.data),
+      onFailure,
+    });
+  }
+
+  getReservesClientsBotiga(
+    idReserva: Num,
+    start: Num,
+    paginacio: Num,
+    callback: (data: { reserves_clients: ListOrEmpty<ReservaRecord>; totalReserves: Num }) => void,
+    onFailure?: FailureHandler,
+  ): void {
+    this.call({
+      fields: [
+        ['fn', 'getReservesClientsBotiga'],
+        ['idioma', this.idioma],
+        ['apiKey', this.Auth.getApiKey()],
+        ['idUser', this.Auth.getIdUser()],
+        ['idReserva', idReserva],
+        ['noExcel', '1'],
+        ['start', start],
+        ['paginacio', paginacio],
+        ['idClient', this.Auth.getIdUser()],
+      ],
+      loading: { message: LOADING_TEXT, postWhenShown: false },
+      onOk: (reply) => callback(reply.cfg.data),
+      onFailure,
+    });
+  }
+
+  // ======== machinery ========
+
+  /** `apiKey`, `userName`, `idUser` of the session, read when the request is built. */
+  private session(): FormFields {
+    return [
+      ['apiKey', this.Auth.getApiKey()],
+      ['userName', this.Auth.getUserName()],
+      ['idUser', this.Auth.getIdUser()],
+    ];
+  }
+
+  private asso(): string {
+    return String(this.ID_ASSOCIACIO);
+  }
+
+  private call(spec: CallSpec): void {
+    const indicator = spec.loading ? this.openIndicator(spec.loading) : null;
+    const send = () => this.send(spec, indicator);
+    if (indicator && spec.loading?.postWhenShown) void indicator.shown.then(send);
+    else send();
+  }
+
+  private send(spec: CallSpec, indicator: Indicator | null): void {
+    const fn = String(spec.fields[0]?.[1] ?? '');
+    this.http
+      .post(this.URL_API, buildForm(spec.fields), { ...this.ELEMENTS_HEADER, responseType: 'text' })
+      .pipe(timeout(REQUEST_TIMEOUT_MS))
+      .subscribe({
+        next: (body) => {
+          indicator?.close();
+          this.handleReply(fn, spec, body);
+        },
+        error: (error: unknown) => {
+          indicator?.close();
+          this.transportFailure(fn, { error }, spec.onFailure, spec.unlogged);
+        },
+      });
+  }
+
+  private handleReply(fn: string, spec: CallSpec, body: unknown): void {
+    const reply = parseReply(body);
+    if (!reply) {
+      this.transportFailure(fn, { error: new Error('malformed reply') }, spec.onFailure, spec.unlogged);
+      return;
+    }
+    const rule = spec.rule ?? 'ok';
+    const ok = rule === 'none' || (rule === 'zero' ? isReplyOkZero(reply) : isReplyOk(reply));
+    if (ok) {
+      spec.onOk(reply);
+      return;
+    }
+    const failure: ApiFailure = { kind: 'server', fn, message: reply.cfg.error };
+    if (spec.isSilentRefusal?.(reply)) {
+      if (!spec.failureOnTransportOnly) spec.onFailure?.(failure);
+      return;
+    }
+    if (!spec.unlogged) Logger.log(TAG, fn + ' refusat:', reply.cfg.error, reply.cfg.errorNum ?? '');
+    void this.presentToastWithOptions(reply.cfg.error);
+    if (spec.onRefused) spec.onRefused(reply);
+    else if (!spec.failureOnTransportOnly) spec.onFailure?.(failure);
+  }
+
+  private transportFailure(fn: string, detail: { error: unknown }, onFailure?: FailureHandler, unlogged?: boolean): void {
+    const status = detail.error instanceof HttpErrorResponse ? detail.error.status : 0;
+    if (!unlogged) Logger.error(TAG + fn + ': sense resposta vàlida (' + (status || describe(detail.error)) + ')');
+    this.mostrarErrorServidor();
+    onFailure?.({ kind: 'transport', fn, status, error: detail.error });
+  }
+
+  /**
+   * Opens one request's own indicator. Closing it before it reached the screen keeps it from ever
+   * showing, so a fast reply leaves nothing behind.
+   */
+  private openIndicator(spec: LoadingSpec): Indicator {
+    let closed = false;
+    let element: HTMLIonLoadingElement | null = null;
+    const shown = (async () => {
+      try {
+        const message = spec.message ? await this.text(spec.message) : '';
+        if (closed) return;
+        element = await this.loadingCtrl.create({ message, duration: spec.autoCloseMs ?? 0 });
+        if (closed) {
+          element.remove();
+          return;
+        }
+        await element.present();
+        if (closed) await element.dismiss();
+      } catch (e) {
+        Logger.error(TAG + "no s'ha pogut mostrar l'indicador de càrrega: " + describe(e));
+      }
+    })();
+    return {
+      shown,
+      close: () => {
+        if (closed) return;
+        closed = true;
+        element?.dismiss().catch(() => undefined);
+      },
+    };
+  }
+
+  private text(key: string, params?: Record<string, unknown>): Promise<string> {
+    return firstValueFrom(this.translate.get(key, params)).then(
+      (t) => (typeof t === 'string' ? t : key),
+      () => key,
+    );
+  }
+
+  // A refusal without a readable message still tells the client that the request failed.
+  private async messageText(message: unknown): Promise<string> {
+    if (typeof message === 'string' && message.trim() !== '') return message;
+    return this.text('El servidor no ha pogut atendre la petició');
+  }
+}
+
+function isObject(value: unknown): value is Record<string, unknown> & DadesClient {
+  return !!value && typeof value === 'object' && !Array.isArray(value);
+}
+
+function asText(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
+}
+
+/** A control's value as text, from a reactive form group or a plain record; absent values read empty. */
+function formText(form: ReservaForm | Record<string, unknown>, name: string): string {
+  const getter = (form as ReservaForm).get;
+  const value = typeof getter === 'function' ? (form as ReservaForm).get(name)?.value : (form as Record<string, unknown>)[name];
+  return asText(value);
+}
+
+function describe(e: unknown): string {
+  if (e instanceof HttpErrorResponse) return 'HTTP ' + e.status;
+  if (e instanceof Error) return e.name + ': ' + e.message;
+  return String(e);
+}

@@ -1,0 +1,209 @@
+import { Inject, Injectable } from '@angular/core';
+import { Router } from '@angular/router';
+import { AlertController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+import { ApiService, FailureHandler } from '../api/api.service';
+import type { DadesClient, InfoCondicions } from '../api/api.models';
+import { APP_SETTINGS, AppSettings, ENVIRONMENT, Environment } from '../config/config.tokens';
+import { CredentialStoreService } from '../platform/credential-store.service';
+import { MarkupAlertService } from '../ui/markup-alert/markup-alert.service';
+import { Logger } from '../utils/logger';
+import { Utils } from '../utils/utils.service';
+import { termsLink } from './terms-link';
+
+const TAG = '*** LoginProvider *** ';
+/** Credential-store key of the password digest with which the client signs in again. */
+export const DIGEST_KEY = 'dataLS.password';
+
+/** What the terms pop-up needs of the client. */
+export interface UserWithId {
+  id: string | number;
+}
+
+/** The client's account actions shared by several screens. */
+@Injectable({ providedIn: 'root' })
+export class LoginProvider {
+  condicionsdus: InfoCondicions | undefined;
+  link = '';
+  readonly ID_ASSOCIACIO: number;
+  readonly ENTRON: string;
+  readonly URL_UPLOADS: string;
+
+  constructor(
+    private api: ApiService,
+    private utils: Utils,
+    private translate: TranslateService,
+    private alertCtrl: AlertController,
+    private router: Router,
+    private markupAlert: MarkupAlertService,
+    private credentials: CredentialStoreService,
+    @Inject(ENVIRONMENT) env: Environment,
+    @Inject(APP_SETTINGS) private settings: AppSettings,
+  ) {
+    this.ID_ASSOCIACIO = env.ID_ASSOCIACIO;
+    this.ENTRON = env.ENTORN;
+    this.URL_UPLOADS = env.URL_UPLOADS;
+    this.api.getCondicionsdus((data) => {
+      this.condicionsdus = data?.condicionsdus;
+    });
+  }
+
+  /** True while a client record is stored. Asks no server. */
+  checkLogin(): boolean {
+    return this.utils.loadDataLS('dataLS', 'json') !== null;
+  }
+
+  /**
+   * Signs in with a password digest. The callback gets "" after the record is stored, or "error"
+   * on a refusal; `onFailure` hears of a request that never reached the server.
+   */
+  login(userName: string, passwordDigest: string, callback: (result: '' | 'error') => void, onFailure?: FailureHandler): void {
+    this.api.login(
+      userName,
+      passwordDigest,
+      (error, data) => {
+        if (error !== 'false' || !data) {
+          callback('error');
+          return;
+        }
+        void this.storeClientRecord(data.client, passwordDigest).then(() => callback(''));
+      },
+      onFailure,
+    );
+  }
+
+  recordarContrassenya(identifier: string, onFailure?: FailureHandler): void {
+    this.api.rememberPassword(
+      identifier,
+      async () => {
+        await this.utils.presentToastWithOptionsSuccess('', await this.text('missatgesOk.regenerarContrasenya'));
+      },
+      onFailure,
+    );
+  }
+
+  /**
+   * Stores the client record as `dataLS` without its password digest, which goes to the device's
+   * credential store instead. Answers false when the digest could not be kept there.
+   */
+  async storeClientRecord(record: DadesClient, passwordDigest?: string): Promise<boolean> {
+    const { password, ...rest } = record ?? {};
+    this.utils.saveDataLS('dataLS', rest, 'json');
+    const digest = typeof password === 'string' && password !== '' ? password : passwordDigest;
+    return digest ? this.storeDigest(digest) : true;
+  }
+
+  /** Keeps a new digest (after a change of the access data). */
+  async storeDigest(passwordDigest: string): Promise<boolean> {
+    const kept = await this.credentials.set(DIGEST_KEY, passwordDigest);
+    if (!kept) Logger.error(TAG + "no s'ha pogut desar la credencial; caldrà tornar a iniciar la sessió");
+    return kept;
+  }
+
+  /**
+   * The digest to sign in again with, or null when none is kept. A record written before the digest
+   * moved out (given, or else the stored one) still carries it until the move has run.
+   */
+  async readStoredDigest(record?: DadesClient | null): Promise<string | null> {
+    const kept = await this.credentials.get(DIGEST_KEY);
+    if (kept) return kept;
+    const legacy = (record ?? this.utils.loadDataLS<DadesClient>('dataLS', 'json'))?.password;
+    return typeof legacy === 'string' && legacy !== '' ? legacy : null;
+  }
+
+  /** Forgets the kept digest (at log-out, beside the removal of `dataLS`). */
+  async clearStoredDigest(): Promise<void> {
+    await this.credentials.remove(DIGEST_KEY);
+  }
+
+  /**
+   * Moves the digest of a `dataLS` written by an older version into the credential store, once,
+   * at start-up. The record is rewritten only after the digest was kept, so nothing is lost.
+   */
+  async migrateStoredDigest(): Promise<void> {
+    const record = this.utils.loadDataLS<DadesClient>('dataLS', 'json');
+    if (!record || typeof record !== 'object' || !('password' in record)) return;
+    const { password, ...rest } = record;
+    if (typeof password === 'string' && password !== '' && !(await this.storeDigest(password))) return;
+    this.utils.saveDataLS('dataLS', rest, 'json');
+  }
+
+  /** The terms pop-up; "D'acord" sends the acceptance for the given client. */
+  async showPopup(user: UserWithId): Promise<void> {
+    const lang = this.utils.loadDataLS<string>('idiomaLS', 'string');
+    const chosen = termsLink(this.condicionsdus?.file_condicions, this.URL_UPLOADS, this.ENTRON, lang, this.settings.TERMS_HOSTS);
+    if (chosen !== null) this.link = chosen;
+    const [header, intro, linkText, cancel, ok] = await Promise.all([
+      this.text('Atenció!'),
+      this.text('Acceptar termes i condicions'),
+      this.text("condicions d'ús per a usuaris"),
+      this.text('Cancel·lar'),
+      this.text("D'acord"),
+    ]);
+    try {
+      const role = await this.markupAlert.present({
+        header,
+        parts: [{ text: intro + ' ' }, { link: { href: this.link, text: ' ' + linkText } }, { text: '.' }],
+        buttons: [
+          { text: cancel, role: 'cancel' },
+          { text: ok, role: 'accept' },
+        ],
+      });
+      if (role === 'accept') this.api.acceptaConApp(user.id, () => undefined);
+    } catch (e) {
+      Logger.error(TAG + "no s'ha pogut mostrar l'avís de condicions: " + String(e));
+    }
+  }
+
+  /** Asks to confirm, then opens the home page with `logout`, which forgets the client. */
+  async logOut(): Promise<void> {
+    await this.confirm('Tancar sessió', 'Estas segur que vols sortir?', () => this.goHomeLoggedOut());
+  }
+
+  /** Asks to confirm; the client is signed out only once the server has accepted the deregistration. */
+  async donarBaixa(): Promise<void> {
+    await this.confirm(
+      'Donar-te de baixa',
+      "Estàs segur que vols donar-te de baixa? Si n'estàs segur recorda, que abans, si vols tens l'opció de transferir el teu saldo a un altre usuari des de la pantalla de saldo si la moneda ho permet. Si no ho fas el teu saldo es quedarà a 0.",
+      () =>
+        this.api.baixaClient(() => {
+          Logger.log(TAG, 'baixa acceptada');
+          void this.goHomeLoggedOut();
+        }),
+    );
+  }
+
+  private async confirm(headerKey: string, messageKey: string, onOk: () => unknown): Promise<void> {
+    try {
+      const [header, message, cancel, ok] = await Promise.all([
+        this.text(headerKey),
+        this.text(messageKey),
+        this.text('Cancel·lar'),
+        this.text("D'acord"),
+      ]);
+      const alert = await this.alertCtrl.create({
+        header,
+        message,
+        buttons: [
+          { text: cancel, role: 'cancel', cssClass: 'alert-cancel' },
+          { text: ok, cssClass: 'alert-success', handler: () => void onOk() },
+        ],
+      });
+      await alert.present();
+    } catch (e) {
+      Logger.error(TAG + "no s'ha pogut mostrar la confirmació: " + String(e));
+    }
+  }
+
+  private goHomeLoggedOut(): Promise<boolean> {
+    return this.router.navigate(['home'], { queryParams: { logout: true } });
+  }
+
+  private text(key: string): Promise<string> {
+    return firstValueFrom(this.translate.get(key)).then(
+      (t) => (typeof t === 'string' ? t : key),
+      () => key,
+    );
+  }
+}
