@@ -1,8 +1,11 @@
 import { defineConfig } from '@playwright/test';
-import { findChromium } from '../scripts/find-chromium.mjs';
+import { execSync } from 'node:child_process';
 
 const APP_PORT = Number(process.env.APP_PORT ?? 8100);
 const APP_DIR = process.env.APP_DIR ?? 'dist/local/browser';
+// `npm test` finds (or installs) Chromium and passes it on; a direct run looks on the PATH.
+const CHROMIUM =
+  process.env.CHROMIUM_PATH || execSync('command -v chromium || command -v chromium-browser || true').toString().trim();
 
 // The stand-ins keep state between requests, so the walks run one at a time.
 export default defineConfig({
@@ -25,7 +28,7 @@ export default defineConfig({
     trace: 'off',
     screenshot: 'only-on-failure',
     launchOptions: {
-      executablePath: findChromium() || undefined,
+      executablePath: CHROMIUM || undefined,
       args: [
         '--disable-background-networking',
         '--disable-component-update',

@@ -22,8 +22,8 @@ export interface AppSettings {
   CARD_HOSTS: { kuvo: string; quervol: string };
   /** Support address quoted in the connection-error message. */
   SUPPORT_EMAIL: string;
-  /** Outside web addresses opened by association-specific menu items and home buttons, by name. */
-  WEB_LINKS: Record<string, string>;
+  /** Outside web addresses opened by association-specific menu items and home buttons, by name; an empty address leaves its item shown but opening nothing. */
+  WEB_LINKS: WebLinks;
   /** Value of the marketplace `KEY-ACCESS-CONTROL` header. */
   MARKETPLACE_ACCESS_KEY: string;
   /** Master account that lists association 176's campaign coins. */
@@ -32,4 +32,24 @@ export interface AppSettings {
   LOGIN_HASH_PATTERN: string;
   /** User id sent before any sign-in. */
   ANONYMOUS_USER_ID: string;
+}
+
+/** Outside web addresses by name. Further entries may be added by the screens that open them. */
+export interface WebLinks {
+  /** Association 157's outside marketplace site (default side menu). */
+  MARKETPLACE_157: string;
+  /** Association 129's online market, "Oberlix Market" (distribution side menu). */
+  OBERLIX_MARKET_129: string;
+  /** Association 169's commerce site, its news page (path "/cat/noticies"; generic home grid). */
+  NEWS_169: string;
+  /** Association 169's commerce site, its parking page (path "/cat/aparcament"; generic home grid). */
+  PARKING_169: string;
+  /** Association 168's council site, economic-promotion news (path "/serveis/promocio-economica/actualitat/noticies"). */
+  NEWS_168: string;
+  /** The outside online-shop platform's page of the town of 168 and of 169 (path "/ca/city/" + the town's name). */
+  ONLINE_SHOPPING_168: string;
+  ONLINE_SHOPPING_169: string;
+  /** Association 105's online-shop site, home page; its home cell is labelled with the site's domain name. */
+  ONLINE_SHOP_105: string;
+  [name: string]: string;
 }

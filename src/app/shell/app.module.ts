@@ -1,19 +1,35 @@
-import { NgModule } from '@angular/core';
+import { NgModule, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
+import { DatePipe } from '@angular/common';
+import { provideHttpClient, withInterceptorsFromDi, withXsrfConfiguration } from '@angular/common/http';
+import { ReactiveFormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
-import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { settings } from '../../environments/settings';
+import { AppSettings, APP_SETTINGS } from '../core/config/config.tokens';
+import { provideI18n } from '../core/i18n/i18n.providers';
+import { providePlatform } from '../core/platform';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
-import { provideI18n } from '../core/i18n/i18n.providers';
+import { loadAnalyticsTag } from './analytics-tag';
+import { MenuDistributionComponent } from './menu-distribution/menu-distribution.component';
+
+/** The parking backend's base address (ends in "/"); services should prefer `APP_SETTINGS`. */
+export const SETTINGS: Pick<AppSettings, 'API_ENDPOINT'> = { API_ENDPOINT: settings.API_ENDPOINT };
 
 @NgModule({
-  declarations: [AppComponent],
-  imports: [BrowserModule, IonicModule.forRoot(), AppRoutingModule],
+  declarations: [AppComponent, MenuDistributionComponent],
+  imports: [BrowserModule, IonicModule.forRoot(), AppRoutingModule, ReactiveFormsModule, TranslatePipe],
   providers: [
+    // Angular 21 bootstraps without zone.js unless asked; the app relies on zone-driven change detection.
+    provideZoneChangeDetection(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideHttpClient(withInterceptorsFromDi()),
+    provideHttpClient(withInterceptorsFromDi(), withXsrfConfiguration({ cookieName: 'XSRF-TOKEN', headerName: 'X-XSRF-TOKEN' })),
     provideI18n(),
+    providePlatform(),
+    DatePipe,
+    provideAppInitializer(() => void loadAnalyticsTag(inject(APP_SETTINGS).ANALYTICS_ID)),
   ],
   bootstrap: [AppComponent],
 })

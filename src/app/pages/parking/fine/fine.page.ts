@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+
+@Component({
+  selector: 'app-fine',
+  templateUrl: 'fine.page.html',
+  styleUrls: ['fine.page.scss'],
+  standalone: false,
+})
+export class FinePage {}

@@ -1,0 +1,154 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { IonicModule, MenuController } from '@ionic/angular';
+import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
+import { environment } from '../../../environments/environment';
+import { settings } from '../../../environments/settings';
+import { APP_SETTINGS, ENVIRONMENT } from '../../core/config/config.tokens';
+import { UsersProvider } from '../../core/models/users.provider';
+import { PlatformFakes, createPlatformFakes } from '../../core/platform/testing';
+import { MenuDistributionComponent } from './menu-distribution.component';
+
+@Component({ template: '', standalone: true })
+class Blank {}
+
+// Every Ionic element of the view has to finish loading before the test ends.
+const settle = async () => {
+  for (let i = 0; i < 3; i++) await new Promise((r) => setTimeout(r, 0));
+  const ionic = [...document.querySelectorAll('*')].filter((e) => e.tagName.startsWith('ION-'));
+  await Promise.all(ionic.map((e) => (e as HTMLElement & { componentOnReady?: () => Promise<unknown> }).componentOnReady?.()));
+  for (let i = 0; i < 2; i++) await new Promise((r) => setTimeout(r, 0));
+};
+
+describe('MenuDistributionComponent', () => {
+  let fakes: PlatformFakes;
+  let menu: { close: ReturnType<typeof vi.fn> };
+
+  async function render(options: { asso: number; entorn?: string; logged?: boolean; alone?: boolean; links?: Record<string, string> }) {
+    fakes = createPlatformFakes();
+    menu = { close: vi.fn().mockResolvedValue(true) };
+    TestBed.configureTestingModule({
+      imports: [IonicModule.forRoot(), TranslatePipe],
+      declarations: [MenuDistributionComponent],
+      providers: [
+        ...fakes.providers,
+        provideTranslateService(),
+        provideRouter([{ path: '**', component: Blank }]),
+        { provide: ENVIRONMENT, useValue: { ...environment, ID_ASSOCIACIO: options.asso, ENTORN: options.entorn ?? 'quervol', APP_ONLY_MARKETPLACE: !!options.alone } },
+        { provide: APP_SETTINGS, useValue: { ...settings, WEB_LINKS: { ...settings.WEB_LINKS, ...options.links } } },
+      ],
+    });
+    if (options.logged) TestBed.inject(UsersProvider).createInstance({ id: '41', nom: 'Marta' });
+    const fixture = TestBed.createComponent(MenuDistributionComponent);
+    fixture.componentRef.setInput('menu', menu as unknown as MenuController);
+    fixture.detectChanges();
+    await settle();
+    const el = fixture.nativeElement as HTMLElement;
+    const items = () => [...el.querySelectorAll<HTMLElement>('[data-testid^="menu-item-"]')];
+    return {
+      fixture,
+      names: () => items().map((i) => i.dataset['testid']!.slice('menu-item-'.length)),
+      texts: () => items().map((i) => i.textContent!.trim()),
+      tap: async (name: string) => {
+        el.querySelector<HTMLElement>(`[data-testid="menu-item-${name}"]`)!.click();
+        await settle();
+      },
+      url: () => TestBed.inject(Router).url,
+    };
+  }
+
+  beforeEach(() => localStorage.clear());
+
+  const OUT_180 = ['Inici', 'Establiments', 'Mapa', 'Notícies', 'Informació', 'Accedir', 'Idioma'];
+  const IN_180 = ['Inici', 'Identificar-se', 'Consultar saldo', 'Establiments', 'Mapa', 'Notícies', 'Informació', 'Perfil', 'Idioma'];
+  const PLAIN_OUT = ['Inici', 'Establiments', 'Mapa', 'Promocions', 'Notícies', 'Informació', 'Accedir', 'Idioma'];
+  const PLAIN_IN = ['Inici', 'Identificar-se', 'Consultar saldo', 'Establiments', 'Mapa', 'Promocions', 'Notícies', 'Informació', 'Perfil', 'Idioma'];
+  const FULL_OUT = ['Inici', 'Establiments', 'Mapa', 'Agenda', 'Promocions', 'Notícies', 'Informació', 'Accedir', 'Idioma'];
+  const FULL_IN = ['Inici', 'Identificar-se', 'Consultar saldo', 'Establiments', 'Mapa', 'Agenda', 'Promocions', 'Notícies', 'Informació', 'Perfil', 'Idioma'];
+
+  it.each([
+    [180, 'quervol', false, OUT_180],
+    [180, 'quervol', true, IN_180],
+    [66, 'quervol', false, FULL_OUT],
+    [178, 'kuvo', true, FULL_IN],
+    [1184, 'quervol', true, FULL_IN],
+    [123, 'quervol', false, PLAIN_OUT],
+    [123, 'quervol', true, PLAIN_IN],
+    [131, 'quervol', true, PLAIN_IN],
+    [130, 'quervol', false, PLAIN_OUT],
+    [62, 'quervol', true, PLAIN_IN],
+    [139, 'quervol', false, FULL_OUT],
+    [139, 'quervol', true, FULL_IN],
+    [129, 'quervol', false, [...FULL_OUT.slice(0, -1), 'Oberlix Market', 'Idioma']],
+    [129, 'kuvo', true, [...FULL_IN.slice(0, -1), 'Oberlix Market', 'Idioma']],
+    [175, 'quervol', false, ['Inici', 'Tiendas Lirvo', 'Mapa', 'Promocions', 'Catàleg de premis', 'Informació', 'Accedir', 'Idioma']],
+    [175, 'quervol', true, ['Inici', 'Consultar punts', 'Tiendas Lirvo', 'Mapa', 'Promocions', 'Catàleg de premis', 'Informació', 'Perfil', 'Idioma']],
+    [141, 'quervol', false, ['Inici', 'Establiments', 'Canjes Serv. Mcpl.', 'Agenda', 'Notícies', 'Informació', 'Accedir', 'Idioma']],
+    [141, 'quervol', true, ['Inici', 'Identificar-se', 'Consultar saldo', 'Establiments', 'Canjes Serv. Mcpl.', 'Agenda', 'Notícies', 'Informació', 'Perfil', 'Idioma']],
+    [176, 'quervol', false, ['Inici', 'Establiments', 'Mapa', 'Promocions', 'Notícies', 'Informació', 'clients', 'Campanyes', 'Idioma']],
+    [176, 'quervol', true, ['Inici', 'compra', 'Consultar saldo', 'Establiments', 'Mapa', 'Promocions', 'Notícies', 'Informació', 'clients', 'Campanyes', 'Idioma']],
+  ])('association %s (%s), signed in %s, shows %j', async (asso, entorn, logged, expected) => {
+    const menuView = await render({ asso, entorn, logged });
+    expect(menuView.texts()).toEqual(expected);
+  });
+
+  it('counts a stored client record before the automatic sign-in, and drops it at log-out', async () => {
+    localStorage.setItem('dataLS', JSON.stringify({ id: '12' }));
+    const view = await render({ asso: 180 });
+    expect(view.names()).toContain('perfil');
+    localStorage.removeItem('dataLS');
+    view.fixture.detectChanges();
+    await settle();
+    expect(view.names()).toContain('accedir');
+    expect(view.names()).not.toContain('perfil');
+  });
+
+  it('does not count a stored record whose id is 0', async () => {
+    localStorage.setItem('dataLS', JSON.stringify({ id: '0' }));
+    const view = await render({ asso: 180 });
+    expect(view.names()).toEqual(['inici', 'establiments', 'mapa', 'noticies', 'informacio', 'accedir', 'idioma']);
+  });
+
+  it('keeps the information, market link and language in a marketplace-only build', async () => {
+    const view = await render({ asso: 129, alone: true, logged: true });
+    expect(view.texts()).toEqual(['Informació', 'Oberlix Market', 'Idioma']);
+    await view.tap('informacio');
+    expect(view.url()).toBe('/info;id=0');
+  });
+
+  it.each([
+    [180, 'establiments', '/establiments;tipus_establiment=establiment;id=0;bonsqxv=0'],
+    [180, 'noticies', '/promocions-noticies-agenda?tipus=noticia&id=0'],
+    [129, 'agenda', '/promocions-noticies?tipus=calendari&id=0'],
+    [129, 'noticies', '/promocions-noticies?tipus=noticia&id=0'],
+    [66, 'agenda', '/promocions-noticies-agenda?tipus=calendari&id=0'],
+    [175, 'cataleg-premis', '/promocions-noticies-agenda?tipus=premis&id=0'],
+    [176, 'campanyes', '/establiments;tipus_establiment=establiment;id=0;bonsqxv=0;showCampanya=true'],
+    [141, 'canjes', '/entitats;id=0'],
+    [180, 'accedir', '/modal-login;id=0'],
+    [180, 'idioma', '/idioma;id=0'],
+  ])('in association %s a tap on %s opens %s', async (asso, name, url) => {
+    const view = await render({ asso });
+    await view.tap(name);
+    expect(view.url()).toBe(url);
+  });
+
+  it('closes the side menu before opening a page', async () => {
+    const view = await render({ asso: 180 });
+    await view.tap('mapa');
+    expect(menu.close).toHaveBeenCalled();
+    expect(view.url()).toBe('/mapa;id=0');
+  });
+
+  it('opens the market site of the settings in the system browser, and nothing while it is unset', async () => {
+    let view = await render({ asso: 129 });
+    await view.tap('oberlix-market');
+    expect(fakes.browser.opened).toEqual([]);
+
+    TestBed.resetTestingModule();
+    view = await render({ asso: 129, links: { OBERLIX_MARKET_129: 'https://market.example.org/' } });
+    await view.tap('oberlix-market');
+    expect(fakes.browser.opened).toEqual(['https://market.example.org/']);
+  });
+});
