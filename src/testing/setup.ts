@@ -9,3 +9,18 @@ for (const proto of [EventTarget.prototype] as unknown as Record<string, unknown
     proto['__zone_symbol__removeEventListener'] = (EventTarget.prototype as EventTarget).removeEventListener;
   }
 }
+
+// jsdom answers no media queries; Ionic's split pane and modals ask for them.
+if (typeof window.matchMedia !== 'function') {
+  window.matchMedia = (media: string) =>
+    ({
+      matches: false,
+      media,
+      onchange: null,
+      addListener: () => undefined,
+      removeListener: () => undefined,
+      addEventListener: () => undefined,
+      removeEventListener: () => undefined,
+      dispatchEvent: () => false,
+    }) as MediaQueryList;
+}

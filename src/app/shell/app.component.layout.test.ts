@@ -14,12 +14,6 @@ import { PlatformFakes, createPlatformFakes } from '../core/platform/testing';
 import { AppComponent } from './app.component';
 import { MenuDistributionComponent } from './menu-distribution/menu-distribution.component';
 
-// jsdom has no media queries; the split pane asks one when it connects.
-if (!window.matchMedia) {
-  window.matchMedia = (media: string) =>
-    ({ matches: false, media, onchange: null, addEventListener() {}, removeEventListener() {}, addListener() {}, removeListener() {}, dispatchEvent: () => false }) as MediaQueryList;
-}
-
 @Component({ template: '', standalone: true })
 class Blank {}
 

@@ -17,7 +17,6 @@ export function setupModalTest(
   pageModule: unknown,
   opts: { entorn: string; lang?: string },
 ): ModalController {
-  stubMatchMedia();
   TestBed.configureTestingModule({
     imports: [IonicModule.forRoot({ animated: false }), pageModule as never],
     providers: [
@@ -40,20 +39,4 @@ export async function ionReady(el: Element | null): Promise<void> {
 
 export async function settle(ms = 0): Promise<void> {
   await new Promise((r) => setTimeout(r, ms));
-}
-
-// Ionic's modal asks the window for media queries, which jsdom does not answer.
-function stubMatchMedia(): void {
-  if (typeof window.matchMedia === 'function') return;
-  window.matchMedia = (query: string) =>
-    ({
-      matches: false,
-      media: query,
-      onchange: null,
-      addListener: () => undefined,
-      removeListener: () => undefined,
-      addEventListener: () => undefined,
-      removeEventListener: () => undefined,
-      dispatchEvent: () => false,
-    }) as MediaQueryList;
 }

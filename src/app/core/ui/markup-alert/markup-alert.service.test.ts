@@ -7,16 +7,6 @@ import { toShownParts } from './markup-alert.parts';
 const settle = (ms = 0) => new Promise((r) => setTimeout(r, ms));
 
 function setup() {
-  if (typeof window.matchMedia !== 'function') {
-    window.matchMedia = ((query: string) => ({
-      matches: false,
-      media: query,
-      addEventListener() {},
-      removeEventListener() {},
-      addListener() {},
-      removeListener() {},
-    })) as never;
-  }
   const opened: string[] = [];
   TestBed.configureTestingModule({
     imports: [IonicModule.forRoot({ animated: false })],

@@ -114,19 +114,6 @@ async function ionicReady(root: HTMLElement): Promise<void> {
   );
 }
 
-// Ionic's modal asks the window for media queries, which jsdom does not answer.
-function stubMatchMedia(): void {
-  if (typeof window.matchMedia === 'function') return;
-  window.matchMedia = ((query: string) => ({
-    matches: false,
-    media: query,
-    addEventListener() {},
-    removeEventListener() {},
-    addListener() {},
-    removeListener() {},
-  })) as never;
-}
-
 interface Setup {
   env?: Partial<Environment>;
   query?: Params;
@@ -141,7 +128,6 @@ interface Setup {
 
 async function setup(options: Setup = {}) {
   localStorage.clear();
-  stubMatchMedia();
   localStorage.setItem('idiomaLS', 'ca');
   if (options.stored !== null) localStorage.setItem('dataLS', JSON.stringify(options.stored ?? { ...RECORD }));
   for (const [key, value] of Object.entries(options.storage ?? {})) localStorage.setItem(key, value);
