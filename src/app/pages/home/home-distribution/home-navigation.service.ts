@@ -3,29 +3,24 @@
  * system browser, and the campaign-ended alert. Shared by both home grids.
  */
 import { Injectable, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { APP_SETTINGS, ENVIRONMENT } from '../../../core/config/config.tokens';
+import { APP_SETTINGS } from '../../../core/config/config.tokens';
 import { i18nKey } from '../../../core/i18n/i18n-key';
-import { SystemBrowserService } from '../../../core/platform/system-browser.service';
-import { webLink } from '../../../core/platform/links';
-import { Logger } from '../../../core/utils/logger';
-import { contentListRoute } from '../../../shell/list-choice';
-import { definedParams } from '../../../shell/navigation';
+import { matrixCommands } from '../../../shell/navigation';
+import { ShellNavigation } from '../../../shell/shell-navigation.service';
 import { HomeAction } from './home-buttons';
 
 @Injectable({ providedIn: 'root' })
 export class HomeNavigation {
-  private readonly router = inject(Router);
-  private readonly browser = inject(SystemBrowserService);
+  // Routes and outside addresses go through the navigations the side menus use too.
+  private readonly nav = inject(ShellNavigation);
   private readonly alerts = inject(AlertController);
   private readonly translate = inject(TranslateService);
-  private readonly environment = inject(ENVIRONMENT);
   private readonly settings = inject(APP_SETTINGS);
 
   goPage(path: string, id: number | string, bonsqxv?: number | string): Promise<boolean> {
-    return this.navigate([path, definedParams({ id, bonsqxv })]);
+    return this.nav.navigate(matrixCommands(path, { id, bonsqxv }));
   }
 
   goEstabliments(
@@ -34,46 +29,29 @@ export class HomeNavigation {
     bonsqxv?: number | string,
     showCampanya?: boolean,
   ): Promise<boolean> {
-    return this.navigate([
-      'establiments',
-      definedParams({ tipus_establiment, id, bonsqxv, showCampanya }),
-    ]);
+    return this.nav.goEstabliments(tipus_establiment, id, bonsqxv, showCampanya);
   }
 
   goPromosINoticies(tipus: string, id: number | string): Promise<boolean> {
-    Logger.log('goPromosINoticies');
-    Logger.log('tipus :: ' + tipus);
-    const route = contentListRoute(tipus, this.environment.ID_ASSOCIACIO);
-    return this.navigate([route], { queryParams: { tipus, id } });
+    return this.nav.goPromosINoticies(tipus, id);
   }
 
   goPageEstablimentsFiltrarMenjarPerEmportar(): Promise<boolean> {
-    return this.navigate([
-      'establiments',
-      { tipus_establiment: 'establiment', menjar_emportar: 1, id: 0 },
-    ]);
+    return this.nav.goPageEstablimentsFiltrarMenjarPerEmportar();
   }
 
   goPageEstablimentsFiltrarComercOnline(): Promise<boolean> {
-    return this.navigate([
-      'establiments',
-      { tipus_establiment: 'establiment', comerc_online: 1, id: 0 },
-    ]);
+    return this.nav.goPageEstablimentsFiltrarComercOnline();
   }
 
   /** The login page, whoever is signed in. */
   showLogin(): Promise<boolean> {
-    return this.navigate(['modal-login']);
+    return this.nav.navigate(['modal-login']);
   }
 
   /** Opens an address in the system browser; the app stays where it is. */
-  async openlinkApp(url: string | null | undefined): Promise<boolean> {
-    const address = webLink(url);
-    if (!address) {
-      Logger.error('*** Home *** no outside address configured for this button');
-      return false;
-    }
-    return this.browser.open(address);
+  openlinkApp(url: string | null | undefined): Promise<boolean> {
+    return this.nav.openlinkApp(url);
   }
 
   /** The outside address a `WEB_LINKS` key names ('' when the build sets none). */
@@ -118,21 +96,6 @@ export class HomeNavigation {
         return onLogin();
       case 'campaignEnded':
         return this.popUpBonsComerc();
-    }
-  }
-
-  private async navigate(
-    commands: unknown[],
-    extras?: { queryParams: Record<string, string | number> },
-  ): Promise<boolean> {
-    try {
-      const done = await this.router.navigate(commands, extras);
-      if (!done) Logger.log('*** Home *** navigation did not complete', commands[0]);
-      return done;
-    } catch (err) {
-      // A route missing from the table leaves the client on the home page.
-      Logger.error('*** Home *** navigation failed: ' + String((err as Error)?.message ?? err));
-      return false;
     }
   }
 }
