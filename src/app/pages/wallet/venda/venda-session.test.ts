@@ -60,13 +60,17 @@ describe('VendaSession', () => {
     expect([t.state.bill, t.state.pong]).toEqual(['10,00', false]);
   });
 
-  it('a trader_out answering the ping ends at once and the slow warning still shows 2 s after the ping', () => {
+  it.each<{ how: string; end: (t: ReturnType<typeof identified>) => void; home: number }>([
+    { how: 'a trader_out answering the ping', end: (t) => t.channel.fire('trader_out'), home: 1 },
+    { how: 'a kick_out answering the ping', end: (t) => t.channel.fire('kick_out'), home: 1 },
+    { how: 'leaving the page before the pong', end: (t) => t.session.disconnect(), home: 0 },
+  ])('$how ends the session without a slow warning over the next screen', ({ end, home }) => {
     const t = identified();
-    t.channel.fire('trader_out');
-    expect(t.goHome).toHaveBeenCalledTimes(1);
+    end(t);
+    expect(t.goHome).toHaveBeenCalledTimes(home);
+    vi.advanceTimersByTime(PONG_WARNING_MS * 2);
     expect(t.dialogs.toasts).toEqual([]);
-    vi.advanceTimersByTime(PONG_WARNING_MS);
-    expect(t.dialogs.toasts).toEqual([SLOW]);
+    expect(vi.getTimerCount()).toBe(0);
   });
 
   it('a second pong while choosing brings the overlay back until the next bill', () => {

@@ -100,7 +100,7 @@ export class VendaSession {
     this.state.jsonObj.user_id = userId;
     this.state.jsonObj.commerce_id = qr;
     this.send('ping', this.state.jsonObj);
-    // Only `pong` stops the warning: a session that ends otherwise still warns of the slow line.
+    // Stopped by `pong`, or by closing: a warning over whatever screen follows would be stale.
     this.myInterval = setTimeout(() => {
       this.myInterval = null;
       this.ctx.dialogs.toastDanger(
@@ -117,6 +117,7 @@ export class VendaSession {
   disconnect(): void {
     if (this.closed) return;
     this.closed = true;
+    this.stopWarning();
     for (const event of RECEIVED_EVENTS) this.ctx.channel.off(event, this.handlers[event]);
     if (this.lease !== null) this.ctx.channel.disconnect(this.lease);
     this.state.pong = false;
@@ -133,11 +134,14 @@ export class VendaSession {
     this.ctx.channel.emit(event, payload);
   }
 
+  private stopWarning(): void {
+    if (this.myInterval === null) return;
+    clearTimeout(this.myInterval);
+    this.myInterval = null;
+  }
+
   private onPong(payload: unknown): void {
-    if (this.myInterval !== null) {
-      clearTimeout(this.myInterval);
-      this.myInterval = null;
-    }
+    this.stopWarning();
     this.state.pong = true;
     this.send('how_much', payload);
   }
