@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
+import { IdlePreloadAllModules } from './idle-preloading';
 
 // Every page loads on first visit, and all of them in the background once the first navigation is done.
 // `config` is listed twice on purpose: the router takes the first match, so the second entry never serves.
@@ -52,7 +53,7 @@ export const routes: Routes = [
 export const ROUTE_PATHS: readonly string[] = [...new Set(routes.map((r) => r.path ?? '').filter((p) => p !== ''))];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: IdlePreloadAllModules })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}
