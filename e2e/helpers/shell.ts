@@ -1,0 +1,98 @@
+// Shared steps of the shell walks: signing in, the side menu, in-app navigation and the device hook.
+import { expect, type Locator, type Page } from '@playwright/test';
+import { wallet } from '../../standins/control';
+
+export const CLIENT = { user: 'marta.puig', password: 'Botiga2026', id: '5120', note: 'Marta Puig' };
+
+/** The fixture's promotions and Marta's expiring code would cover the screens of these walks. */
+export async function quietHome(): Promise<void> {
+  await wallet.patchState({ promocions: [], codiPromocional: { [CLIENT.id]: null } });
+}
+
+/** Signs in on the login page and waits for the signed-in home page. */
+export async function signIn(page: Page): Promise<void> {
+  await quietHome();
+  await page.goto('/modal-login');
+  await page.getByTestId('login-username').fill(CLIENT.user);
+  await page.getByTestId('login-password').fill(CLIENT.password);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('home-page')).toHaveAttribute('data-login', 'in');
+}
+
+const sideMenu = (page: Page) => page.locator('ion-menu');
+
+export async function menuIsOpen(page: Page): Promise<boolean> {
+  return sideMenu(page).evaluate((m) => (m as HTMLIonMenuLike).isOpen());
+}
+
+/** Slides the side menu open, as the menu button or the edge swipe would; not every page has a button. */
+export async function openMenu(page: Page): Promise<void> {
+  await sideMenu(page).evaluate((m) => (m as HTMLIonMenuLike).open(false));
+  await expect.poll(() => menuIsOpen(page)).toBe(true);
+}
+
+export function menuItem(page: Page, name: string): Locator {
+  return page.getByTestId(`menu-item-${name}`);
+}
+
+/** The names of the menu items drawn, in order. */
+export async function menuItemNames(page: Page): Promise<string[]> {
+  const ids = await page.locator('ion-menu [data-testid^="menu-item-"]').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid') ?? ''));
+  return ids.map((id) => id.replace('menu-item-', ''));
+}
+
+/** The address the app shows, from the path on: what the router opened. */
+export function appAddress(page: Page): string {
+  const url = new URL(page.url());
+  return decodeURIComponent(url.pathname + url.search);
+}
+
+/** Opens an address the way the app's own screens do: a router navigation, not a reload. */
+export async function openInApp(page: Page, url: string): Promise<void> {
+  await page.evaluate((u) => {
+    history.pushState(null, '', u);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, url);
+}
+
+export interface PushTap {
+  wasTapped: boolean;
+  path?: unknown;
+  params?: unknown;
+  id?: string;
+}
+
+/** Hands a push message to the app through the device hook, once the app listens. */
+export async function receivePush(page: Page, message: PushTap): Promise<void> {
+  await expect.poll(() => page.evaluate(() => typeof window.__deviceStub?.push)).toBe('function');
+  await page.evaluate((m) => window.__deviceStub!.push!(m), message);
+}
+
+/** Issues a new push token, as the push service does now and then. */
+export async function refreshToken(page: Page, token: string): Promise<void> {
+  await page.evaluate((t) => window.__deviceStub!.refreshToken!(t), token);
+}
+
+/** The screen_view events the analytics adapter recorded on the device hook. */
+export async function screenViews(page: Page): Promise<{ screen_name: string; screen_class: string }[]> {
+  return page.evaluate(() =>
+    (window.__deviceStub?.calls ?? [])
+      .filter((c) => c.kind === 'analytics' && c['name'] === 'screen_view')
+      .map((c) => c['params'] as { screen_name: string; screen_class: string }),
+  );
+}
+
+interface HTMLIonMenuLike extends HTMLElement {
+  open(animated?: boolean): Promise<boolean>;
+  isOpen(): Promise<boolean>;
+}
+
+declare global {
+  interface Window {
+    __deviceStub?: {
+      calls?: { kind: string; [k: string]: unknown }[];
+      push?: (message: PushTap) => void;
+      refreshToken?: (token: string) => void;
+    };
+  }
+}

@@ -1,0 +1,65 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { test, expect } from '../fixtures';
+import { appAddress, openInApp, quietHome } from '../helpers/shell';
+
+/** The route table, in its order; `config` appears once although the table lists it twice. */
+const PATHS = [
+  'home', 'establiments', 'promocions-noticies', 'mapa', 'infoasso', 'config', 'perfil', 'modal-view-targeta',
+  'modal-login', 'saldos', 'venda', 'botiga', 'alta-client', 'condicionsdus', 'moviments', 'traspas', 'idioma',
+  'entitats', 'llistat-reserves', 'detall-reserva', 'crear-reserva', 'promocions-noticies-agenda',
+  'detall-promocio-noticia-agenda', 'codis-disponibles', 'home-aparcament', 'profile', 'card', 'fine', 'history',
+  'parking', 'incidencia', 'botiga-valoracions', 'home-marketplace', 'info-productes', 'establiments-marketplace',
+  'info', 'comprar-saldo', 'detall-notificacio', 'notificacions',
+];
+
+/** Pages whose mark on screen is not "<path>-title", or that send the client elsewhere. */
+const SPECIAL: Record<string, { shows: string; lands?: string }> = {
+  home: { shows: 'home-page' },
+  'modal-view-targeta': { shows: 'targeta-title' },
+  // Opened as a route it has no terms kind, so no title: only its close button.
+  condicionsdus: { shows: 'condicionsdus-close' },
+  // Paying needs a client: signed out, the payment page hands over to the login page.
+  venda: { shows: 'modal-login-title', lands: '/modal-login' },
+};
+
+test.afterEach(async ({ pageErrors }) => {
+  expect(pageErrors).toEqual([]);
+});
+
+test('the walk covers the 39 paths of the route table', () => {
+  const table = readFileSync(resolve(__dirname, '../../src/app/shell/app-routing.module.ts'), 'utf8');
+  const inTable = [...new Set([...table.matchAll(/path: '([^']+)'/g)].map((m) => m[1]))];
+  expect(inTable).toEqual(PATHS);
+  expect(PATHS).toHaveLength(39);
+});
+
+test.describe('every path of the route table opens its page, signed out', () => {
+  for (const path of PATHS) {
+    test(path, async ({ page }) => {
+      await quietHome();
+      const { shows, lands } = SPECIAL[path] ?? { shows: `${path}-title` };
+      await page.goto(`/${path}`);
+      await expect(page.getByTestId(shows).filter({ visible: true })).toHaveCount(1);
+      expect(appAddress(page)).toBe(lands ?? `/${path}`);
+    });
+  }
+});
+
+test.describe('a path outside the route table opens nothing', () => {
+  test('asked for from inside the app, the current page and its address stay', async ({ page }) => {
+    await page.goto('/mapa');
+    await expect(page.getByTestId('mapa-title')).toBeVisible();
+    await openInApp(page, '/no-such-page');
+    // The address changes at once; the failed navigation puts it back.
+    await expect.poll(() => appAddress(page)).toBe('/mapa');
+    await expect(page.getByTestId('mapa-title')).toBeVisible();
+  });
+
+  test('opened cold, the app starts but shows no page', async ({ page }) => {
+    await page.goto('/no-such-page');
+    await expect(page.locator('ion-menu')).toBeAttached();
+    await page.waitForTimeout(1000);
+    await expect(page.locator('ion-router-outlet .ion-page')).toHaveCount(0);
+  });
+});
