@@ -506,6 +506,28 @@ describe('HomePage', () => {
       expect(t.modals.created[0].dismissed).toBe(false);
     });
 
+    it('puts each pop-up up only once the one before is on screen, so the last due one ends on top', async () => {
+      const t = await setup({ stored: null });
+      const presented: string[] = [];
+      let firstOnScreen!: () => void;
+      const firstShown = new Promise<void>((r) => (firstOnScreen = r));
+      const create = t.modals.create;
+      t.modals.create = async (options: any) => {
+        const overlay = await create(options);
+        const header = options.componentProps.header;
+        overlay.present = async () => {
+          if (header === 'Promo 31') await firstShown;
+          presented.push(header);
+        };
+        return overlay;
+      };
+      await answerPromos(t, [promo('31'), promo('32')]);
+      expect(t.modals.created.map((m) => m.options.componentProps.header)).toEqual(['Promo 31']);
+      firstOnScreen();
+      await settle();
+      expect(presented).toEqual(['Promo 31', 'Promo 32']);
+    });
+
     it('"Ver" closes every pop-up, counts only its own and opens its detail', async () => {
       const t = await setup({ stored: null });
       await answerPromos(t, [promo('31'), promo('32'), promo('33')]);

@@ -296,8 +296,19 @@ export class HomePage implements OnInit, OnDestroy {
     this.api.getAllPromocions(idAssociacio, true, 'promocio', '', '', (data) => {
       const { due, pairs } = selectDuePromotions<PromocioRecord>(data?.promocions, stored);
       this.utils.saveDataLS('readPromotions', pairs, 'json');
-      for (const promotion of due) void this.showAlertPromocio(promotion);
+      void this.presentInReplyOrder(due);
     });
+  }
+
+  /** Started together, the pop-ups would stack in whatever order Ionic finished them; the last due one must be on top. */
+  private async presentInReplyOrder(due: PromocioRecord[]): Promise<void> {
+    for (const promotion of due) {
+      try {
+        await this.showAlertPromocio(promotion);
+      } catch (e) {
+        Logger.error(TAG + "no s'ha pogut mostrar una promoció: " + (e instanceof Error ? e.message : String(e)));
+      }
+    }
   }
 
   async showAlertPromocio(promotion: PromocioRecord): Promise<void> {
@@ -317,8 +328,12 @@ export class HomePage implements OnInit, OnDestroy {
       showBackdrop: true,
     });
     this.alerts.push(modal);
+    // Resolves once the pop-up is on screen; its answer is handled whenever it comes.
+    void modal.onDidDismiss().then(({ role }) => this.answerPromotion(promotion, role));
     await modal.present();
-    const { role } = await modal.onDidDismiss();
+  }
+
+  private answerPromotion(promotion: PromocioRecord, role: string | undefined): void {
     if (role === PROMO_TANCA) this.addSeenreadPromotion(promotion.idPromocio);
     if (role === PROMO_VER) {
       this.dismissAlert();
