@@ -16,6 +16,8 @@ type Fixtures = {
   pageErrors: string[];
   /** Installs the device test hook before the app starts. */
   device: (stub: DeviceStub) => Promise<void>;
+  /** Puts both stand-ins back to their fixtures before every test, in every file. */
+  freshStandins: void;
 };
 
 export const test = base.extend<Fixtures>({
@@ -39,10 +41,15 @@ export const test = base.extend<Fixtures>({
       }, stub);
     });
   },
-});
-
-test.beforeEach(async () => {
-  await Promise.all([wallet.reset(), till.reset()]);
+  // An automatic fixture rather than a hook in this module: a hook here would attach only to
+  // the first test file that imports it.
+  freshStandins: [
+    async ({}, use) => {
+      await Promise.all([wallet.reset(), till.reset()]);
+      await use();
+    },
+    { auto: true },
+  ],
 });
 
 /** Reads the calls the adapters recorded on the test hook. */
