@@ -2,9 +2,10 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, type Locator, type Page, type TestInfo } from '@playwright/test';
-import { wallet } from '../../standins/control';
 
-export const CLIENT = { user: 'marta.puig', password: 'Botiga2026', id: '5120' };
+import { quietHome, signIn } from './session';
+
+export { CLIENT, quietHome, appAddress } from './session';
 
 /** A shop the till stand-in knows, so the payment page stays open once its scan is read. */
 export const SHOP_QR = 'QV180-1001';
@@ -57,11 +58,6 @@ export const rowsOf = (buttons: GridButton[]): string[][] =>
 export const homePage = (page: Page): Locator => page.getByTestId('home-page');
 export const gridButton = (page: Page, name: string): Locator => page.getByTestId(`home-btn-${name}`);
 
-/** The fixture's mandatory promotions and Marta's expiring code would cover the grid. */
-export async function quietHome(): Promise<void> {
-  await wallet.patchState({ promocions: [], codiPromocional: { [CLIENT.id]: null } });
-}
-
 /** The home page signed out, with nothing laid over it. */
 export async function openSignedOut(page: Page): Promise<void> {
   await quietHome();
@@ -71,19 +67,8 @@ export async function openSignedOut(page: Page): Promise<void> {
 
 /** Signs in on the login page and waits for the signed-in home page. */
 export async function openSignedIn(page: Page): Promise<void> {
-  await quietHome();
-  await page.goto('/modal-login');
-  await page.getByTestId('login-username').fill(CLIENT.user);
-  await page.getByTestId('login-password').fill(CLIENT.password);
-  await page.getByTestId('login-submit').click();
+  await signIn(page);
   await expect(page).toHaveURL(/\/home$/);
-  await expect(homePage(page)).toHaveAttribute('data-login', 'in');
-}
-
-/** The address the app shows, from the path on: what the router opened. */
-export function appAddress(page: Page): string {
-  const url = new URL(page.url());
-  return decodeURIComponent(url.pathname + url.search);
 }
 
 export async function opacityOf(button: Locator): Promise<number> {

@@ -1,23 +1,7 @@
 // Shared steps of the shell walks: signing in, the side menu, in-app navigation and the device hook.
 import { expect, type Locator, type Page } from '@playwright/test';
-import { wallet } from '../../standins/control';
 
-export const CLIENT = { user: 'marta.puig', password: 'Botiga2026', id: '5120', note: 'Marta Puig' };
-
-/** The fixture's promotions and Marta's expiring code would cover the screens of these walks. */
-export async function quietHome(): Promise<void> {
-  await wallet.patchState({ promocions: [], codiPromocional: { [CLIENT.id]: null } });
-}
-
-/** Signs in on the login page and waits for the signed-in home page. */
-export async function signIn(page: Page): Promise<void> {
-  await quietHome();
-  await page.goto('/modal-login');
-  await page.getByTestId('login-username').fill(CLIENT.user);
-  await page.getByTestId('login-password').fill(CLIENT.password);
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('home-page')).toHaveAttribute('data-login', 'in');
-}
+export { CLIENT, quietHome, signIn, appAddress } from './session';
 
 const sideMenu = (page: Page) => page.locator('ion-menu');
 
@@ -39,12 +23,6 @@ export function menuItem(page: Page, name: string): Locator {
 export async function menuItemNames(page: Page): Promise<string[]> {
   const ids = await page.locator('ion-menu [data-testid^="menu-item-"]').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid') ?? ''));
   return ids.map((id) => id.replace('menu-item-', ''));
-}
-
-/** The address the app shows, from the path on: what the router opened. */
-export function appAddress(page: Page): string {
-  const url = new URL(page.url());
-  return decodeURIComponent(url.pathname + url.search);
 }
 
 /** Opens an address the way the app's own screens do: a router navigation, not a reload. */
