@@ -6,7 +6,7 @@ export interface AppSettings {
   /** Capacitor app id and display name. */
   APP_ID: string;
   APP_NAME: string;
-  /** Maps service key; without it the map pages say the map is unavailable. */
+  /** Maps service key; empty keeps the maps script from loading. */
   MAPS_KEY: string;
   /** Live payment (till) server. It must speak Socket.IO 3 or 4: `ping`/`pong` travel as ordinary events. */
   SOCKET_SERVER: string;
