@@ -16,6 +16,7 @@ import { MarkupAlertService } from '../../../core/ui/markup-alert/markup-alert.s
 import { TEST_ENVIRONMENT } from '../home-grids.testing';
 import { HomePageModule } from './home.module';
 import { HomePage, RUTA_LOADING_MS, RUTA_NAVIGATE_MS } from './home.page';
+import { ionicReady } from '../../../../testing/ionic';
 
 @Component({ selector: 'home-test-blank', template: '', standalone: true })
 class Blank {}
@@ -102,17 +103,6 @@ const DIGEST = '0cc175b9c0f1b6a831c399e269772661';
 const settle = async () => {
   for (let i = 0; i < 6; i++) await new Promise((r) => setTimeout(r, 0));
 };
-
-/** Ionic loads its elements lazily: a test must not end before they are in. */
-async function ionicReady(root: HTMLElement): Promise<void> {
-  const elements = [...root.querySelectorAll('*')].filter((e) => e.tagName.startsWith('ION-'));
-  await Promise.all(
-    elements.map(async (e) => {
-      await customElements.whenDefined(e.tagName.toLowerCase());
-      await (e as unknown as { componentOnReady?: () => Promise<unknown> }).componentOnReady?.();
-    }),
-  );
-}
 
 interface Setup {
   env?: Partial<Environment>;

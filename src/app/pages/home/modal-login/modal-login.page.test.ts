@@ -13,6 +13,7 @@ import { TEST_ENVIRONMENT } from '../home-grids.testing';
 import { ModalLoginPage } from './modal-login.page';
 import { ModalLoginPageModule } from './modal-login.module';
 import { passwordDigest } from './password-digest';
+import { ionicReady } from '../../../../testing/ionic';
 
 @Component({ selector: 'login-test-blank', template: '', standalone: true })
 class Blank {}
@@ -82,14 +83,7 @@ async function setup(env: Partial<Environment> = {}) {
   const fixture: ComponentFixture<ModalLoginPage> = TestBed.createComponent(ModalLoginPage);
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
-  const elements = [...el.querySelectorAll('*')].filter((e) => e.tagName.startsWith('ION-'));
-  // Ionic loads its elements lazily: a test must not end before they are in.
-  await Promise.all(
-    elements.map(async (e) => {
-      await customElements.whenDefined(e.tagName.toLowerCase());
-      await (e as unknown as { componentOnReady?: () => Promise<unknown> }).componentOnReady?.();
-    }),
-  );
+  await ionicReady(el);
   const q = <T extends HTMLElement>(id: string) => el.querySelector<T>(`[data-testid="${id}"]`);
   const type = (id: string, value: string) => {
     const input = q<HTMLInputElement>(id)!;

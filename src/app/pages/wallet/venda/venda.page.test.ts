@@ -14,6 +14,7 @@ import { Utils } from '../../../core/utils/utils.service';
 import { FakeChannel } from './testing/venda-fakes';
 import { VendaPage } from './venda.page';
 import { VendaPageModule } from './venda.module';
+import { ionicReady } from '../../../../testing/ionic';
 
 @Component({ template: '', standalone: true })
 class Blank {}
@@ -181,16 +182,6 @@ async function setup({
     answerCheck,
     till,
   };
-}
-
-async function ionicReady(root: HTMLElement): Promise<void> {
-  const elements = [...root.querySelectorAll('*')].filter((e) => e.tagName.startsWith('ION-'));
-  await Promise.all(
-    elements.map(async (e) => {
-      await customElements.whenDefined(e.tagName.toLowerCase());
-      await (e as unknown as { componentOnReady?: () => Promise<unknown> }).componentOnReady?.();
-    }),
-  );
 }
 
 /** A euro sale up to the point where the clerk has sent the bill. */
