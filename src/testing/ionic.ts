@@ -8,3 +8,10 @@ export async function ionicReady(root: ParentNode = document): Promise<void> {
     }),
   );
 }
+
+/** Lets pending renders run, waits for every Ionic element on the page, then lets them draw. */
+export async function settleIonic(): Promise<void> {
+  for (let i = 0; i < 3; i++) await new Promise((r) => setTimeout(r, 0));
+  await ionicReady();
+  for (let i = 0; i < 2; i++) await new Promise((r) => setTimeout(r, 0));
+}

@@ -131,3 +131,15 @@ export const URLS = {
   /** Nothing opened: still on the start address. */
   stay: '/',
 };
+
+/** The four-row grid most associations share, as a signed-out client sees it. */
+export const STANDARD_ROWS = [
+  ['identify', 'balance'],
+  ['establiments', 'mapa'],
+  ['promocions', 'noticies'],
+  ['informacio', 'login'],
+];
+
+/** The same rows signed in: the last slot shows the profile instead of the login. */
+export const signedIn = (rows: string[][]): string[][] =>
+  rows.map((row) => row.map((name) => (name === 'login' ? 'profile' : name)));

@@ -9,17 +9,13 @@ import { APP_SETTINGS, ENVIRONMENT } from '../../core/config/config.tokens';
 import { UsersProvider } from '../../core/models/users.provider';
 import { PlatformFakes, createPlatformFakes } from '../../core/platform/testing';
 import { MenuDistributionComponent } from './menu-distribution.component';
-import { ionicReady } from '../../../testing/ionic';
+import { settleIonic } from '../../../testing/ionic';
 
 @Component({ template: '', standalone: true })
 class Blank {}
 
 // Every Ionic element of the view has to finish loading before the test ends.
-const settle = async () => {
-  for (let i = 0; i < 3; i++) await new Promise((r) => setTimeout(r, 0));
-  await ionicReady();
-  for (let i = 0; i < 2; i++) await new Promise((r) => setTimeout(r, 0));
-};
+const settle = settleIonic;
 
 describe('MenuDistributionComponent', () => {
   let fakes: PlatformFakes;

@@ -1,18 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { renderGrid, URLS } from '../home-grids.testing';
+import { renderGrid, signedIn, STANDARD_ROWS, URLS } from '../home-grids.testing';
 import { HomeGridComponent } from './home-grid.component';
 
 const render = (id: number, options: Parameters<typeof renderGrid>[2] = {}) =>
   renderGrid(HomeGridComponent, id, options);
 
-const standard = [
-  ['identify', 'balance'],
-  ['establiments', 'mapa'],
-  ['promocions', 'noticies'],
-  ['informacio', 'login'],
-];
-const signedIn = (rows: string[][]) =>
-  rows.map((row) => row.map((name) => (name === 'login' ? 'profile' : name)));
+const standard = STANDARD_ROWS;
 const like122 = [
   ['identify', 'balance'],
   ['establiments', 'mapa'],
