@@ -3,7 +3,7 @@
 // Usage: node scripts/i18n-add.mjs entries.json
 // entries.json: { "<key>": { "ca": "...", "es": "...", "en": "...", "fr": "...", "gl": "..." }, ... }
 // A dotted key whose first part names an area of the dictionary goes inside that area.
-import { readFileSync, writeFileSync, renameSync } from 'node:fs';
+import { mkdirSync, readFileSync, renameSync, rmdirSync, writeFileSync } from 'node:fs';
 import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -23,16 +23,34 @@ function put(dict, key, value) {
   node[parts.slice(i).join('.')] = value;
 }
 
-for (const lang of LANGS) {
-  const file = join(dir, `${lang}.json`);
-  const dict = JSON.parse(readFileSync(file, 'utf8'));
-  for (const [key, byLang] of Object.entries(entries)) {
-    if (typeof byLang[lang] !== 'string' || byLang[lang] === '') {
+// Check every text before any dictionary is written, so a bad file changes none of them.
+for (const [key, byLang] of Object.entries(entries)) {
+  for (const lang of LANGS) {
+    if (typeof byLang?.[lang] !== 'string' || byLang[lang] === '')
       throw new Error(`${key}: no ${lang} text`);
-    }
-    put(dict, key, byLang[lang]);
   }
-  writeFileSync(file + '.tmp', JSON.stringify(dict, null, 2) + '\n');
-  renameSync(file + '.tmp', file);
+}
+
+// Several changes may add texts at once: a lock folder keeps their writes from interleaving.
+const lock = join(dir, '.lock');
+for (let tries = 0; ; tries++) {
+  try {
+    mkdirSync(lock);
+    break;
+  } catch {
+    if (tries > 200) throw new Error(`${lock} is held; remove it if no writer is running`);
+    Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, 50);
+  }
+}
+try {
+  for (const lang of LANGS) {
+    const file = join(dir, `${lang}.json`);
+    const dict = JSON.parse(readFileSync(file, 'utf8'));
+    for (const [key, byLang] of Object.entries(entries)) put(dict, key, byLang[lang]);
+    writeFileSync(file + '.tmp', JSON.stringify(dict, null, 2) + '\n');
+    renameSync(file + '.tmp', file);
+  }
+} finally {
+  rmdirSync(lock);
 }
 console.log(`merged ${Object.keys(entries).length} keys into ${LANGS.join(', ')}`);
