@@ -3,7 +3,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { IonicModule, MenuController } from '@ionic/angular';
+import { MenuController, provideIonicAngular } from '@ionic/angular/standalone';
 import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
 import { environment } from '../../environments/environment';
 import { settings } from '../../environments/settings';
@@ -12,6 +12,7 @@ import { LoginProvider } from '../core/login/login.provider';
 import { UsersProvider } from '../core/models/users.provider';
 import { PlatformFakes, createPlatformFakes } from '../core/platform/testing';
 import { AppComponent } from './app.component';
+import { SHELL_IONIC } from './app.module';
 import { MenuDistributionComponent } from './menu-distribution/menu-distribution.component';
 import { settleIonic } from '../../testing/ionic';
 
@@ -28,9 +29,10 @@ describe('root layout', () => {
     fakes = createPlatformFakes();
     fakes.app.appVersion = options.version === undefined ? null : options.version;
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), TranslatePipe],
+      imports: [...SHELL_IONIC, TranslatePipe],
       declarations: [AppComponent, MenuDistributionComponent],
       providers: [
+        provideIonicAngular(),
         ...fakes.providers,
         provideTranslateService(),
         provideRouter([{ path: '**', component: Blank }]),

@@ -3,7 +3,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/standalone';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { Events } from '../core/events/events.service';
 import { LoginProvider } from '../core/login/login.provider';
@@ -32,9 +32,9 @@ describe('AppComponent start-up', () => {
 
   function start(): AppComponent {
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot()],
       declarations: [AppComponent],
       providers: [
+        provideIonicAngular(),
         ...fakes.providers,
         provideTranslateService(),
         provideRouter([{ path: '**', component: Blank }]),

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { Event, NavigationEnd, Router } from '@angular/router';
-import { MenuController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { AnalyticsService } from '../core/analytics/analytics.service';
 import { AssociacionsProvider } from '../core/associacions/associacions.provider';

@@ -1,10 +1,49 @@
 import { NgModule, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { DatePipe } from '@angular/common';
-import { provideHttpClient, withInterceptorsFromDi, withXsrfConfiguration } from '@angular/common/http';
+import {
+  provideHttpClient,
+  withInterceptorsFromDi,
+  withXsrfConfiguration,
+} from '@angular/common/http';
 import { ReactiveFormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
+import {
+  IonApp,
+  IonContent,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonMenu,
+  IonMenuToggle,
+  IonNote,
+  IonRouterOutlet,
+  IonSplitPane,
+  IonicRouteStrategy,
+  provideIonicAngular,
+} from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import {
+  basketOutline,
+  calendarOutline,
+  carOutline,
+  homeOutline,
+  informationCircleOutline,
+  languageOutline,
+  locationOutline,
+  logInOutline,
+  mailOutline,
+  megaphoneOutline,
+  newspaperOutline,
+  personCircleOutline,
+  personOutline,
+  pricetagsOutline,
+  qrCodeOutline,
+  storefrontOutline,
+  swapHorizontalOutline,
+  walletOutline,
+} from 'ionicons/icons';
 import { TranslatePipe } from '@ngx-translate/core';
 import { settings } from '../../environments/settings';
 import { AppSettings, APP_SETTINGS } from '../core/config/config.tokens';
@@ -18,14 +57,33 @@ import { MenuDistributionComponent } from './menu-distribution/menu-distribution
 /** The parking backend's base address (ends in "/"); services should prefer `APP_SETTINGS`. */
 export const SETTINGS: Pick<AppSettings, 'API_ENDPOINT'> = { API_ENDPOINT: settings.API_ENDPOINT };
 
+/** The Ionic components the shell's templates (root layout and side menus) use. */
+export const SHELL_IONIC = [
+  IonApp,
+  IonSplitPane,
+  IonMenu,
+  IonContent,
+  IonList,
+  IonItem,
+  IonIcon,
+  IonLabel,
+  IonMenuToggle,
+  IonNote,
+  IonRouterOutlet,
+] as const;
+
 @NgModule({
   declarations: [AppComponent, MenuDistributionComponent],
-  imports: [BrowserModule, IonicModule.forRoot(), AppRoutingModule, ReactiveFormsModule, TranslatePipe],
+  imports: [BrowserModule, AppRoutingModule, ReactiveFormsModule, TranslatePipe, ...SHELL_IONIC],
   providers: [
     // Angular 21 bootstraps without zone.js unless asked; the app relies on zone-driven change detection.
     provideZoneChangeDetection(),
+    provideIonicAngular(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideHttpClient(withInterceptorsFromDi(), withXsrfConfiguration({ cookieName: 'XSRF-TOKEN', headerName: 'X-XSRF-TOKEN' })),
+    provideHttpClient(
+      withInterceptorsFromDi(),
+      withXsrfConfiguration({ cookieName: 'XSRF-TOKEN', headerName: 'X-XSRF-TOKEN' }),
+    ),
     provideI18n(),
     providePlatform(),
     DatePipe,
@@ -33,4 +91,28 @@ export const SETTINGS: Pick<AppSettings, 'API_ENDPOINT'> = { API_ENDPOINT: setti
   ],
   bootstrap: [AppComponent],
 })
-export class AppModule {}
+export class AppModule {
+  constructor() {
+    // Every icon of both side menus, whichever items the association shows.
+    addIcons({
+      basketOutline,
+      calendarOutline,
+      carOutline,
+      homeOutline,
+      informationCircleOutline,
+      languageOutline,
+      locationOutline,
+      logInOutline,
+      mailOutline,
+      megaphoneOutline,
+      newspaperOutline,
+      personCircleOutline,
+      personOutline,
+      pricetagsOutline,
+      qrCodeOutline,
+      storefrontOutline,
+      swapHorizontalOutline,
+      walletOutline,
+    });
+  }
+}

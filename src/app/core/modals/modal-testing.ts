@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { ModalController, provideIonicAngular } from '@ionic/angular/standalone';
 import { provideTranslateService } from '@ngx-translate/core';
 import { APP_SETTINGS, ENVIRONMENT } from '../config/config.tokens';
 import { environment } from '../../../environments/environment';
@@ -18,8 +18,9 @@ export function setupModalTest(
   opts: { entorn: string; lang?: string },
 ): ModalController {
   TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot({ animated: false }), pageModule as never],
+    imports: [pageModule as never],
     providers: [
+      provideIonicAngular({ animated: false }),
       provideRouter([]),
       provideTranslateService(),
       { provide: ENVIRONMENT, useValue: { ...environment, ENTORN: opts.entorn } },

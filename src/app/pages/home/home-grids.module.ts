@@ -1,6 +1,24 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import {
+  basketOutline,
+  calendarOutline,
+  carOutline,
+  cashOutline,
+  informationCircleOutline,
+  languageOutline,
+  logInOutline,
+  megaphoneOutline,
+  newspaperOutline,
+  peopleOutline,
+  personCircleOutline,
+  pricetagsOutline,
+  qrCodeOutline,
+  restaurantOutline,
+  swapHorizontalOutline,
+} from 'ionicons/icons';
 import { TranslatePipe } from '@ngx-translate/core';
 import { HomeCellComponent } from './home-distribution/home-cell.component';
 import { HomeDistributionComponent } from './home-distribution/home-distribution.component';
@@ -9,7 +27,7 @@ import { HomeGridComponent } from './home-grid/home-grid.component';
 
 /** The two home button grids, for the home page to host. */
 @NgModule({
-  imports: [CommonModule, IonicModule, TranslatePipe],
+  imports: [CommonModule, IonIcon, TranslatePipe],
   declarations: [
     HomeDistributionComponent,
     HomeGridComponent,
@@ -18,4 +36,25 @@ import { HomeGridComponent } from './home-grid/home-grid.component';
   ],
   exports: [HomeDistributionComponent, HomeGridComponent],
 })
-export class HomeGridsModule {}
+export class HomeGridsModule {
+  constructor() {
+    // Every icon a home button of any association can carry; a missing one would draw as a blank cell.
+    addIcons({
+      basketOutline,
+      calendarOutline,
+      carOutline,
+      cashOutline,
+      informationCircleOutline,
+      languageOutline,
+      logInOutline,
+      megaphoneOutline,
+      newspaperOutline,
+      peopleOutline,
+      personCircleOutline,
+      pricetagsOutline,
+      qrCodeOutline,
+      restaurantOutline,
+      swapHorizontalOutline,
+    });
+  }
+}

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { IonicModule, MenuController } from '@ionic/angular';
+import { IonIcon, IonItem, IonLabel, IonMenuToggle, MenuController, provideIonicAngular } from '@ionic/angular/standalone';
 import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
 import { environment } from '../../../environments/environment';
 import { settings } from '../../../environments/settings';
@@ -25,9 +25,10 @@ describe('MenuDistributionComponent', () => {
     fakes = createPlatformFakes();
     menu = { close: vi.fn().mockResolvedValue(true) };
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), TranslatePipe],
+      imports: [IonMenuToggle, IonItem, IonIcon, IonLabel, TranslatePipe],
       declarations: [MenuDistributionComponent],
       providers: [
+        provideIonicAngular(),
         ...fakes.providers,
         provideTranslateService(),
         provideRouter([{ path: '**', component: Blank }]),

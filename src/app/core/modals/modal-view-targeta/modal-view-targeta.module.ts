@@ -1,12 +1,37 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ModalViewTargetaPageRoutingModule } from './modal-view-targeta-routing.module';
 import { ModalViewTargetaPage } from './modal-view-targeta.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, TranslatePipe, ModalViewTargetaPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonTitle,
+    IonToolbar,
+    TranslatePipe,
+    ModalViewTargetaPageRoutingModule,
+  ],
   declarations: [ModalViewTargetaPage],
 })
-export class ModalViewTargetaPageModule {}
+export class ModalViewTargetaPageModule {
+  constructor() {
+    addIcons({ close });
+  }
+}

@@ -1,5 +1,5 @@
 import { Component, Input, OnInit, ViewEncapsulation, inject } from '@angular/core';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { IonButton, ModalController } from '@ionic/angular/standalone';
 import { SystemBrowserService } from '../../platform/system-browser.service';
 import { MarkupAlertButton, MarkupPart, ShownPart } from './markup-alert.model';
 import { toShownParts } from './markup-alert.parts';
@@ -14,7 +14,7 @@ import { toShownParts } from './markup-alert.parts';
   styleUrls: ['markup-alert.component.scss'],
   // The modal's own size is set from here, outside this component's element.
   encapsulation: ViewEncapsulation.None,
-  imports: [IonicModule],
+  imports: [IonButton],
 })
 export class MarkupAlertComponent implements OnInit {
   @Input() header = '';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/standalone';
 import { SystemBrowserService } from '../../platform/system-browser.service';
 import { MarkupAlertService } from './markup-alert.service';
 import { toShownParts } from './markup-alert.parts';
@@ -9,8 +9,8 @@ const settle = (ms = 0) => new Promise((r) => setTimeout(r, ms));
 function setup() {
   const opened: string[] = [];
   TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot({ animated: false })],
     providers: [
+      provideIonicAngular({ animated: false }),
       {
         provide: SystemBrowserService,
         useValue: { open: async (a: string) => (opened.push(a), true) },

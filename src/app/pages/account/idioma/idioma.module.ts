@@ -1,12 +1,29 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IdiomaPageRoutingModule } from './idioma-routing.module';
 import { IdiomaPage } from './idioma.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, TranslatePipe, IdiomaPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonBackButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonTitle,
+    IonToolbar,
+    TranslatePipe,
+    IdiomaPageRoutingModule,
+  ],
   declarations: [IdiomaPage],
 })
 export class IdiomaPageModule {}

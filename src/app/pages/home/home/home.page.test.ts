@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Params, Router, provideRouter } from '@angular/router';
-import { AlertController, IonicModule, LoadingController, ModalController } from '@ionic/angular';
+import { AlertController, LoadingController, ModalController, provideIonicAngular } from '@ionic/angular/standalone';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
 import { settings } from '../../../../environments/settings';
@@ -131,8 +131,9 @@ async function setup(options: Setup = {}) {
   if (options.digest !== null) await fakes.credentials.set(DIGEST_KEY, options.digest ?? DIGEST);
   options.before?.(fakes);
   TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot({ animated: false }), HomePageModule],
+    imports: [HomePageModule],
     providers: [
+      provideIonicAngular({ animated: false }),
       provideTranslateService(),
       provideRouter([{ path: '**', component: Blank }]),
       ...fakes.providers,

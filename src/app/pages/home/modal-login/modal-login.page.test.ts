@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { AlertController, IonicModule, LoadingController, ToastController } from '@ionic/angular';
+import { AlertController, LoadingController, ToastController, provideIonicAngular } from '@ionic/angular/standalone';
 import { provideTranslateService } from '@ngx-translate/core';
 import { settings } from '../../../../environments/settings';
 import { ApiFailure, ApiService } from '../../../core/api/api.service';
@@ -65,8 +65,9 @@ async function setup(env: Partial<Environment> = {}) {
   const toasts: any[] = [];
   const fakes = createPlatformFakes();
   TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot({ animated: false }), ModalLoginPageModule],
+    imports: [ModalLoginPageModule],
     providers: [
+      provideIonicAngular({ animated: false }),
       provideTranslateService(),
       provideRouter([{ path: '**', component: Blank }]),
       ...fakes.providers,

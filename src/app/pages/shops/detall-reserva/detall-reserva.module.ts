@@ -1,12 +1,29 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { DetallReservaPageRoutingModule } from './detall-reserva-routing.module';
 import { DetallReservaPage } from './detall-reserva.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, TranslatePipe, DetallReservaPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonBackButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonTitle,
+    IonToolbar,
+    TranslatePipe,
+    DetallReservaPageRoutingModule,
+  ],
   declarations: [DetallReservaPage],
 })
 export class DetallReservaPageModule {}

@@ -1,12 +1,29 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { EstablimentsMarketplacePageRoutingModule } from './establiments-marketplace-routing.module';
 import { EstablimentsMarketplacePage } from './establiments-marketplace.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, TranslatePipe, EstablimentsMarketplacePageRoutingModule],
+  imports: [
+    CommonModule,
+    IonBackButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonTitle,
+    IonToolbar,
+    TranslatePipe,
+    EstablimentsMarketplacePageRoutingModule,
+  ],
   declarations: [EstablimentsMarketplacePage],
 })
 export class EstablimentsMarketplacePageModule {}

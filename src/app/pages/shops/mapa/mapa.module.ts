@@ -1,12 +1,29 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { MapaPageRoutingModule } from './mapa-routing.module';
 import { MapaPage } from './mapa.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, TranslatePipe, MapaPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonBackButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonTitle,
+    IonToolbar,
+    TranslatePipe,
+    MapaPageRoutingModule,
+  ],
   declarations: [MapaPage],
 })
 export class MapaPageModule {}

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/standalone';
 import { provideTranslateService } from '@ngx-translate/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { environment } from '../../../../environments/environment';
@@ -127,8 +127,9 @@ async function setup({
   const channel = new FakeChannel();
   const scans: string[] = [];
   TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot({ animated: false }), VendaPageModule],
+    imports: [VendaPageModule],
     providers: [
+      provideIonicAngular({ animated: false }),
       provideTranslateService(),
       provideRouter([{ path: '**', component: Blank }]),
       { provide: ENVIRONMENT, useValue: { ...environment, ID_ASSOCIACIO: 180 } },
