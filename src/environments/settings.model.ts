@@ -18,6 +18,8 @@ export interface AppSettings {
   API_ENDPOINT: string;
   /** Hosts of the brands' terms pages: the Kuvo web host and the platform intranet host. */
   TERMS_HOSTS: { kuvo: string; quervol: string };
+  /** The platform's public web host: its general terms page, for the languages the terms host has no page in. Absent: the terms host. */
+  PUBLIC_WEB_HOST?: string;
   /** Hosts of card pictures per brand (the platform brand's is the wallet API host). */
   CARD_HOSTS: { kuvo: string; quervol: string };
   /** Support address quoted in the connection-error message. */
@@ -26,8 +28,8 @@ export interface AppSettings {
   WEB_LINKS: WebLinks;
   /** Value of the marketplace `KEY-ACCESS-CONTROL` header. */
   MARKETPLACE_ACCESS_KEY: string;
-  /** Master account that lists association 176's campaign coins. */
-  MASTER_ACCOUNT_176: string;
+  /** Master account that lists association 176's campaign coins (its API key and user id); empty lists none. */
+  MASTER_ACCOUNT_176: { apiKeyMaster: string; idUserMaster: string };
   /** dayjs pattern of the current date whose MD5 hex is the sign-in `hash`. */
   LOGIN_HASH_PATTERN: string;
   /** User id sent before any sign-in. */
@@ -51,5 +53,7 @@ export interface WebLinks {
   ONLINE_SHOPPING_169: string;
   /** Association 105's online-shop site, home page; its home cell is labelled with the site's domain name. */
   ONLINE_SHOP_105: string;
+  /** The voucher campaign's information page, linked from the directory's voucher notice. */
+  VOUCHER_CAMPAIGN_INFO: string;
   [name: string]: string;
 }

@@ -10,6 +10,7 @@ export const settings: AppSettings = {
   FIREBASE: { apiKey: '', projectId: '', appId: '', messagingSenderId: '', vapidKey: '' },
   API_ENDPOINT: 'https://parking.example.invalid/',
   TERMS_HOSTS: { kuvo: 'https://web.kuvo.example.invalid', quervol: 'https://intranet.example.invalid' },
+  PUBLIC_WEB_HOST: 'https://www.example.invalid',
   CARD_HOSTS: { kuvo: 'https://api.kuvo.example.invalid', quervol: 'https://api.example.invalid' },
   SUPPORT_EMAIL: 'suport@example.com',
   WEB_LINKS: {
@@ -21,9 +22,10 @@ export const settings: AppSettings = {
     ONLINE_SHOPPING_168: '',
     ONLINE_SHOPPING_169: '',
     ONLINE_SHOP_105: '',
+    VOUCHER_CAMPAIGN_INFO: '',
   },
   MARKETPLACE_ACCESS_KEY: '',
-  MASTER_ACCOUNT_176: '',
+  MASTER_ACCOUNT_176: { apiKeyMaster: '', idUserMaster: '' },
   LOGIN_HASH_PATTERN: 'YYYYMMDD',
   ANONYMOUS_USER_ID: '684',
 };

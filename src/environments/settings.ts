@@ -10,6 +10,7 @@ export const settings: AppSettings = {
   FIREBASE: { apiKey: '', projectId: '', appId: '', messagingSenderId: '', vapidKey: '' },
   API_ENDPOINT: 'http://127.0.0.1:8787/parking/',
   TERMS_HOSTS: { kuvo: 'http://127.0.0.1:8787/terms', quervol: 'http://127.0.0.1:8787/terms' },
+  PUBLIC_WEB_HOST: 'http://127.0.0.1:8787/terms',
   CARD_HOSTS: { kuvo: 'http://127.0.0.1:8787/cards', quervol: 'http://127.0.0.1:8787/cards' },
   SUPPORT_EMAIL: 'suport@example.com',
   WEB_LINKS: {
@@ -21,9 +22,10 @@ export const settings: AppSettings = {
     ONLINE_SHOPPING_168: '',
     ONLINE_SHOPPING_169: '',
     ONLINE_SHOP_105: '',
+    VOUCHER_CAMPAIGN_INFO: '',
   },
   MARKETPLACE_ACCESS_KEY: '',
-  MASTER_ACCOUNT_176: '',
+  MASTER_ACCOUNT_176: { apiKeyMaster: '', idUserMaster: '' },
   LOGIN_HASH_PATTERN: 'YYYYMMDD',
   ANONYMOUS_USER_ID: '684',
 };

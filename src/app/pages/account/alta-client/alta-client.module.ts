@@ -1,12 +1,54 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import { ReactiveFormsModule } from '@angular/forms';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonCheckbox,
+  IonContent,
+  IonDatetime,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonMenuButton,
+  IonModal,
+  IonSelect,
+  IonSelectOption,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AltaClientPageRoutingModule } from './alta-client-routing.module';
 import { AltaClientPage } from './alta-client.page';
 
+// The terms modal is opened by its component; it stays declared by its own module.
 @NgModule({
-  imports: [CommonModule, IonicModule, TranslatePipe, AltaClientPageRoutingModule],
+  imports: [
+    CommonModule,
+    ReactiveFormsModule,
+    TranslatePipe,
+    AltaClientPageRoutingModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonIcon,
+    IonMenuButton,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonCheckbox,
+    IonModal,
+    IonDatetime,
+    IonButton,
+  ],
   declarations: [AltaClientPage],
 })
 export class AltaClientPageModule {}
