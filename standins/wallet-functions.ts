@@ -202,7 +202,8 @@ function contentRecord(st: Rec, p: Rec, lang: string): Rec {
     idPromocio: p.idPromocio, tipus: p.tipus, titol: tr(p.titol, lang), descripcio: tr(p.descripcio, lang),
     imatge: p.imatge ?? '', dataAlta: p.dataAlta ?? '', dataCaducitat: p.dataCaducitat ?? '',
     hora_calendari: p.hora_calendari ?? '', nomBotiga: b?.nom ?? '', idBotiga: p.idBotiga ?? '0', nom: b?.nom ?? '',
-    name: b?.name ?? st.adresa.municipi, nomSector: b ? sectorName(st, b, lang) : '', pag_web: p.pag_web ?? '',
+    // An item may name its own sector (a sub-sector of its shop's) to show the lists' grouping.
+    name: b?.name ?? st.adresa.municipi, nomSector: p.nomSector !== undefined ? tr(p.nomSector, lang) : b ? sectorName(st, b, lang) : '', pag_web: p.pag_web ?? '',
     importPremi: p.importPremi ?? '', monedaPremi: p.monedaPremi ?? '', punts_xx1: b?.punts_xx1 ?? '0',
     idAssociacio: p.idAssociacio ?? st.association.idAssociacio,
     lecturaObligatoriaApp: p.lecturaObligatoriaApp ?? '0', numVisualitzacions: p.numVisualitzacions ?? '0',

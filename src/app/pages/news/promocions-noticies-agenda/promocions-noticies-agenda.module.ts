@@ -1,12 +1,47 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonMenuButton,
+  IonSearchbar,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { chevronDownCircleOutline, chevronUpCircleOutline, megaphone, reloadOutline } from 'ionicons/icons';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PromocionsNoticiesAgendaPageRoutingModule } from './promocions-noticies-agenda-routing.module';
 import { PromocionsNoticiesAgendaPage } from './promocions-noticies-agenda.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, TranslatePipe, PromocionsNoticiesAgendaPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonCard,
+    IonCardContent,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonMenuButton,
+    IonSearchbar,
+    IonTitle,
+    IonToolbar,
+    TranslatePipe,
+    PromocionsNoticiesAgendaPageRoutingModule,
+  ],
   declarations: [PromocionsNoticiesAgendaPage],
 })
-export class PromocionsNoticiesAgendaPageModule {}
+export class PromocionsNoticiesAgendaPageModule {
+  constructor() {
+    addIcons({ megaphone, 'chevron-down-circle-outline': chevronDownCircleOutline, 'chevron-up-circle-outline': chevronUpCircleOutline, 'reload-outline': reloadOutline });
+  }
+}

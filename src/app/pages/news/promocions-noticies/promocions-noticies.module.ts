@@ -1,12 +1,49 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardTitle,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonMenuButton,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { calendarOutline, helpCircleOutline, locationOutline, megaphone } from 'ionicons/icons';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PromocionsNoticiesPageRoutingModule } from './promocions-noticies-routing.module';
 import { PromocionsNoticiesPage } from './promocions-noticies.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, TranslatePipe, PromocionsNoticiesPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonCard,
+    IonCardContent,
+    IonCardHeader,
+    IonCardTitle,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonMenuButton,
+    IonTitle,
+    IonToolbar,
+    TranslatePipe,
+    PromocionsNoticiesPageRoutingModule,
+  ],
   declarations: [PromocionsNoticiesPage],
 })
-export class PromocionsNoticiesPageModule {}
+export class PromocionsNoticiesPageModule {
+  constructor() {
+    addIcons({ megaphone, 'calendar-outline': calendarOutline, 'location-outline': locationOutline, 'help-circle-outline': helpCircleOutline });
+  }
+}

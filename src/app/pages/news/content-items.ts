@@ -1,0 +1,104 @@
+/**
+ * Rules the content screens share (the grouped list, the card list and the item detail):
+ * the server's loose flags, item images, dates, shop and place lines, empty texts, and the
+ * numbering of loads that keeps an old reply off a newer screen.
+ */
+import { i18nKey } from '../../core/i18n/i18n-key';
+import { webLink } from '../../core/platform/links';
+
+/** The platform logo in the uploads area, shown where an association chose it for items without a picture. */
+export const LOGO_QUERVOL_FILE = '785_20200324173850.png';
+
+/**
+ * The association's flags and ids arrive as numbers or texts: the number 0, the text "0" and the
+ * empty text all mean 0. An absent value (undefined or null) is neither 0 nor 1.
+ */
+export function isLooseZero(value: unknown): boolean {
+  return isLooseNumber(value, 0);
+}
+
+export function isLooseOne(value: unknown): boolean {
+  return isLooseNumber(value, 1);
+}
+
+export function isLooseNumber(value: unknown, n: number): boolean {
+  if (typeof value === 'number') return value === n;
+  if (typeof value === 'string') return Number(value) === n;
+  if (typeof value === 'boolean') return Number(value) === n;
+  return false;
+}
+
+/** An item's shop: none when its id is 0, "0", the empty text or absent. */
+export function hasShop(idBotiga: unknown): boolean {
+  if (idBotiga === undefined || idBotiga === null) return false;
+  return !isLooseZero(idBotiga);
+}
+
+/** Where an item's picture is: a full address as it is, a file name in the items folder, or none. */
+export function imageAddress(imatge: unknown, urlImgPromo: string): string | null {
+  if (typeof imatge !== 'string' || imatge === '') return null;
+  return imatge.includes('http') ? imatge : urlImgPromo + imatge;
+}
+
+/** A server date ("2026-03-05" or "2026-03-05 10:00:00") written day/month/year; nothing for none. */
+export function dayText(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  const text = String(value).trim();
+  if (!text) return '';
+  const iso = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:$|[ T])/.exec(text);
+  if (iso) return `${iso[3].padStart(2, '0')}/${iso[2].padStart(2, '0')}/${iso[1]}`;
+  // Anything else is shown as received rather than guessed at.
+  return text;
+}
+
+/** The town line of an item: every "kuvo" build, and "quervol" builds but association 117. */
+export function showsPlace(entorn: string, idAssociacio: number, name: unknown): boolean {
+  if (typeof name !== 'string' || name === '') return false;
+  return entorn === 'kuvo' || (entorn === 'quervol' && idAssociacio !== 117);
+}
+
+/** The address an item's web link opens, or null when it is none a browser should be given. */
+export function contentLink(pagWeb: unknown): string | null {
+  return typeof pagWeb === 'string' ? webLink(pagWeb) : null;
+}
+
+/** What the empty card says, by kind; null leaves the icon alone. */
+export function emptyText(tipus: string | undefined, entorn: string, idAssociacio: number, withMenus: boolean): string | null {
+  if (tipus === 'promo' && (entorn === 'quervol' || entorn === 'kuvo')) return i18nKey('Aquesta localització encara no té promocions.');
+  if (tipus === 'noticia') {
+    if (entorn === 'quervol' && idAssociacio === 117) return i18nKey('Aquesta localització encara no té activitats.');
+    if (entorn === 'kuvo' || entorn === 'quervol') return i18nKey('Aquesta localització encara no té notícies.');
+    return null;
+  }
+  if (tipus === 'calendari') return i18nKey('Aquesta localització encara no té agenda.');
+  if (tipus === 'menu' && withMenus) return i18nKey('Aquesta localització encara no té menús.');
+  return null;
+}
+
+/** The reply's item list: the empty text, or anything that is not a list, holds none. */
+export function replyItems(data: unknown): Record<string, unknown>[] {
+  const list = data && typeof data === 'object' ? (data as { promocions?: unknown }).promocions : undefined;
+  if (!Array.isArray(list)) return [];
+  return list.filter((r): r is Record<string, unknown> => !!r && typeof r === 'object' && !Array.isArray(r));
+}
+
+/**
+ * Numbers the loads of a screen. A reply is taken only while its load is the latest, so a reload
+ * or a change of kind never shows the items of an earlier request beside the new ones.
+ */
+export class LoadSequence {
+  private current = 0;
+
+  begin(): number {
+    return ++this.current;
+  }
+
+  isCurrent(load: number): boolean {
+    return load === this.current;
+  }
+
+  /** Drops every load under way, e.g. when the screen goes away. */
+  cancel(): void {
+    this.current++;
+  }
+}
