@@ -5,6 +5,28 @@ import { UsersProvider } from './users.provider';
 describe('User balances', () => {
   afterEach(() => vi.restoreAllMocks());
 
+  it.each([
+    ['a text', 'no'],
+    ['null', null],
+    ['a record', { '7': '1.00' }],
+  ])('a record whose saldo and botigues are %s reads them as empty lists and logs it', (_label, bad) => {
+    const logged = vi.spyOn(Logger, 'error').mockImplementation(() => undefined);
+    const user = new User({ saldo: bad, botigues: bad });
+    expect(user.getSaldo('7')).toBe(0);
+    expect(user.getSaldoTotalEuros()).toBe(0);
+    expect(user.getBotiga('3')).toEqual({ trobat: false, botiga: {} });
+    user.setSaldo('7', '2.00', 'euros_establiment');
+    expect(user.saldo).toEqual([{ id: '7', total: '2.00', tipus: 'euros_establiment' }]);
+    expect(logged).toHaveBeenCalled();
+  });
+
+  it('holes in the lists are passed over', () => {
+    const user = new User({ saldo: [null, { id: '7', total: '1.00', tipus: 'euros_x' }], botigues: [null, { id: '3' }] });
+    expect(user.getSaldo('7')).toBe('1.00');
+    expect(user.getSaldoTotalEuros()).toBe(1);
+    expect(user.getBotiga('3')).toEqual({ trobat: true, botiga: { id: '3' } });
+  });
+
   it('appends a new coin, then updates only its total when stored again without a type', () => {
     const user = new User({});
     user.setSaldo('7', '10.50', 'euros_establiment');
@@ -64,6 +86,24 @@ describe('User balances', () => {
     user.setSaldo('2', 'n/d', 'euros_establiment');
     expect(user.getSaldoTotalEuros()).toBe(5.25);
     expect(logged).toHaveBeenCalledTimes(1);
+  });
+
+  it('totals are exact sums: 0.1 + 0.2 is 0.3 and a third decimal is kept', () => {
+    const user = new User({});
+    user.setSaldo('1', '0.1', 'euros_proximitat');
+    user.setSaldo('2', 0.2, 'euros_establiment');
+    user.setSaldo('3', '3.14159', 'euros_establiment');
+    expect(user.getSaldoTotalEuros()).toBe(3.44159);
+  });
+
+  it('keepOnlySaldos drops the accounts not listed, whatever the kind of their ids', () => {
+    const user = new User({});
+    user.setSaldo('9101', '42.50', 'euros_proximitat');
+    user.setSaldo(9102, '120', 'punts_proximitat');
+    user.setSaldo('9999', '7.00', 'euros_proximitat');
+    user.keepOnlySaldos([9101, '9102']);
+    expect(user.saldo.map((e) => String(e.id))).toEqual(['9101', '9102']);
+    expect([user.getSaldoTotalEuros(), user.getSaldoTotalPunts()]).toEqual([42.5, 120]);
   });
 });
 

@@ -1,3 +1,4 @@
+import { Decimal, addDecimals, decimalToNumber, parseDecimal } from '../utils/decimal';
 import { Logger } from '../utils/logger';
 import { copyDeclaredProps } from './copy-props';
 
@@ -99,7 +100,7 @@ export class User {
 
   getBotiga(idBotiga?: unknown): GetBotigaResult {
     if (idBotiga === undefined || idBotiga === null || idBotiga === '') return {};
-    const botiga = this.botigues.find((b) => b.id === idBotiga);
+    const botiga = this.botiguesList().find((b) => isRecord(b) && b.id === idBotiga);
     return botiga ? { trobat: true, botiga } : { trobat: false, botiga: {} };
   }
 
@@ -123,7 +124,14 @@ export class User {
     }
     const added: SaldoEntry = { id: idMoneda, total };
     if (tipus !== undefined) added.tipus = tipus;
+    if (!Array.isArray(this.saldo)) this.saldo = this.saldoList();
     this.saldo.push(added);
+  }
+
+  /** Drops the balances of accounts not in `ids`: a full balance reply lists every account held. */
+  keepOnlySaldos(ids: readonly (string | number)[]): void {
+    const kept = new Set(ids.map(String));
+    this.saldo = this.saldo.filter((e) => kept.has(String(e.id)));
   }
 
   getSaldoTotalEuros(): number {
@@ -137,22 +145,42 @@ export class User {
   // Screens hand coin ids over as text or as numbers; both name the same coin.
   private findSaldo(idMoneda: string | number): SaldoEntry | undefined {
     const wanted = String(idMoneda);
-    return this.saldo.find((e) => String(e.id) === wanted);
+    return this.saldoList().find((e) => isRecord(e) && String(e.id) === wanted);
   }
 
+  // A record from the server or from storage may carry anything here; it reads as no balances.
+  private saldoList(): SaldoEntry[] {
+    return listOrEmpty(this.saldo, 'saldo');
+  }
+
+  private botiguesList(): Array<{ id?: unknown; [key: string]: unknown }> {
+    return listOrEmpty(this.botigues, 'botigues');
+  }
+
+  // Summed exactly: float sums of amounts such as 0.1 + 0.2 show residue on screen.
   private sumByKind(kind: string): number {
-    let sum = 0;
-    for (const entry of this.saldo) {
-      if (typeof entry.tipus !== 'string' || !entry.tipus.includes(kind)) continue;
-      const value = parseFloat(String(entry.total));
-      if (Number.isNaN(value)) {
+    const values: Decimal[] = [];
+    for (const entry of this.saldoList()) {
+      if (!isRecord(entry) || typeof entry.tipus !== 'string' || !entry.tipus.includes(kind)) continue;
+      const value = parseDecimal(entry.total);
+      if (value === null) {
         Logger.error(LOG_TAG + 'saldo no numèric per a la moneda ' + String(entry.id));
         continue;
       }
-      sum += value;
+      values.push(value);
     }
-    return sum;
+    return decimalToNumber(addDecimals(values));
   }
+}
+
+function isRecord(value: unknown): value is Record<string, any> {
+  return !!value && typeof value === 'object';
+}
+
+function listOrEmpty<T>(value: T[], name: string): T[] {
+  if (Array.isArray(value)) return value;
+  Logger.error(LOG_TAG + name + ' no és una llista; es llegeix buida');
+  return [];
 }
 
 function isPresent<T>(value: T | null | undefined): value is T {
