@@ -1,8 +1,10 @@
 // Drives the stand-ins from end-to-end tests over their control APIs.
 import type { ScriptedReply } from './wallet-server';
+import type { ParkingLogEntry, ParkingScriptedReply } from './parking-server';
 
 const WALLET = process.env['WALLET_URL'] ?? `http://127.0.0.1:${process.env['WALLET_PORT'] ?? 8787}`;
 const TILL = process.env['TILL_URL'] ?? `http://127.0.0.1:${process.env['TILL_PORT'] ?? 8788}`;
+const PARKING = process.env['PARKING_URL'] ?? `http://127.0.0.1:${process.env['PARKING_PORT'] ?? 8789}`;
 
 async function call<T = unknown>(base: string, path: string, body?: unknown): Promise<T> {
   const res = await fetch(`${base}/__control/${path}`, {
@@ -57,5 +59,19 @@ export function tillControl(base = TILL) {
   };
 }
 
+export function parkingControl(base = PARKING) {
+  return {
+    base,
+    reset: () => call(base, 'reset', {}),
+    /** `route` is the app's operation name (isClient, addCar, ...); see `GET /__control/routes`. */
+    script: (route: string, reply: ParkingScriptedReply, times = 1) => call(base, 'script', { route, reply, times }),
+    log: (route?: string) => call<ParkingLogEntry[]>(base, route ? `log?route=${encodeURIComponent(route)}` : 'log'),
+    down: (down: boolean) => call(base, 'down', { down }),
+    patchState: (patch: Record<string, unknown>) => call(base, 'state', patch),
+    state: () => call<Record<string, any>>(base, 'state'),
+  };
+}
+
 export const wallet = walletControl();
 export const till = tillControl();
+export const parking = parkingControl();

@@ -1,0 +1,504 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { AddressInfo } from 'node:net';
+import { HERE } from './here';
+import { deepMerge, type Rec } from './wallet-state';
+import { parseForm } from './wallet-server';
+
+// The parking backend: REST under the root, one client per device id. Strict as the real one:
+// an unknown method or path, or a body without the fields the app's call sends, is an error.
+
+export const PARKING_FIXTURE = join(HERE, 'fixtures', 'parking.json');
+const MAX_BODY = 256 * 1024;
+const quiet = () => process.env['STANDINS_QUIET'] === '1';
+
+export type ParkingScriptedReply =
+  | { kind: 'http500' }
+  | { kind: 'http404' }
+  | { kind: 'notJson' }
+  | { kind: 'empty' }
+  | { kind: 'drop' }
+  | { kind: 'delay'; ms: number }
+  | { kind: 'raw'; body: unknown };
+
+const KINDS = ['http500', 'http404', 'notJson', 'empty', 'drop', 'delay', 'raw'];
+
+export interface ParkingLogEntry {
+  route: string;
+  method: string;
+  path: string;
+  params: Record<string, string>;
+  query: Record<string, string>;
+  /** Form fields in received order, decoded. */
+  form?: [string, string][];
+  json?: unknown;
+  status: number;
+  error?: string;
+  at: string;
+}
+
+interface Incoming {
+  params: Record<string, string>;
+  query: URLSearchParams;
+  form: [string, string][] | null;
+  json: unknown;
+}
+
+type Outcome = { status: number; body: unknown } | { status: number; empty: true };
+type Handler = (st: Rec, req: Incoming) => Outcome;
+
+class Refusal extends Error {
+  constructor(readonly status: number, message: string) {
+    super(message);
+  }
+}
+
+interface Route {
+  name: string;
+  method: string;
+  pattern: string;
+  body?: { form: string[] } | { json: string[] };
+  query?: string[];
+  /** Refuses a device the backend does not know. */
+  client?: boolean;
+  handle: Handler;
+}
+
+const ok = (body: unknown): Outcome => ({ status: 200, body });
+
+function madridNow(offsetMs = 0): string {
+  const f = new Intl.DateTimeFormat('en-GB', {
+    timeZone: 'Europe/Madrid', hourCycle: 'h23', year: 'numeric', month: '2-digit', day: '2-digit',
+    hour: '2-digit', minute: '2-digit', second: '2-digit',
+  });
+  const p: Record<string, string> = {};
+  for (const part of f.formatToParts(new Date(Date.now() + offsetMs))) p[part.type] = part.value;
+  return `${p['year']}-${p['month']}-${p['day']} ${p['hour']}:${p['minute']}:${p['second']}`;
+}
+
+const client = (st: Rec, req: Incoming): Rec => {
+  const c = st['clients'][req.params['device']];
+  if (!c) throw new Refusal(404, 'unknown client');
+  return c;
+};
+const formValue = (req: Incoming, name: string): string => (req.form ?? []).find(([k]) => k === name)?.[1] ?? '';
+const nextId = (st: Rec): string => String(st['nextId']++);
+const normalPlate = (s: string) => s.replace(/\s+/g, '').toUpperCase();
+
+const ROUTES: Route[] = [
+  {
+    name: 'isClient', method: 'GET', pattern: 'clients/:device/isClient',
+    handle: (st, req) => ok(st['clients'][req.params['device']] ? 1 : 0),
+  },
+  {
+    name: 'registerClient', method: 'POST', pattern: 'clients', body: { form: ['device_id'] },
+    handle: (st, req) => {
+      const device = formValue(req, 'device_id');
+      if (!/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/.test(device)) return ok(0);
+      st['clients'][device] ??= { id: nextId(st), device_id: device, cars: [], parkings: [], fines: [], token: null, cof_txnid: null, orders: [] };
+      return ok(Number(st['clients'][device].id));
+    },
+  },
+  {
+    name: 'getClient', method: 'GET', pattern: 'clients/:device', client: true,
+    handle: (st, req) => {
+      const c = client(st, req);
+      return ok({ id: c.id, device_id: c.device_id });
+    },
+  },
+  {
+    name: 'createToken', method: 'POST', pattern: 'clients/:device/createToken', body: { json: [] }, client: true,
+    handle: (st, req) => {
+      const c = client(st, req);
+      const order = `${Date.now()}`.slice(-8) + nextId(st);
+      c.orders.push(order);
+      return ok({ error: false, order, form: `<form action="/gateway" method="post"><input type="hidden" name="order" value="${order}"><button type="submit">Pagar</button></form>` });
+    },
+  },
+  {
+    name: 'getToken', method: 'POST', pattern: 'clients/:device/getToken', body: { json: ['order'] }, client: true,
+    handle: (st, req) => {
+      const c = client(st, req);
+      const order = String((req.json as Rec)['order']);
+      return ok({ token: c.orders.includes(order) && st['gatewayIssues'] !== false ? `tok-${order}` : null });
+    },
+  },
+  {
+    name: 'getCOFtxnid', method: 'POST', pattern: 'clients/:device/getCOFtxnid', body: { json: ['order'] }, client: true,
+    handle: (st, req) => {
+      const c = client(st, req);
+      const order = String((req.json as Rec)['order']);
+      return ok({ cof_txnid: c.orders.includes(order) && st['gatewayIssues'] !== false ? `cof-${order}` : null });
+    },
+  },
+  {
+    name: 'getAllCars', method: 'GET', pattern: 'clients/:device/cars', client: true,
+    handle: (st, req) => ok(client(st, req).cars),
+  },
+  {
+    name: 'addCar', method: 'POST', pattern: 'clients/:device/cars', body: { json: ['id', 'name', 'identifier'] }, client: true,
+    handle: (st, req) => {
+      const c = client(st, req);
+      const b = req.json as Rec;
+      if (!String(b['name'] ?? '').trim() || !String(b['identifier'] ?? '').trim()) return ok(0);
+      const car = { id: nextId(st), name: String(b['name']), identifier: String(b['identifier']) };
+      c.cars.push(car);
+      return ok(car);
+    },
+  },
+  {
+    name: 'updateCar', method: 'PUT', pattern: 'clients/:device/cars/:car', body: { json: ['id', 'name', 'identifier'] }, client: true,
+    handle: (st, req) => {
+      const car = client(st, req).cars.find((x: Rec) => x.id === req.params['car']);
+      if (!car) throw new Refusal(404, 'unknown car');
+      const b = req.json as Rec;
+      car.name = String(b['name']);
+      car.identifier = String(b['identifier']);
+      return ok(car);
+    },
+  },
+  {
+    name: 'deleteCar', method: 'DELETE', pattern: 'clients/:device/cars/:car', client: true,
+    handle: (st, req) => {
+      const c = client(st, req);
+      const before = c.cars.length;
+      c.cars = c.cars.filter((x: Rec) => x.id !== req.params['car']);
+      return ok(c.cars.length < before ? 1 : 0);
+    },
+  },
+  {
+    name: 'isResident', method: 'GET', pattern: 'resident/:plate',
+    handle: (st, req) => ok((st['residents'] as string[]).map(normalPlate).includes(normalPlate(req.params['plate'])) ? 1 : 0),
+  },
+  { name: 'getZones', method: 'GET', pattern: 'parking/getZones', query: ['lang'], handle: (st) => ok(st['zones']) },
+  { name: 'getPayments', method: 'GET', pattern: 'parking/getPayments', query: ['lang'], handle: (st) => ok(st['payments']) },
+  { name: 'getParkings', method: 'GET', pattern: 'clients/:device/parkings', client: true, handle: (st, req) => ok(client(st, req).parkings) },
+  {
+    name: 'getCurrentParking', method: 'GET', pattern: 'clients/:device/parkings/getCurrentParking', client: true,
+    handle: (st, req) => {
+      const running = client(st, req).parkings.find((p: Rec) => p.zone === 'blue' && !p.end_time);
+      return running ? ok({ ...running, now: madridNow() }) : { status: 200, empty: true };
+    },
+  },
+  {
+    name: 'getActiveParkings', method: 'GET', pattern: 'clients/:device/parkings/getActiveParkings', client: true,
+    handle: (st, req) => ok(client(st, req).parkings.filter((p: Rec) => !p.end_time || p.end_time > madridNow())),
+  },
+  {
+    name: 'checkParkings', method: 'GET', pattern: 'clients/:device/parkings/checkParkings', client: true,
+    handle: (st, req) => {
+      const failed = client(st, req).parkings.filter((p: Rec) => p.status === -1).at(-1);
+      return ok(failed ? { error: true, id: failed.id } : { error: false, id: null });
+    },
+  },
+  {
+    name: 'addParking', method: 'POST', pattern: 'clients/:device/parkings', client: true,
+    body: { form: ['car_identifier', 'zone', 'token', 'cof_txnid', 'apiKey', 'client_id_quervol', 'payment_type'] },
+    handle: (st, req) => {
+      const c = client(st, req);
+      const zone = (st['zones'] as Rec[]).find((z) => z.id === formValue(req, 'zone'));
+      if (!zone) throw new Refusal(422, 'unknown zone');
+      const ticket = zone.id !== 'blue';
+      const parking = {
+        id: nextId(st), car_identifier: formValue(req, 'car_identifier'), zone: zone.id, start_time: madridNow(),
+        end_time: ticket ? madridNow(zone.id === 'green7' ? 7 * 86_400_000 : 86_400_000) : null, now: madridNow(), next_plus: 1,
+        status: ticket ? 1 : 0, price: ticket ? zone.price : 0, payment_method: formValue(req, 'payment_type'),
+      };
+      c.parkings.push(parking);
+      return ok(parking);
+    },
+  },
+  {
+    name: 'stopParking', method: 'PUT', pattern: 'clients/:device/parkings/:parking', client: true,
+    body: { form: ['cof_txnid', 'apiKey', 'client_id_quervol', 'token'] },
+    handle: (st, req) => {
+      const p = client(st, req).parkings.find((x: Rec) => x.id === req.params['parking']);
+      if (!p) throw new Refusal(404, 'unknown parking');
+      p.end_time = madridNow();
+      p.now = madridNow();
+      p.status = 1;
+      return ok(p);
+    },
+  },
+  { name: 'getTypes', method: 'GET', pattern: 'fine/getTypes', query: ['lang'], handle: (st) => ok(st['fineTypes']) },
+  { name: 'getFines', method: 'GET', pattern: 'clients/:device/fines', client: true, handle: (st, req) => ok(client(st, req).fines) },
+  {
+    name: 'addFine', method: 'POST', pattern: 'clients/:device/fines', client: true,
+    body: { form: ['identifier', 'type', 'start_time', 'status', 'price', 'cof_txnid', 'token'] },
+    handle: (st, req) => {
+      const fine = {
+        id: nextId(st), identifier: formValue(req, 'identifier'), status: 1, type: formValue(req, 'type'),
+        price: formValue(req, 'price'), start_time: formValue(req, 'start_time'), created_at: madridNow(),
+      };
+      client(st, req).fines.push(fine);
+      return ok(fine);
+    },
+  },
+];
+
+/** The route a method and path take, with the path's parameters decoded; null when none. */
+export function matchRoute(method: string, path: string): { route: Route; params: Record<string, string> } | null {
+  const parts = path.replace(/^\/+/, '').split('/');
+  // Fixed paths win over parameters: "parkings/getCurrentParking" is not parking "getCurrentParking".
+  const candidates = ROUTES.filter((r) => r.method === method && r.pattern.split('/').length === parts.length)
+    .map((r) => ({ r, fixed: r.pattern.split('/').filter((s) => !s.startsWith(':')).length }))
+    .sort((a, b) => b.fixed - a.fixed);
+  for (const { r } of candidates) {
+    const params: Record<string, string> = {};
+    const matched = r.pattern.split('/').every((seg, i) => {
+      if (!seg.startsWith(':')) return seg === parts[i];
+      try {
+        params[seg.slice(1)] = decodeURIComponent(parts[i]);
+      } catch {
+        return false;
+      }
+      return parts[i] !== '';
+    });
+    if (matched) return { route: r, params };
+  }
+  return null;
+}
+
+export const PARKING_ROUTES = ROUTES.map((r) => ({ name: r.name, method: r.method, path: r.pattern }));
+
+export function loadParkingState(): Rec {
+  return JSON.parse(readFileSync(PARKING_FIXTURE, 'utf8'));
+}
+
+function readBody(req: IncomingMessage): Promise<string | null> {
+  return new Promise((done) => {
+    const parts: Buffer[] = [];
+    let size = 0;
+    req.on('data', (c: Buffer) => {
+      size += c.length;
+      if (size > MAX_BODY) {
+        done(null);
+        req.destroy();
+        return;
+      }
+      parts.push(c);
+    });
+    req.on('end', () => done(Buffer.concat(parts).toString('utf8')));
+    req.on('error', () => done(null));
+  });
+}
+
+function send(res: ServerResponse, status: number, body: string, type = 'application/json; charset=utf-8'): void {
+  if (res.writableEnded || res.destroyed) return;
+  res.writeHead(status, { 'Content-Type': type, 'Cache-Control': 'no-store' });
+  res.end(body);
+}
+
+/** Checks the body against the fields the app's call sends; answers what is wrong, or null. */
+function bodyFault(route: Route, contentType: string, raw: string, incoming: Incoming): string | null {
+  if (!route.body) return raw.trim() ? 'unexpected body' : null;
+  if ('form' in route.body) {
+    if (!contentType.startsWith('application/x-www-form-urlencoded')) return 'expected a form body';
+    const names = (incoming.form ?? []).map(([k]) => k);
+    if (names.join('&') !== route.body.form.join('&')) return `expected form fields ${route.body.form.join(', ')}`;
+    return null;
+  }
+  if (!contentType.startsWith('application/json')) return 'expected a JSON body';
+  const json = incoming.json;
+  if (!json || typeof json !== 'object' || Array.isArray(json)) return 'expected a JSON object';
+  const missing = route.body.json.filter((k) => !(k in (json as Rec)));
+  return missing.length ? `missing ${missing.join(', ')}` : null;
+}
+
+export interface ParkingHandle {
+  port: number;
+  url: string;
+  close(): Promise<void>;
+  state(): Rec;
+}
+
+export function startParking(port = Number(process.env['PARKING_PORT'] ?? 8789), host = '127.0.0.1'): Promise<ParkingHandle> {
+  let st = loadParkingState();
+  let scripts = new Map<string, ParkingScriptedReply[]>();
+  let log: ParkingLogEntry[] = [];
+  let down = false;
+  const timers = new Set<NodeJS.Timeout>();
+
+  const later = (ms: number) =>
+    new Promise<void>((done) => {
+      const t = setTimeout(() => {
+        timers.delete(t);
+        done();
+      }, ms);
+      timers.add(t);
+    });
+
+  async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    const raw = await readBody(req);
+    const method = req.method ?? 'GET';
+    const entry: ParkingLogEntry = {
+      route: '', method, path: url.pathname, params: {}, query: Object.fromEntries(url.searchParams), status: 0, at: new Date().toISOString(),
+    };
+    log.push(entry);
+    const refuse = (status: number, error: string) => {
+      entry.status = status;
+      entry.error = error;
+      if (!quiet()) console.log(`[parking] ${method} ${entry.route || url.pathname}: ${status} ${error}`);
+      send(res, status, JSON.stringify({ error }));
+    };
+    if (raw === null) return refuse(413, 'body too large');
+    const contentType = String(req.headers['content-type'] ?? '');
+    const incoming: Incoming = { params: {}, query: url.searchParams, form: null, json: undefined };
+    if (contentType.startsWith('application/x-www-form-urlencoded')) {
+      incoming.form = parseForm(raw);
+      entry.form = incoming.form;
+    } else if (raw.trim()) {
+      try {
+        incoming.json = JSON.parse(raw);
+        entry.json = incoming.json;
+      } catch {
+        return refuse(400, 'body is not JSON');
+      }
+    }
+    const found = matchRoute(method, url.pathname);
+    if (!found) return refuse(404, `no route ${method} ${url.pathname}`);
+    const { route, params } = found;
+    entry.route = route.name;
+    entry.params = params;
+    incoming.params = params;
+    if (!quiet()) console.log(`[parking] ${route.name}`);
+    if (down) {
+      entry.status = -1;
+      return void req.socket.destroy();
+    }
+    const missingQuery = (route.query ?? []).filter((q) => !url.searchParams.get(q));
+    if (missingQuery.length) return refuse(400, `missing query ${missingQuery.join(', ')}`);
+    const fault = bodyFault(route, contentType, raw, incoming);
+    if (fault) return refuse(400, fault);
+
+    const queue = scripts.get(route.name);
+    const scripted = queue?.shift();
+    if (queue && !queue.length) scripts.delete(route.name);
+    if (scripted) {
+      entry.status = 200;
+      switch (scripted.kind) {
+        case 'http500':
+          entry.status = 500;
+          return send(res, 500, 'Internal Server Error', 'text/plain; charset=utf-8');
+        case 'http404':
+          entry.status = 404;
+          return send(res, 404, JSON.stringify({ error: 'not found' }));
+        case 'notJson':
+          return send(res, 200, '<html>oops', 'text/html; charset=utf-8');
+        case 'empty':
+          return send(res, 200, '');
+        case 'drop':
+          entry.status = -1;
+          return void req.socket.destroy();
+        case 'raw':
+          return send(res, 200, JSON.stringify(scripted.body));
+        case 'delay':
+          await later(Math.max(0, Number(scripted.ms) || 0));
+          break;
+      }
+    }
+    try {
+      if (route.client) client(st, incoming);
+      const out = route.handle(st, incoming);
+      entry.status = out.status;
+      return send(res, out.status, 'empty' in out ? '' : JSON.stringify(out.body));
+    } catch (e) {
+      if (e instanceof Refusal) return refuse(e.status, e.message);
+      console.error(`[parking] ${route.name} failed: ${(e as Error).message}`);
+      return refuse(500, 'stand-in fault');
+    }
+  }
+
+  async function handleControl(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    const json = (status: number, v: unknown) => send(res, status, JSON.stringify(v));
+    const what = url.pathname.slice('/__control/'.length);
+    if (req.method === 'GET' && what === 'log') {
+      const only = url.searchParams.get('route');
+      return json(200, only ? log.filter((e) => e.route === only) : log);
+    }
+    if (req.method === 'GET' && what === 'state') return json(200, st);
+    if (req.method === 'GET' && what === 'routes') return json(200, PARKING_ROUTES);
+    if (req.method !== 'POST') return json(405, { error: 'use POST' });
+    const raw = await readBody(req);
+    let body: Rec;
+    try {
+      body = raw ? JSON.parse(raw) : {};
+    } catch {
+      return json(400, { error: 'body is not JSON' });
+    }
+    if (!body || typeof body !== 'object') return json(400, { error: 'body must be an object' });
+    switch (what) {
+      case 'reset':
+        st = loadParkingState();
+        scripts = new Map();
+        log = [];
+        down = false;
+        return json(200, { ok: true });
+      case 'script': {
+        const route = String(body['route'] ?? '');
+        const reply = body['reply'] as ParkingScriptedReply | undefined;
+        const times = Math.max(1, Math.floor(Number(body['times'] ?? 1)) || 1);
+        if (!ROUTES.some((r) => r.name === route) || !reply || !KINDS.includes(reply.kind)) {
+          return json(400, { error: `route (${ROUTES.map((r) => r.name).join(', ')}) and reply.kind (${KINDS.join(', ')}) needed` });
+        }
+        const q = scripts.get(route) ?? [];
+        for (let i = 0; i < times; i++) q.push(reply);
+        scripts.set(route, q);
+        return json(200, { ok: true, route, queued: q.length });
+      }
+      case 'down':
+        down = body['down'] === true;
+        return json(200, { ok: true, down });
+      case 'state':
+        deepMerge(st, body);
+        return json(200, { ok: true });
+      default:
+        return json(404, { error: 'unknown control' });
+    }
+  }
+
+  const server = createServer((req, res) => {
+    const origin = req.headers.origin;
+    res.setHeader('Access-Control-Allow-Origin', origin ?? '*');
+    if (origin) res.setHeader('Vary', 'Origin');
+    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
+    res.setHeader('Access-Control-Allow-Headers', 'Content-Type, Accept');
+    res.setHeader('Access-Control-Max-Age', '600');
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    const route = async () => {
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204);
+        return void res.end();
+      }
+      if (url.pathname.startsWith('/__control/')) return handleControl(req, res, url);
+      return handleApi(req, res, url);
+    };
+    route().catch((e) => {
+      console.error(`[parking] ${(e as Error).message}`);
+      send(res, 500, 'Internal error', 'text/plain; charset=utf-8');
+    });
+  });
+
+  return new Promise((done, fail) => {
+    server.once('error', fail);
+    server.listen(port, host, () => {
+      const p = (server.address() as AddressInfo).port;
+      done({
+        port: p,
+        url: `http://${host}:${p}`,
+        state: () => st,
+        close: () =>
+          new Promise<void>((closed) => {
+            for (const t of timers) clearTimeout(t);
+            server.close(() => closed());
+            server.closeAllConnections();
+          }),
+      });
+    });
+  });
+}
+
+if (/parking-server(\.ts)?$/.test(process.argv[1] ?? '')) {
+  startParking().then((p) => console.log(`parking stand-in on ${p.url}`));
+}
