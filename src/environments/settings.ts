@@ -8,7 +8,7 @@ export const settings: AppSettings = {
   SOCKET_SERVER: 'http://127.0.0.1:8788',
   ANALYTICS_ID: '',
   FIREBASE: { apiKey: '', projectId: '', appId: '', messagingSenderId: '', vapidKey: '' },
-  API_ENDPOINT: 'http://127.0.0.1:8787/parking/',
+  API_ENDPOINT: 'http://127.0.0.1:8789/',
   TERMS_HOSTS: { kuvo: 'http://127.0.0.1:8787/terms', quervol: 'http://127.0.0.1:8787/terms' },
   PUBLIC_WEB_HOST: 'http://127.0.0.1:8787/terms',
   CARD_HOSTS: { kuvo: 'http://127.0.0.1:8787/cards', quervol: 'http://127.0.0.1:8787/cards' },
