@@ -500,7 +500,8 @@ export const FUNCTIONS: Record<string, Handler> = {
   },
   getSaldoParking(f, st) {
     const c = session(f, st);
-    if (f.get('idMoneda') !== '551') throw new Refusal('Moneda desconeguda.', 200);
+    // 551 is association 180's parking coin, 557 association 57's (the parking build's).
+    if (!['551', '557'].includes(f.get('idMoneda'))) throw new Refusal('Moneda desconeguda.', 200);
     return ok({ saldo: st.parking[c.idClient] ?? '0.00' });
   },
   getLlistatMonedesAsso(f, st) {
