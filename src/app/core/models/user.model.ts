@@ -131,7 +131,7 @@ export class User {
   /** Drops the balances of accounts not in `ids`: a full balance reply lists every account held. */
   keepOnlySaldos(ids: readonly (string | number)[]): void {
     const kept = new Set(ids.map(String));
-    this.saldo = this.saldo.filter((e) => kept.has(String(e.id)));
+    this.saldo = this.saldoList().filter((e) => isRecord(e) && kept.has(String(e.id)));
   }
 
   getSaldoTotalEuros(): number {

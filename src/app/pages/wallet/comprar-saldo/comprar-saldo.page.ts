@@ -1,9 +1,78 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import { Subscription } from 'rxjs';
+import type { MonedaCompra } from '../../../core/api/api.models';
+import { ENVIRONMENT } from '../../../core/config/config.tokens';
+import { i18nKey } from '../../../core/i18n/i18n-key';
+import { UsersProvider } from '../../../core/models/users.provider';
+import { saldoMonedaPayLink } from '../../../core/platform/intranet-links';
+import { SystemBrowserService } from '../../../core/platform/system-browser.service';
+import { Logger } from '../../../core/utils/logger';
+import { Utils } from '../../../core/utils/utils.service';
+import { amountToBuy, monedaFromRoute } from './comprar-saldo-rules';
 
+const TAG = '*** Comprar saldo *** ';
+
+/** Buying balance of one coin: the amount here, the payment on the intranet's page. */
 @Component({
   selector: 'app-comprar-saldo',
   templateUrl: 'comprar-saldo.page.html',
   styleUrls: ['comprar-saldo.page.scss'],
   standalone: false,
 })
-export class ComprarSaldoPage {}
+export class ComprarSaldoPage implements OnInit, OnDestroy {
+  private readonly route = inject(ActivatedRoute);
+  private readonly usersProvider = inject(UsersProvider);
+  private readonly systemBrowser = inject(SystemBrowserService);
+  private readonly utils = inject(Utils);
+  private readonly translate = inject(TranslateService);
+  private readonly env = inject(ENVIRONMENT);
+
+  moneda: MonedaCompra | null = null;
+  import: string | number | null = null;
+  private sub?: Subscription;
+
+  ngOnInit(): void {
+    this.sub = this.route.paramMap.subscribe((params) => {
+      this.moneda = monedaFromRoute(params.get('data'));
+      if (!this.moneda) Logger.error(TAG + 'la ruta no porta cap moneda llegible');
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.sub?.unsubscribe();
+  }
+
+  /** The client's id and key come from the signed-in client, never from the route. */
+  comprarSaldo(): void {
+    if (!this.moneda) return;
+    const amount = amountToBuy(this.import);
+    if (amount === null) {
+      void this.utils.presentToastWithOptionsDanger('', this.t(i18nKey("Indica un import més gran que zero.")));
+      return;
+    }
+    const user = this.usersProvider.getInstance();
+    if (!user.idClient || !user.apiKey) {
+      void this.utils.presentToastWithOptionsDanger('', this.t(i18nKey('Cal iniciar sessió per comprar saldo.')));
+      return;
+    }
+    const address = saldoMonedaPayLink(this.env.URL_INTRANET, {
+      idClient: user.idClient,
+      idAssociacio: this.env.ID_ASSOCIACIO,
+      import: amount,
+      changLang: this.utils.getLang(),
+      idMoneda: this.moneda.idMoneda,
+      apiKey: user.apiKey,
+    });
+    if (!address) {
+      Logger.error(TAG + "l'adreça de la intranet no és vàlida");
+      return;
+    }
+    void this.systemBrowser.open(address);
+  }
+
+  private t(key: string): string {
+    return this.translate.instant(key);
+  }
+}

@@ -1,9 +1,89 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { basketOutline, reloadOutline } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+import type { LlistatOperacions } from '../../../core/api/api.models';
+import { ApiService } from '../../../core/api/api.service';
+import { UsersProvider } from '../../../core/models/users.provider';
+import { MovimentCard, movimentCard, operacionsList } from './moviments-cards';
 
+/** The last movements of one coin of the signed-in client. */
 @Component({
   selector: 'app-moviments',
   templateUrl: 'moviments.page.html',
   styleUrls: ['moviments.page.scss'],
   standalone: false,
 })
-export class MovimentsPage {}
+export class MovimentsPage implements OnInit, OnDestroy {
+  private readonly api = inject(ApiService);
+  private readonly usersProvider = inject(UsersProvider);
+  private readonly route = inject(ActivatedRoute);
+
+  monedaId = '';
+  moviments: MovimentCard[] = [];
+  infoMoneda: Partial<LlistatOperacions['moneda']> = {};
+  /** Always the first page: the screen offers no way to ask for more. */
+  readonly start_at = 0;
+  api_get = false;
+  failed = false;
+  private requests = 0;
+  private sub?: Subscription;
+
+  constructor() {
+    addIcons({ 'basket-outline': basketOutline, 'reload-outline': reloadOutline });
+  }
+
+  ngOnInit(): void {
+    this.sub = this.route.queryParamMap.subscribe((params) => {
+      const id = params.get('idMoneda') ?? '';
+      if (id === '' || id === this.monedaId) {
+        if (!this.monedaId) this.api_get = true;
+        return;
+      }
+      this.monedaId = id;
+      this.refreshData();
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.sub?.unsubscribe();
+    this.requests++;
+  }
+
+  get noCoin(): boolean {
+    return this.monedaId === '';
+  }
+
+  refreshData(): void {
+    if (this.noCoin) return;
+    this.api_get = false;
+    this.failed = false;
+    this.moviments = [];
+    this.getMovimentsUsuari();
+  }
+
+  getMovimentsUsuari(): void {
+    // Only the newest request's reply is shown: an earlier one would add its cards a second time.
+    const request = ++this.requests;
+    const idMoneda = this.monedaId;
+    this.api.getVendesUser(
+      this.usersProvider.getInstance().id,
+      idMoneda,
+      this.start_at,
+      (data) => {
+        if (request !== this.requests) return;
+        const moneda: Partial<LlistatOperacions['moneda']> =
+          data && typeof data === 'object' && data.moneda && typeof data.moneda === 'object' ? data.moneda : {};
+        this.infoMoneda = moneda;
+        this.moviments.push(...operacionsList(data?.operacions).map((op) => movimentCard(op, idMoneda, moneda.simbol)));
+        this.api_get = true;
+      },
+      () => {
+        if (request !== this.requests) return;
+        this.failed = true;
+        this.api_get = true;
+      },
+    );
+  }
+}

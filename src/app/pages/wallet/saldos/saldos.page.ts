@@ -1,9 +1,170 @@
-import { Component } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { NavigationExtras, Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { giftOutline, heartOutline, informationCircleOutline, reloadOutline, searchOutline, swapHorizontalOutline } from 'ionicons/icons';
+import type { MonedaCompra, MonedaSaldo } from '../../../core/api/api.models';
+import { ApiService } from '../../../core/api/api.service';
+import { ENVIRONMENT } from '../../../core/config/config.tokens';
+import type { User } from '../../../core/models/user.model';
+import { UsersProvider } from '../../../core/models/users.provider';
+import { Logger } from '../../../core/utils/logger';
+import { SaldosLoad } from './saldos-load';
+import {
+  SECTIONS,
+  SaldoRow,
+  SaldosSection,
+  TotalsLine,
+  canDonate,
+  canTransfer,
+  rowHeading,
+  sectionRows,
+  showEmptyNote,
+  showTotalsLine,
+  totalsLine,
+  traspasQuery,
+} from './saldos-sections';
 
+const TAG = '*** Saldos *** ';
+
+/** Every balance the client holds, grouped by coin type, with the totals and the coins on sale. */
 @Component({
   selector: 'app-saldos',
   templateUrl: 'saldos.page.html',
   styleUrls: ['saldos.page.scss'],
   standalone: false,
 })
-export class SaldosPage {}
+export class SaldosPage implements OnInit, OnDestroy {
+  private readonly api = inject(ApiService);
+  private readonly usersProvider = inject(UsersProvider);
+  private readonly router = inject(Router);
+  private readonly translate = inject(TranslateService);
+  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly env = inject(ENVIRONMENT);
+
+  readonly ID_ASSOCIACIO = this.env.ID_ASSOCIACIO;
+  readonly sections = SECTIONS;
+  readonly load: SaldosLoad;
+  user: User = this.usersProvider.getInstance();
+  /** How many donation beneficiaries the association has: the heart shows only when there is one. */
+  hasDonacions = 0;
+  private destroyed = false;
+
+  constructor() {
+    addIcons({
+      'gift-outline': giftOutline,
+      'heart-outline': heartOutline,
+      'information-circle-outline': informationCircleOutline,
+      'reload-outline': reloadOutline,
+      'search-outline': searchOutline,
+      'swap-horizontal-outline': swapHorizontalOutline,
+    });
+    this.load = new SaldosLoad({
+      api: this.api,
+      user: () => this.user,
+      log: (message) => Logger.log(TAG + message),
+      changed: () => {
+        if (!this.destroyed) this.cdr.markForCheck();
+      },
+    });
+  }
+
+  ngOnInit(): void {
+    this.user = this.usersProvider.getInstance();
+    this.refreshData();
+    this.api.getClientsDonacions((data) => {
+      const clients = (data as { clients?: unknown } | null | undefined)?.clients;
+      this.hasDonacions = Array.isArray(clients) ? clients.length : 0;
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+  }
+
+  refreshData(): void {
+    this.load.refreshData();
+  }
+
+  // ---- what the screen reads ----
+
+  get api_get(): boolean {
+    return this.load.api_get;
+  }
+
+  get monedesCompres(): MonedaCompra[] {
+    return this.load.monedesCompres;
+  }
+
+  get showTotals(): boolean {
+    return !this.load.failed && showTotalsLine(this.load.api_get, this.load.totalEuros, this.load.totalPunts, this.ID_ASSOCIACIO);
+  }
+
+  get showNote(): boolean {
+    return !this.load.failed && showEmptyNote(this.load.api_get, this.load.totalEuros, this.load.totalPunts);
+  }
+
+  /** Read from the client's record on every draw, so a transfer or a sale shows on return. */
+  get totals(): TotalsLine {
+    return totalsLine(this.ID_ASSOCIACIO, this.env.ENTORN, this.user.getSaldoTotalEuros(), this.user.getSaldoTotalPunts(), (k) =>
+      this.translate.instant(k),
+    );
+  }
+
+  rows(section: SaldosSection): SaldoRow[] {
+    return sectionRows(section, this.load.lists);
+  }
+
+  heading(section: SaldosSection, moneda: MonedaSaldo): string {
+    return rowHeading(section, moneda);
+  }
+
+  amount(moneda: MonedaSaldo): string | number {
+    return this.user.getSaldo(moneda.idMonedaBotiga);
+  }
+
+  canTransfer(moneda: MonedaSaldo): boolean {
+    return canTransfer(moneda);
+  }
+
+  canDonate(moneda: MonedaSaldo): boolean {
+    return canDonate(this.hasDonacions, moneda, this.ID_ASSOCIACIO);
+  }
+
+  // ---- where the controls lead ----
+
+  /** Only the coin travels: the buy page takes the client's id and key from the signed-in client. */
+  comprarSaldoMoneda(moneda: MonedaCompra): void {
+    this.go(['comprar-saldo', { data: JSON.stringify(moneda) }]);
+  }
+
+  goMoviments(idMoneda: unknown): void {
+    this.go(['moviments'], { queryParams: { idMoneda } });
+  }
+
+  goTraspas(idMonedaBotiga: unknown, tipus: unknown = '', idMoneda: unknown = ''): void {
+    this.go(['traspas'], { queryParams: { idMonedaBotiga, tipus, idMoneda } });
+  }
+
+  goTraspasRow(section: SaldosSection, moneda: MonedaSaldo): void {
+    const q = traspasQuery(section, moneda);
+    this.goTraspas(q.idMonedaBotiga, q.tipus, q.idMoneda);
+  }
+
+  goDonacio(moneda: MonedaSaldo): void {
+    this.goTraspas(moneda.idMonedaBotiga, 'premis', moneda.idMoneda);
+  }
+
+  goPromos(idBotiga: unknown, tipus: string): void {
+    const queryParams = this.ID_ASSOCIACIO === 175 && tipus === 'premis' ? { tipus } : { tipus, idBotiga };
+    this.go(['promocions-noticies-agenda'], { queryParams });
+  }
+
+  goEstabliments(tipus_establiment: string, id: number, bonsqxv: number): void {
+    this.go(['establiments', { tipus_establiment, id, bonsqxv }]);
+  }
+
+  private go(commands: unknown[], extras?: NavigationExtras): void {
+    this.router.navigate(commands, extras).catch((e: unknown) => Logger.error(TAG + 'navegació fallida: ' + String(e)));
+  }
+}

@@ -1,0 +1,29 @@
+/** What the buy page reads from its route and from the amount field. */
+import type { MonedaCompra } from '../../../core/api/api.models';
+
+/** The coin of the route's `data`; null when it is not the JSON of a record with a coin id. */
+export function monedaFromRoute(data: string | null | undefined): MonedaCompra | null {
+  if (!data) return null;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(data);
+  } catch {
+    return null;
+  }
+  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return null;
+  const idMoneda = (parsed as { idMoneda?: unknown }).idMoneda;
+  if ((typeof idMoneda !== 'string' && typeof idMoneda !== 'number') || String(idMoneda).trim() === '') return null;
+  return parsed as MonedaCompra;
+}
+
+/**
+ * The amount as the payment page receives it, with a decimal point; null unless it is a positive
+ * number (an empty field, words, zero or a negative amount buy nothing).
+ */
+export function amountToBuy(value: unknown): string | null {
+  if (typeof value === 'number') return Number.isFinite(value) && value > 0 ? String(value) : null;
+  if (typeof value !== 'string') return null;
+  const text = value.trim().replace(',', '.');
+  if (!/^\d+(\.\d+)?$/.test(text) && !/^\d*\.\d+$/.test(text)) return null;
+  return Number(text) > 0 ? text : null;
+}

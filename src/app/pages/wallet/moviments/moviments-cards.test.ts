@@ -1,0 +1,64 @@
+import { describe, expect, it } from 'vitest';
+import type { Operacio } from '../../../core/api/api.models';
+import { movementDate, movimentCard, operacionsList } from './moviments-cards';
+
+const op = (operacio: string, over: Partial<Operacio> = {}): Operacio => ({
+  data: '2026-03-08 09:05:59',
+  operacio,
+  usuari: 'Forn de Pa Vila',
+  import: 20,
+  monedes: { '12': { saldo: 30, entregats: 5, cobrats: 0.5 } },
+  ...over,
+});
+
+describe('movement cards', () => {
+  it('a sale shows what was used, paid and earned, and the balance after what it spent', () => {
+    expect(movimentCard(op('venda'), '12', '€')).toEqual({
+      data: '08/03/2026 09:05',
+      operacio: 'venda',
+      translated: true,
+      usuari: 'Forn de Pa Vila',
+      import: '20 €',
+      utilitzat: '5.00 €',
+      pagat: '15.00 €',
+      guanyes: '0.50 €',
+      saldo: '25.00 €',
+    });
+  });
+
+  it('any other operation shows its balance as it stands', () => {
+    const card = movimentCard(op('recarrega'), '12', '€');
+    expect([card.utilitzat, card.pagat, card.guanyes, card.saldo]).toEqual(['5.00 €', '15.00 €', '0.50 €', '30.00 €']);
+  });
+
+  it('amounts as text keep the import as it comes and work in exact decimals', () => {
+    const card = movimentCard(op('venda', { import: '13.15', monedes: { '101': { saldo: '26.48', entregats: '0.66', cobrats: '0.00' } } }), '101', 'P');
+    expect([card.import, card.utilitzat, card.pagat, card.saldo]).toEqual(['13.15 €', '0.66 P', '12.49 P', '25.82 P']);
+  });
+
+  it('an unknown operation code is shown as it is, untranslated', () => {
+    expect(movimentCard(op('ajust_manual'), '12', '€')).toMatchObject({ operacio: 'ajust_manual', translated: false });
+  });
+
+  it('a movement without the page coin shows dashes, not a crash', () => {
+    const card = movimentCard(op('venda', { monedes: { '99': { saldo: 1, entregats: 0, cobrats: 0 } } }), '12', '€');
+    expect([card.import, card.utilitzat, card.pagat, card.guanyes, card.saldo]).toEqual(['20 €', '–', '–', '–', '–']);
+  });
+
+  it.each([
+    ['2026-12-31 23:59:59', '31/12/2026 23:59'],
+    ['2026-03-29 02:30:00', '29/03/2026 02:30'],
+    ['2026-01-02', '02/01/2026 00:00'],
+    ['ahir', 'ahir'],
+    [null, ''],
+  ])('the date %j shows as %j', (data, shown) => {
+    expect(movementDate(data)).toBe(shown);
+  });
+
+  it('movements as an object keyed 0, 1, 2 come in key order, as a list would', () => {
+    const [a, b, c] = [op('venda', { usuari: 'a' }), op('venda', { usuari: 'b' }), op('venda', { usuari: 'c' })];
+    expect(operacionsList({ 2: c, 0: a, 1: b }).map((o) => o.usuari)).toEqual(['a', 'b', 'c']);
+    expect(operacionsList([a, b, c]).map((o) => o.usuari)).toEqual(['a', 'b', 'c']);
+    for (const none of [null, undefined, '', []]) expect(operacionsList(none)).toEqual([]);
+  });
+});
