@@ -1,9 +1,381 @@
-import { Component } from '@angular/core';
+import { AfterViewInit, ChangeDetectorRef, Component, ElementRef, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { AlertController, IonContent, IonSelect, LoadingController, ToastController } from '@ionic/angular/standalone';
+import { TranslateService } from '@ngx-translate/core';
+import { ApiService } from '../../../core/api/api.service';
+import { APP_SETTINGS, ENVIRONMENT } from '../../../core/config/config.tokens';
+import { i18nKey } from '../../../core/i18n/i18n-key';
+import { LoginProvider } from '../../../core/login/login.provider';
+import { Botiga } from '../../../core/models/botiga.model';
+import { webLink } from '../../../core/platform/links';
+import { SystemBrowserService } from '../../../core/platform/system-browser.service';
+import { MarkupAlertService } from '../../../core/ui/markup-alert/markup-alert.service';
+import { Logger } from '../../../core/utils/logger';
+import { Utils } from '../../../core/utils/utils.service';
+import { DirectoryPorts, EstablimentsDirectory } from './establiments-directory';
+import { readDirectoryRoute } from './establiments-route';
+import { ServiceFilter, comprovaSector, sameId } from './establiments-rules';
+import {
+  COIN_IMAGES,
+  COIN_LEGENDS_151,
+  CoinBadge,
+  GratificationMark,
+  coinBadges,
+  gratificationMark,
+  infoLineKey,
+  legendKey,
+  placeholderKey,
+  shownIcons,
+  titleKey,
+} from './establiments-screen';
+import { DirectoryItem, WindowRange, flattenDirectory, sectorIndex, windowRange } from './establiments-window';
 
+const TAG = '*** Establiments *** ';
+
+const ICONS: Record<ServiceFilter, string> = {
+  comanda: 'cart-outline',
+  entrega: 'bicycle-outline',
+  reserva: 'calendar-outline',
+  menjar_emportar: 'fast-food-outline',
+};
+
+/** The association's shops by sector, with search, service filters and the association's own rules. */
 @Component({
   selector: 'app-establiments',
   templateUrl: 'establiments.page.html',
   styleUrls: ['establiments.page.scss'],
   standalone: false,
 })
-export class EstablimentsPage {}
+export class EstablimentsPage implements OnInit, AfterViewInit, OnDestroy {
+  private readonly api = inject(ApiService);
+  private readonly utils = inject(Utils);
+  private readonly router = inject(Router);
+  private readonly translate = inject(TranslateService);
+  private readonly settings = inject(APP_SETTINGS);
+  private readonly loginProvider = inject(LoginProvider);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly toastCtrl = inject(ToastController);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly browser = inject(SystemBrowserService);
+  private readonly markupAlert = inject(MarkupAlertService);
+  private readonly zone = inject(NgZone);
+  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly env = inject(ENVIRONMENT);
+
+  readonly ID_ASSOCIACIO = this.env.ID_ASSOCIACIO;
+  readonly lang = this.utils.getLang();
+  readonly dir: EstablimentsDirectory;
+  readonly title: string;
+  readonly placeholder: string;
+  readonly proveidor: boolean;
+  readonly itemSize = this.ID_ASSOCIACIO === 151 ? 88 : 60;
+  readonly coinLegends = COIN_LEGENDS_151;
+  readonly coinImages = COIN_IMAGES;
+
+  @ViewChild(IonContent) content?: IonContent;
+  @ViewChild('list') list?: ElementRef<HTMLElement>;
+  @ViewChild('campaignSelect') campaignSelect?: IonSelect;
+  @ViewChild('bescanviSelect') bescanviSelect?: IonSelect;
+
+  /** Headers and visible rows, in order; only `windowItems` of them are drawn. */
+  items: DirectoryItem[] = [];
+  windowItems: { item: DirectoryItem; top: number }[] = [];
+  private range: WindowRange = { start: 0, end: 0 };
+  private scrollEl?: HTMLElement;
+  private readonly onScroll = () => this.updateWindow(false);
+
+  constructor() {
+    const params = inject(ActivatedRoute).snapshot.paramMap;
+    const route = readDirectoryRoute((name) => params.get(name));
+    this.title = titleKey(route.tipus_establiment, this.ID_ASSOCIACIO, route.bonsqxv);
+    this.placeholder = placeholderKey(route.tipus_establiment, this.ID_ASSOCIACIO);
+    this.proveidor = route.tipus_establiment === 'proveidor';
+    this.dir = new EstablimentsDirectory(route, this.ports());
+    this.dir.create();
+  }
+
+  ngOnInit(): void {
+    this.dir.init();
+  }
+
+  ngAfterViewInit(): void {
+    void this.content?.getScrollElement().then((el) => {
+      this.scrollEl = el;
+      this.zone.runOutsideAngular(() => el.addEventListener('scroll', this.onScroll, { passive: true }));
+      this.updateWindow(true);
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.scrollEl?.removeEventListener('scroll', this.onScroll);
+    this.dir.destroy();
+  }
+
+  /** Every entry, also coming back from a shop: no reload, only the parameter and the selectors. */
+  ionViewDidEnter(): void {
+    this.dir.getParametresDesplegament();
+    if (this.ID_ASSOCIACIO === 176 && this.dir.route.showCampanya) void this.campaignSelect?.open();
+    else if (this.ID_ASSOCIACIO === 141) void this.bescanviSelect?.open();
+  }
+
+  // ---- what the template reads ----
+
+  get icons(): ServiceFilter[] {
+    if (this.proveidor) return [];
+    return shownIcons({
+      counts: {
+        comanda: this.dir.num_info_comanda,
+        entrega: this.dir.num_info_entrega,
+        reserva: this.dir.num_info_reserva,
+        menjar_emportar: this.dir.num_info_menjar,
+      },
+      comercOnline: this.dir.route.comerc_online,
+    });
+  }
+
+  get showInfoLine(): boolean {
+    return !this.proveidor && !this.dir.route.comerc_online && this.anyCount();
+  }
+
+  get chips() {
+    return this.dir.associacions.filter((a) => a.nom !== 'Ajuntament Pellova');
+  }
+
+  iconName(type: ServiceFilter): string {
+    return ICONS[type];
+  }
+
+  infoLine(): string {
+    return infoLineKey(this.ID_ASSOCIACIO);
+  }
+
+  legend(type: ServiceFilter): string {
+    return legendKey(type, this.ID_ASSOCIACIO);
+  }
+
+  mark(botiga: Botiga): GratificationMark {
+    return gratificationMark(botiga, this.ID_ASSOCIACIO);
+  }
+
+  badges(botiga: Botiga): CoinBadge[] {
+    return coinBadges(botiga, comprovaSector);
+  }
+
+  isChosen(id: unknown): boolean {
+    return sameId(id, this.dir.idAssociacio);
+  }
+
+  // ---- actions ----
+
+  searchFn(event: Event): void {
+    const value = (event as CustomEvent<{ value?: string | null }>).detail?.value ?? (event.target as HTMLInputElement | null)?.value ?? '';
+    const start = performance.now();
+    this.dir.searchFn(value);
+    measure('directory-filter', start);
+  }
+
+  toggle(type: ServiceFilter): void {
+    this.dir.toggle(type);
+  }
+
+  mostrarBotiguesSector(sector: string): void {
+    this.dir.mostrarBotiguesSector(sector);
+    const index = sectorIndex(this.items, sector);
+    if (index < 0 || !this.content) return;
+    const first = this.items[index + 1]?.kind === 'row' ? index + 1 : index;
+    void this.content.scrollToPoint(0, this.listTop() + first * this.itemSize, 300);
+  }
+
+  canviaAssociacio(value: unknown): void {
+    this.dir.canviaAssociacio(value);
+  }
+
+  canviaMoneda(value: unknown): void {
+    this.dir.canviaMoneda(value);
+  }
+
+  filtreBescanvi(value: unknown): void {
+    this.dir.filtreBescanvi(String(value ?? 'all'));
+  }
+
+  open(botiga: Botiga, goMonedes: 0 | 1): void {
+    const target = this.dir.openTarget(botiga, goMonedes);
+    switch (target.kind) {
+      case 'page':
+        void this.router.navigate(['botiga'], { queryParams: target.queryParams });
+        return;
+      case 'web': {
+        const address = webLink(target.address);
+        if (address) void this.browser.open(address);
+        else void this.mostrarAlertaweb();
+        return;
+      }
+      case 'noWeb':
+        void this.mostrarAlertaweb();
+        return;
+      default:
+        return;
+    }
+  }
+
+  goPageWellcomepack(id: string): void {
+    const page = this.loginProvider.checkLogin() ? 'config' : 'modal-login';
+    void this.router.navigate([page, { id }]);
+  }
+
+  async funcionamentBuscacdor(): Promise<void> {
+    if (this.ID_ASSOCIACIO !== 141 || !this.dir.modalFuncionament) return;
+    try {
+      const alert = await this.alertCtrl.create({
+        header: this.t('buscadoravis.titol'),
+        message: this.t('buscadoravis.missatge'),
+        buttons: [{ text: this.t('Acceptar'), handler: () => void (this.dir.modalFuncionament = false) }],
+      });
+      await alert.present();
+    } catch (e) {
+      Logger.error(TAG + "no s'ha pogut mostrar l'avís del cercador: " + String(e));
+    }
+  }
+
+  async mostrarAlertaweb(): Promise<void> {
+    try {
+      const alert = await this.alertCtrl.create({
+        header: this.t('Pàgina web no disponible'),
+        message: this.t('Aquest establiment no té pàgina web'),
+        buttons: [this.t('Acceptar')],
+      });
+      await alert.present();
+    } catch (e) {
+      Logger.error(TAG + "no s'ha pogut mostrar l'avís: " + String(e));
+    }
+  }
+
+  trackItem(_: number, entry: { item: DirectoryItem }): string {
+    return entry.item.key;
+  }
+
+  // ---- the drawn window of the list ----
+
+  private refresh(): void {
+    this.items = flattenDirectory(this.dir);
+    this.updateWindow(true);
+  }
+
+  private updateWindow(force: boolean): void {
+    const el = this.scrollEl;
+    const next = windowRange(el?.scrollTop ?? 0, el?.clientHeight ?? 0, el ? this.listTop() : 0, this.itemSize, this.items.length);
+    if (!force && next.start === this.range.start && next.end === this.range.end) return;
+    this.range = next;
+    const apply = () => {
+      this.windowItems = this.items.slice(next.start, next.end).map((item, i) => ({ item, top: (next.start + i) * this.itemSize }));
+      this.cdr.markForCheck();
+    };
+    if (NgZone.isInAngularZone()) apply();
+    else this.zone.run(apply);
+  }
+
+  /** Where the list starts inside the scrolled content. */
+  private listTop(): number {
+    const el = this.scrollEl;
+    const list = this.list?.nativeElement;
+    if (!el || !list) return 0;
+    return list.getBoundingClientRect().top - el.getBoundingClientRect().top + el.scrollTop;
+  }
+
+  private anyCount(): boolean {
+    const d = this.dir;
+    return d.num_info_comanda > 0 || d.num_info_entrega > 0 || d.num_info_reserva > 0 || d.num_info_menjar > 0;
+  }
+
+  private t(key: string, params?: Record<string, unknown>): string {
+    const text: unknown = this.translate.instant(key, params);
+    return typeof text === 'string' ? text : key;
+  }
+
+  private async toast(message: string): Promise<void> {
+    try {
+      const toast = await this.toastCtrl.create({ message, position: 'top', color: 'warning', duration: 2000 });
+      await toast.present();
+    } catch (e) {
+      Logger.error(TAG + "no s'ha pogut mostrar l'avís: " + String(e));
+    }
+  }
+
+  private async loading(key: string, ms: number): Promise<void> {
+    try {
+      const loading = await this.loadingCtrl.create({ message: this.t(key), duration: ms });
+      await loading.present();
+    } catch (e) {
+      Logger.error(TAG + "no s'ha pogut mostrar l'indicador: " + String(e));
+    }
+  }
+
+  private async voucherFaq(): Promise<void> {
+    const info = webLink(this.settings.WEB_LINKS?.['VOUCHER_CAMPAIGN_INFO']);
+    const role = await this.markupAlert.present({
+      header: this.t('Bons QXV'),
+      parts: [
+        { bold: this.t("Descarrega't els Bons QXV") },
+        { text: ' ' },
+        { bold: this.t('Vols més informació?') },
+        info ? { link: { href: info, text: this.t("Clica'm") } } : { text: '' },
+      ],
+      buttons: [
+        { text: this.t("Clica'm"), role: 'descarrega' },
+        { text: this.t('No mostrar més'), role: 'never' },
+        { text: this.t('Acceptar'), role: 'ok' },
+      ],
+    }).catch((e: unknown) => {
+      Logger.error(TAG + "no s'ha pogut mostrar l'avís dels bons: " + String(e));
+      return undefined;
+    });
+    if (role === 'never') this.utils.saveDataLS('mostrarmodalbonsqxv', '1', 'string');
+    if (role === 'descarrega') void this.router.navigate(this.loginProvider.checkLogin() ? ['config', { id: 1 }] : ['modal-login']);
+  }
+
+  private ports(): DirectoryPorts {
+    const masters = this.settings.MASTER_ACCOUNT_176;
+    return {
+      env: this.env,
+      lang: this.lang,
+      loadShops: (asso, lang, refresh, tipus, onReply, onFailure) =>
+        this.api.getBotiguesIframe(asso, lang, refresh, tipus, (reply) => this.zone.run(() => onReply(reply)), () => this.zone.run(onFailure)),
+      loadChildren: (onReply) => this.api.getFillesAssociacio((data) => onReply(data?.associacions)),
+      loadCampaignCoins: (onReply) => {
+        if (!masters?.apiKeyMaster || !masters?.idUserMaster) return;
+        this.api.getLlistatMonedesAsso(masters.apiKeyMaster, masters.idUserMaster, (data) => onReply(data?.monedes));
+      },
+      loadShopRecord: (id, lang, onReply, onDone) =>
+        this.api.getIframeInfoBotiga(id, lang, (record) => {
+          onReply(record);
+          onDone();
+        }, () => onDone()),
+      loadParams: (onReply) => this.api.getParametresAssoByIdAsso((data) => onReply(data?.parametres?.APP_mostrar_desplegat_llistat_establiments)),
+      loadStored: (key) => this.utils.loadDataLS(key, 'json'),
+      storedText: (key) => this.utils.loadDataLS<string>(key, 'string'),
+      save: (key, text) => {
+        this.utils.saveDataLS(key, text, 'string');
+        return this.utils.loadDataLS<string>(key, 'string') === text;
+      },
+      toast: (key, suffix = '') => void this.toast(this.t(key) + suffix),
+      loading: (key, ms) => void this.loading(key, ms),
+      nothingOffline: () =>
+        void this.utils.presentToastWithOptionsDanger('', this.t("No s'ha pogut connectar amb el servidor", { email: this.settings.SUPPORT_EMAIL })),
+      voucherFaq: () => void this.voucherFaq(),
+      later: (fn, ms) => {
+        const id = setTimeout(fn, ms);
+        return () => clearTimeout(id);
+      },
+      now: () => new Date(),
+      changed: () => this.refresh(),
+    };
+  }
+}
+
+function measure(name: string, start: number): void {
+  try {
+    performance.measure(name, { start, end: performance.now() });
+  } catch {
+    // Timing marks are for benchmarks only.
+  }
+}
