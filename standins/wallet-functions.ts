@@ -187,7 +187,8 @@ function credit(st: Rec, clientId: string, idMoneda: string, amountC: number, op
   acc.saldo = money(cents(acc.saldo) + amountC);
   addMovement(st, clientId, {
     idMoneda, operacio, usuari, import: money(Math.abs(amountC)),
-    entregats: amountC > 0 ? money(amountC) : '0.00', cobrats: amountC < 0 ? money(-amountC) : '0.00', saldo: acc.saldo,
+    // entregats: balance the operation took from the coin; cobrats: balance it put in.
+    entregats: amountC < 0 ? money(-amountC) : '0.00', cobrats: amountC > 0 ? money(amountC) : '0.00', saldo: acc.saldo,
   });
   return acc;
 }
@@ -445,7 +446,7 @@ export const FUNCTIONS: Record<string, Handler> = {
     if (!to || to.baixa) throw new Refusal("No s'ha trobat cap client amb aquestes dades.", 185);
     if (to === c) throw new Refusal('No pots traspassar saldo a tu mateix.', 186);
     acc.saldo = money(cents(acc.saldo) - amountC);
-    addMovement(st, c.idClient, { idMoneda: acc.idMoneda, operacio: 'traspas', usuari: to.username, import: money(amountC), entregats: '0.00', cobrats: money(amountC), saldo: acc.saldo });
+    addMovement(st, c.idClient, { idMoneda: acc.idMoneda, operacio: 'traspas', usuari: to.username, import: money(amountC), entregats: money(amountC), cobrats: '0.00', saldo: acc.saldo });
     credit(st, to.idClient, acc.idMoneda, amountC, 'traspas', c.username);
     return ok({ total: acc.saldo });
   },
