@@ -1,9 +1,100 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import { ApiService } from '../../../core/api/api.service';
+import { ENVIRONMENT } from '../../../core/config/config.tokens';
+import { User } from '../../../core/models/user.model';
+import { UsersProvider } from '../../../core/models/users.provider';
+import { Logger } from '../../../core/utils/logger';
+import { Utils } from '../../../core/utils/utils.service';
+import { TEXTS, TraspasApi, TraspasFlow } from './traspas-flow';
+import { balanceUnit, formatBalance, readRoute, showsDonationControls } from './traspas-rules';
 
+const TAG = '*** Traspas *** ';
+
+/** Moving balance of one coin to another client, or donating a points coin for good. */
 @Component({
   selector: 'app-traspas',
   templateUrl: 'traspas.page.html',
   styleUrls: ['traspas.page.scss'],
   standalone: false,
 })
-export class TraspasPage {}
+export class TraspasPage {
+  private readonly api = inject(ApiService);
+  private readonly utils = inject(Utils);
+  private readonly usersProvider = inject(UsersProvider);
+  private readonly translate = inject(TranslateService);
+  private readonly env = inject(ENVIRONMENT);
+
+  readonly ENTORN = this.env.ENTORN;
+  readonly noBalanceText = TEXTS.noBalance;
+  readonly flow: TraspasFlow;
+  private user: User = this.usersProvider.getInstance();
+
+  constructor() {
+    const query = inject(ActivatedRoute).snapshot.queryParamMap;
+    this.flow = new TraspasFlow(
+      readRoute((name) => query.get(name)),
+      {
+        api: this.api as unknown as TraspasApi,
+        user: () => this.user,
+        translate: (key) => this.translate.instant(key),
+        toastSuccess: (message) => void this.utils.presentToastWithOptionsSuccess('', message),
+        toastDanger: (message) => void this.utils.presentToastWithOptionsDanger('', message),
+        log: (message, ...values) => Logger.log(TAG + message, ...values),
+      },
+    );
+    if (!this.flow.hasCoin) Logger.error(TAG + 'obert sense idMonedaBotiga');
+  }
+
+  get transaccio() {
+    return this.flow.transaccio;
+  }
+
+  get donationMode(): boolean {
+    return this.flow.donationMode;
+  }
+
+  get showsDonationControls(): boolean {
+    return showsDonationControls(this.ENTORN, this.flow.route.tipus);
+  }
+
+  /** The unit after the balance; null hides the amount. */
+  get unit(): string | null {
+    return balanceUnit(this.ENTORN, this.flow.route.tipus, this.translate.instant('Punts'));
+  }
+
+  get balanceText(): string {
+    return formatBalance(this.flow.balance);
+  }
+
+  /** The number field's guide: the coin's own balance, which is also what the press checks. */
+  get maxAmount(): number {
+    const n = parseFloat(String(this.flow.balance));
+    return Number.isFinite(n) ? n : 0;
+  }
+
+  get beneficiaryPlaceholder(): string {
+    return this.transaccio.nomreceptor || 'Beneficiari';
+  }
+
+  ionViewWillEnter(): void {
+    this.flow.willEnter();
+  }
+
+  ionViewDidEnter(): void {
+    this.user = this.usersProvider.getInstance();
+  }
+
+  transferir(): void {
+    this.flow.transferir();
+  }
+
+  onDonationBox(checked: boolean): void {
+    this.flow.tapDonationBox(checked);
+  }
+
+  clearAmount(): void {
+    this.transaccio.total = null;
+  }
+}
