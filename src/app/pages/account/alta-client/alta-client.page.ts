@@ -26,7 +26,7 @@ import {
   startLocalityLookup,
   submissionValues,
 } from './alta-form';
-import { AltaContext, AltaLayout, DniInput, HOME_COUNTRY, altaLayout, dniInputs, wantsProfessions } from './alta-rules';
+import { AltaContext, AltaLayout, DniInput, altaLayout, dniInputs, wantsProfessions } from './alta-rules';
 import { annexUrl, termsTarget } from './alta-terms';
 
 const TAG = '*** AltaClient *** ';
@@ -65,7 +65,8 @@ export class AltaClientPage {
   professions: string[] | undefined;
   poblacio_map: Municipi[] = [];
   readonly tipusVia_array = TIPUS_VIA.map((t) => ({ ...t }));
-  paisChecked = HOME_COUNTRY;
+  /** The country in force: the home country until another is chosen. */
+  paisChecked = '63';
   readonly idioma = this.utils.loadDataLS<string>('idiomaLS', 'string');
   sendForm = false;
   submitAttempt = false;

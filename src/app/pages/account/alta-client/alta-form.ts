@@ -22,7 +22,8 @@ export function toValidators(rules: ControlRules): ValidatorFn[] {
   if (rules.required) list.push(Validators.required);
   if (rules.dni) list.push(Utils.validateDNI);
   if (rules.adult) list.push(Utils.validateEdat);
-  if (rules.password) list.push(Utils.validatePassword);
+  // A password is checked only once one is entered: an optional one may stay empty.
+  if (rules.password) list.push((c) => (isEmpty(c.value) ? null : Utils.validatePassword(c)));
   if (rules.email) list.push(Validators.email);
   if (rules.maxLength !== undefined) list.push(Validators.maxLength(rules.maxLength));
   return list;
@@ -35,6 +36,10 @@ export function toValidators(rules: ControlRules): ValidatorFn[] {
 function localityResolved(required: boolean): ValidatorFn {
   return (group: AbstractControl): ValidationErrors | null =>
     required && group.get('address.location')?.disabled ? { localityPending: true } : null;
+}
+
+function isEmpty(value: unknown): boolean {
+  return value === null || value === undefined || value === '';
 }
 
 export function createForm(ctx: AltaContext): FormGroup {
