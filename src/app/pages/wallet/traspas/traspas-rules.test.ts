@@ -1,0 +1,145 @@
+import { describe, expect, it } from 'vitest';
+import {
+  balanceUnit,
+  beneficiaryName,
+  checkTransfer,
+  findDonacio,
+  formatBalance,
+  isConfirmed,
+  readClients,
+  readRoute,
+  sendDisabled,
+  SendState,
+  showsDonationControls,
+  Transaccio,
+} from './traspas-rules';
+
+const form = (over: Partial<Transaccio> = {}): Transaccio => ({
+  receptor: 'jordi.vila',
+  total: 5,
+  donarsaldo: false,
+  nomreceptor: '',
+  ...over,
+});
+const state = (over: Partial<Transaccio> = {}, rest: Partial<SendState> = {}): SendState => ({
+  transaccio: form(over),
+  doingTransfer: false,
+  hasDonacio: false,
+  hasCoin: true,
+  ...rest,
+});
+
+describe('send button', () => {
+  it.each<[string, SendState, boolean]>([
+    ['transfer with a receiver and an amount', state(), false],
+    ['amount 0', state({ total: 0 }), true],
+    ['amount "0.00" as typed', state({ total: '0.00' }), true],
+    ['amount emptied by a tap', state({ total: null }), true],
+    ['amount empty text', state({ total: '' }), true],
+    ['a negative amount stays pressable (the press refuses it)', state({ total: -3 }), false],
+    ['no receiver', state({ receptor: '' }), true],
+    ['a receiver of blanks is still a receiver', state({ receptor: '  ' }), false],
+    ['busy', state({}, { doingTransfer: true }), true],
+    ['no coin came with the route', state({}, { hasCoin: false }), true],
+    ['a standing donation does not lock a transfer', state({}, { hasDonacio: true }), false],
+    ['donation box ticked with a beneficiary', state({ donarsaldo: true, receptor: '5131', total: 0 }), false],
+    ['donation box ticked, no beneficiary', state({ donarsaldo: true, receptor: '' }), true],
+    ['donation box ticked, busy', state({ donarsaldo: true, receptor: '5131' }, { doingTransfer: true }), true],
+    ['donation standing', state({ donarsaldo: true, receptor: '5131' }, { hasDonacio: true }), true],
+    ['donation box ticked, amount not looked at', state({ donarsaldo: true, receptor: '5131', total: null }), false],
+  ])('%s', (_, s, disabled) => {
+    expect(sendDisabled(s)).toBe(disabled);
+  });
+});
+
+describe('amount bound', () => {
+  it.each<[string, string, Transaccio['total'], unknown, string]>([
+    ['zero', 'jordi.vila', 0, '42.50', 'invalid'],
+    ['negative', 'jordi.vila', -1, '42.50', 'invalid'],
+    ['empty', 'jordi.vila', null, '42.50', 'invalid'],
+    ['not a number', 'jordi.vila', 'abc', '42.50', 'invalid'],
+    ['no receiver', '', 5, '42.50', 'invalid'],
+    ['above the balance', 'jordi.vila', 42.51, '42.50', 'over-balance'],
+    ['exactly the balance', 'jordi.vila', 42.5, '42.50', 'ok'],
+    ['exactly the balance typed as text', 'jordi.vila', '42.50', 42.5, 'ok'],
+    ['a cent', 'jordi.vila', 0.01, '42.50', 'ok'],
+    ['no balance held: the bound is 0', 'jordi.vila', 1, 0, 'over-balance'],
+    ['a balance that is not a number bounds everything', 'jordi.vila', 1, 'n/a', 'over-balance'],
+  ])('%s', (_, receptor, total, balance, expected) => {
+    expect(checkTransfer(receptor, total, balance)).toBe(expected);
+  });
+});
+
+describe('brand matrix', () => {
+  it.each<[string, string, string | null, boolean]>([
+    ['quervol', '', ' € Quervol', false],
+    ['quervol', 'premis', ' Punts Quervol ', true],
+    ['quervol', 'altre', null, false],
+    ['kuvo', '', ' € Kuvo ', false],
+    ['kuvo', 'premis', ' € Kuvo ', false],
+    ['altra', '', null, false],
+    ['altra', 'premis', null, false],
+  ])('%s with tipus "%s"', (entorn, tipus, unit, donation) => {
+    expect(balanceUnit(entorn, tipus, 'Punts')).toBe(unit);
+    expect(showsDonationControls(entorn, tipus)).toBe(donation);
+  });
+});
+
+describe('balance format', () => {
+  it.each<[unknown, string]>([
+    [12.5, '12.50'],
+    ['42.50', '42.50'],
+    ['3.14159', '3.142'],
+    [0, '0.00'],
+    ['0.125', '0.125'],
+    ['abc', 'abc'],
+  ])('%s shows as %s', (value, shown) => {
+    expect(formatBalance(value)).toBe(shown);
+  });
+});
+
+describe('route input', () => {
+  const from = (q: Record<string, string>) => readRoute((n) => q[n] ?? null);
+  it('takes the three parameters together', () => {
+    expect(from({ idMonedaBotiga: '9102', tipus: 'premis', idMoneda: '102' })).toEqual({
+      idMonedaBotiga: '9102',
+      tipus: 'premis',
+      idMoneda: '102',
+    });
+  });
+  it('without a coin account the others are dropped', () => {
+    expect(from({ idMonedaBotiga: '', tipus: 'premis', idMoneda: '102' })).toEqual({
+      idMonedaBotiga: '',
+      tipus: '',
+      idMoneda: '',
+    });
+  });
+});
+
+describe('donation replies', () => {
+  it('takes the first donation of the coin in key order, a number matching its text', () => {
+    const donacions = { '0': { idMoneda: 202, idReceptor: '5131' }, '1': { idMoneda: '102', idReceptor: '5130' } };
+    expect(findDonacio(donacions, '102')).toEqual({ idMoneda: '102', idReceptor: '5130' });
+    expect(findDonacio([{ idMoneda: 202, idReceptor: 1 }], '202')?.idReceptor).toBe(1);
+  });
+  it.each([null, '', [], {}, 'x', [null, 3]])('finds none in %j', (donacions) => {
+    expect(findDonacio(donacions, '102')).toBeNull();
+  });
+  it('reads the beneficiaries and their names', () => {
+    const clients = readClients([{ idClient: 5130, nom: 'Càritas Vic' }, null, 'x', { nom: 'sense id' }]);
+    expect(clients).toEqual([{ idClient: 5130, nom: 'Càritas Vic' }]);
+    expect(beneficiaryName(clients, '5130')).toBe('Càritas Vic');
+    expect(beneficiaryName(clients, '5131')).toBeNull();
+    expect(readClients(undefined)).toEqual([]);
+  });
+  it.each<[unknown, boolean]>([
+    [{ updateDonacion: 1 }, true],
+    [{ updateDonacion: '1' }, true],
+    [{ updateDonacion: 0 }, false],
+    [{}, false],
+    ['', false],
+    [null, false],
+  ])('%j confirms the end: %s', (data, confirmed) => {
+    expect(isConfirmed(data)).toBe(confirmed);
+  });
+});

@@ -1,0 +1,144 @@
+// What the transfer page decides without a screen: its route input, what each brand shows,
+// when the send button is usable, whether an amount may go, and reading the donation replies.
+
+export type Id = string | number;
+
+export interface TraspasRoute {
+  idMonedaBotiga: string;
+  tipus: string;
+  idMoneda: string;
+}
+
+/** The page's form record. `receptor` "0" stands for no beneficiary. */
+export interface Transaccio {
+  receptor: string;
+  total: number | string | null;
+  donarsaldo: boolean;
+  nomreceptor: string;
+}
+
+export interface Donacio {
+  idMoneda: Id;
+  idReceptor: Id;
+  [key: string]: unknown;
+}
+
+export interface ClientDonacio {
+  idClient: Id;
+  nom: string;
+  [key: string]: unknown;
+}
+
+export const DONATION_TIPUS = 'premis';
+
+export function emptyTransaccio(): Transaccio {
+  return { receptor: '', total: 0, donarsaldo: false, nomreceptor: '' };
+}
+
+/** `tipus` and `idMoneda` count only together with a coin account. */
+export function readRoute(get: (name: string) => string | null | undefined): TraspasRoute {
+  const idMonedaBotiga = text(get('idMonedaBotiga'));
+  if (!idMonedaBotiga) return { idMonedaBotiga: '', tipus: '', idMoneda: '' };
+  return { idMonedaBotiga, tipus: text(get('tipus')), idMoneda: text(get('idMoneda')) };
+}
+
+export function isDonationMode(tipus: string): boolean {
+  return tipus === DONATION_TIPUS;
+}
+
+/**
+ * The unit after the balance, by brand and mode; null: the balance is not shown at all.
+ * `punts` is the translated word for points.
+ */
+export function balanceUnit(entorn: string, tipus: string, punts: string): string | null {
+  if (entorn === 'kuvo') return ' € Kuvo ';
+  if (entorn !== 'quervol') return null;
+  if (tipus === '') return ' € Quervol';
+  if (tipus === DONATION_TIPUS) return ' ' + punts + ' Quervol ';
+  return null;
+}
+
+/** The beneficiary list, the donation box and the donation note exist only for this brand. */
+export function showsDonationControls(entorn: string, tipus: string): boolean {
+  return entorn === 'quervol' && isDonationMode(tipus);
+}
+
+/** At least one integer digit and two or three decimals; a value that is not a number shows as stored. */
+export function formatBalance(value: unknown): string {
+  const n = typeof value === 'number' ? value : parseFloat(String(value ?? ''));
+  if (!Number.isFinite(n)) return String(value ?? '');
+  const three = n.toFixed(3);
+  return three.endsWith('0') ? n.toFixed(2) : three;
+}
+
+function isEmptyAmount(total: Transaccio['total']): boolean {
+  return total === null || total === undefined || String(total).trim() === '';
+}
+
+export interface SendState {
+  transaccio: Transaccio;
+  doingTransfer: boolean;
+  hasDonacio: boolean;
+  /** No coin came with the route: nothing can be sent. */
+  hasCoin: boolean;
+}
+
+export function sendDisabled({ transaccio, doingTransfer, hasDonacio, hasCoin }: SendState): boolean {
+  if (!hasCoin || doingTransfer || transaccio.receptor === '') return true;
+  if (transaccio.donarsaldo) return hasDonacio;
+  return isEmptyAmount(transaccio.total) || Number(transaccio.total) === 0;
+}
+
+export type TransferCheck = 'ok' | 'invalid' | 'over-balance';
+
+/**
+ * Whether a transfer may go: a receiver, an amount above 0, and no more than the coin's
+ * balance as the client model holds it now (0 when it holds none).
+ */
+export function checkTransfer(receptor: string, total: Transaccio['total'], balance: unknown): TransferCheck {
+  if (receptor === '' || isEmptyAmount(total)) return 'invalid';
+  const amount = Number(total);
+  if (!Number.isFinite(amount) || amount <= 0) return 'invalid';
+  const held = parseFloat(String(balance ?? ''));
+  if (!Number.isFinite(held) || amount > held) return 'over-balance';
+  return 'ok';
+}
+
+/** Server ids come as numbers or text; both name the same record. */
+export function sameId(a: unknown, b: unknown): boolean {
+  if (a === null || a === undefined || b === null || b === undefined) return false;
+  return String(a) === String(b);
+}
+
+/** The first standing donation of the coin, in key order; null when there is none. */
+export function findDonacio(donacions: unknown, idMoneda: Id): Donacio | null {
+  if (!donacions || typeof donacions !== 'object') return null;
+  const members = Array.isArray(donacions) ? donacions : Object.values(donacions);
+  for (const d of members) {
+    if (d && typeof d === 'object' && sameId((d as Donacio).idMoneda, idMoneda)) return d as Donacio;
+  }
+  return null;
+}
+
+/** The beneficiaries of the reply; anything that is not a list of records gives none. */
+export function readClients(clients: unknown): ClientDonacio[] {
+  if (!Array.isArray(clients)) return [];
+  return clients.filter(
+    (c): c is ClientDonacio => !!c && typeof c === 'object' && (c as ClientDonacio).idClient !== undefined,
+  );
+}
+
+export function beneficiaryName(clients: readonly ClientDonacio[], idReceptor: unknown): string | null {
+  const found = clients.find((c) => sameId(c.idClient, idReceptor));
+  return found ? String(found.nom ?? '') : null;
+}
+
+/** `updateDonacion` 1, as a number or as text, is the server's confirmation. */
+export function isConfirmed(data: unknown): boolean {
+  if (!data || typeof data !== 'object') return false;
+  return sameId((data as { updateDonacion?: unknown }).updateDonacion, 1);
+}
+
+function text(value: string | null | undefined): string {
+  return typeof value === 'string' ? value : '';
+}
