@@ -165,6 +165,6 @@ export class SaldosPage implements OnInit, OnDestroy {
   }
 
   private go(commands: unknown[], extras?: NavigationExtras): void {
-    this.router.navigate(commands, extras).catch((e: unknown) => Logger.error(TAG + 'navegació fallida: ' + String(e)));
+    (extras ? this.router.navigate(commands, extras) : this.router.navigate(commands)).catch((e: unknown) => Logger.error(TAG + 'navegació fallida: ' + String(e)));
   }
 }
