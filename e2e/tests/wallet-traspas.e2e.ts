@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, wallet } from '../fixtures';
-import { menuItem, openMenu } from '../helpers/shell';
+import { menuItem, openInApp, openMenu } from '../helpers/shell';
 import { appAddress, CLIENT, signIn } from '../helpers/session';
 import { toastWith } from '../helpers/venda';
 
@@ -142,6 +142,21 @@ test.describe('transferring balance to another client', () => {
     await expect(sendButton(page)).not.toHaveAttribute('disabled', '');
     await expect(receiver(page)).toHaveValue('ningu');
     await expect(id(page, 'traspas-balance')).toHaveText('42.50 € Quervol');
+  });
+});
+
+test.describe('opened before the balances were read', () => {
+  test('the page says why, and any amount is refused without a request', async ({ page }) => {
+    await signIn(page);
+    await openInApp(page, '/traspas?idMonedaBotiga=9101&tipus=&idMoneda=');
+    await expect(id(page, 'traspas-balance')).toHaveText('0.00 € Quervol');
+    const why = 'Todavía no se ha cargado el saldo de esta moneda: abre el traspaso desde la página de saldos.';
+    await expect(id(page, 'traspas-no-balance')).toHaveText(why);
+    await receiver(page).fill('jordi.vila');
+    await typeAmount(page, '1');
+    await sendButton(page).click();
+    await expectToast(page, why);
+    expect(await wallet.log('traspassarClient')).toEqual([]);
   });
 });
 
