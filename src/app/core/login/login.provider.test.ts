@@ -102,6 +102,24 @@ describe('LoginProvider sign-in', () => {
     expect(credentials.values.size).toBe(0);
   });
 
+  it.each([
+    ['nothing stored before', undefined],
+    ['an older record stored', JSON.stringify({ id: '1', username: 'old' })],
+  ])('a digest the credential store refuses ends the sign-in as a failure with its message, %s, and no dataLS stays', async (_name, before) => {
+    const { provider, http, credentials, toasts, api } = setup({ condicionsdus: {}, stored: before ? { dataLS: before } : {} });
+    vi.spyOn(credentials, 'set').mockResolvedValue(false);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const callback = vi.fn();
+    provider.login('ana', DIGEST, callback);
+    replyOk(expectCall(http, 'getClientFromUserAndPasswd_2'), null, { client: CLIENT, parametres: {} });
+    await settle();
+    expect(callback.mock.calls).toEqual([['error']]);
+    expect(localStorage.getItem('dataLS')).toBeNull();
+    expect(provider.checkLogin()).toBe(false);
+    expect(api.Auth.getApiKey()).toBe('');
+    expect(toasts.shownOptions().map((t) => t['message'])).toEqual(["No s'ha pogut desar la sessió en aquest dispositiu. Torna a iniciar la sessió."]);
+  });
+
   it('a sign-in that cannot reach the server calls nothing back but the failure handler', async () => {
     const { provider, http } = setup({ condicionsdus: {} });
     const callback = vi.fn();

@@ -1,11 +1,13 @@
-import { Inject, Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { ApiService, FailureHandler } from '../api/api.service';
 import type { DadesClient, InfoCondicions } from '../api/api.models';
-import { APP_SETTINGS, AppSettings, ENVIRONMENT, Environment } from '../config/config.tokens';
+import { APP_SETTINGS, ENVIRONMENT } from '../config/config.tokens';
+import { i18nKey } from '../i18n/i18n-key';
+import { navigateOrLog } from '../navigation/navigate-or-log';
 import { CredentialStoreService } from '../platform/credential-store.service';
 import { MarkupAlertService } from '../ui/markup-alert/markup-alert.service';
 import { Logger } from '../utils/logger';
@@ -15,6 +17,7 @@ import { termsLink } from './terms-link';
 const TAG = '*** LoginProvider *** ';
 /** Credential-store key of the password digest with which the client signs in again. */
 export const DIGEST_KEY = 'dataLS.password';
+const UNKEPT_SIGN_IN = i18nKey("No s'ha pogut desar la sessió en aquest dispositiu. Torna a iniciar la sessió.");
 
 /** What the terms pop-up needs of the client. */
 export interface UserWithId {
@@ -24,26 +27,23 @@ export interface UserWithId {
 /** The client's account actions shared by several screens. */
 @Injectable({ providedIn: 'root' })
 export class LoginProvider {
+  private readonly api = inject(ApiService);
+  private readonly utils = inject(Utils);
+  private readonly translate = inject(TranslateService);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly router = inject(Router);
+  private readonly markupAlert = inject(MarkupAlertService);
+  private readonly credentials = inject(CredentialStoreService);
+  private readonly settings = inject(APP_SETTINGS);
+  private readonly env = inject(ENVIRONMENT);
+
   condicionsdus: InfoCondicions | undefined;
   link = '';
-  readonly ID_ASSOCIACIO: number;
-  readonly ENTRON: string;
-  readonly URL_UPLOADS: string;
+  readonly ID_ASSOCIACIO = this.env.ID_ASSOCIACIO;
+  readonly ENTRON = this.env.ENTORN;
+  readonly URL_UPLOADS = this.env.URL_UPLOADS;
 
-  constructor(
-    private api: ApiService,
-    private utils: Utils,
-    private translate: TranslateService,
-    private alertCtrl: AlertController,
-    private router: Router,
-    private markupAlert: MarkupAlertService,
-    private credentials: CredentialStoreService,
-    @Inject(ENVIRONMENT) env: Environment,
-    @Inject(APP_SETTINGS) private settings: AppSettings,
-  ) {
-    this.ID_ASSOCIACIO = env.ID_ASSOCIACIO;
-    this.ENTRON = env.ENTORN;
-    this.URL_UPLOADS = env.URL_UPLOADS;
+  constructor() {
     this.api.getCondicionsdus((data) => {
       this.condicionsdus = data?.condicionsdus;
     });
@@ -55,8 +55,9 @@ export class LoginProvider {
   }
 
   /**
-   * Signs in with a password digest. The callback gets "" after the record is stored, or "error"
-   * on a refusal; `onFailure` hears of a request that never reached the server.
+   * Signs in with a password digest. The callback gets "" once the record and its digest are both
+   * kept, or "error" on a refusal or when the digest could not be kept (with its message);
+   * `onFailure` hears of a request that never reached the server.
    */
   login(userName: string, passwordDigest: string, callback: (result: '' | 'error') => void, onFailure?: FailureHandler): void {
     this.api.login(
@@ -67,10 +68,28 @@ export class LoginProvider {
           callback('error');
           return;
         }
-        void this.storeClientRecord(data.client, passwordDigest).then(() => callback(''));
+        void this.keepSignIn(data.client, passwordDigest).then((kept) => callback(kept ? '' : 'error'));
       },
       onFailure,
     );
+  }
+
+  /** Without its digest a record would look signed in after a restart and sign in as nobody. */
+  private async keepSignIn(record: DadesClient, passwordDigest: string): Promise<boolean> {
+    const kept = await this.storeClientRecord(record, passwordDigest).catch(() => false);
+    if (kept) return true;
+    this.api.resetAuth();
+    await this.reportUnkeptSignIn();
+    return false;
+  }
+
+  /** The message of a sign-in the server accepted but this device could not keep. */
+  async reportUnkeptSignIn(): Promise<void> {
+    try {
+      await this.utils.presentToastWithOptionsDanger('', await this.text(UNKEPT_SIGN_IN));
+    } catch (e) {
+      Logger.error(TAG + "no s'ha pogut mostrar l'avís: " + String(e));
+    }
   }
 
   recordarContrassenya(identifier: string, onFailure?: FailureHandler): void {
@@ -85,13 +104,18 @@ export class LoginProvider {
 
   /**
    * Stores the client record as `dataLS` without its password digest, which goes to the device's
-   * credential store instead. Answers false when the digest could not be kept there.
+   * credential store instead, first. Answers false when the digest could not be kept there, and
+   * then leaves no `dataLS` at all.
    */
   async storeClientRecord(record: DadesClient, passwordDigest?: string): Promise<boolean> {
     const { password, ...rest } = record ?? {};
-    this.utils.saveDataLS('dataLS', rest, 'json');
     const digest = typeof password === 'string' && password !== '' ? password : passwordDigest;
-    return digest ? this.storeDigest(digest) : true;
+    if (digest && !(await this.storeDigest(digest))) {
+      this.utils.clear('dataLS');
+      return false;
+    }
+    this.utils.saveDataLS('dataLS', rest, 'json');
+    return true;
   }
 
   /** Keeps a new digest (after a change of the access data). */
@@ -197,7 +221,7 @@ export class LoginProvider {
   }
 
   private goHomeLoggedOut(): Promise<boolean> {
-    return this.router.navigate(['home'], { queryParams: { logout: true } });
+    return navigateOrLog(this.router, ['home'], { queryParams: { logout: true } }, TAG);
   }
 
   private text(key: string): Promise<string> {

@@ -1,11 +1,12 @@
-import { Component, Inject, OnDestroy } from '@angular/core';
+import { Component, OnDestroy, inject } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { LoadingController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
-import { ENVIRONMENT, Environment } from '../../../core/config/config.tokens';
+import { ENVIRONMENT } from '../../../core/config/config.tokens';
 import { LoginProvider } from '../../../core/login/login.provider';
+import { navigateOrLog } from '../../../core/navigation/navigate-or-log';
 import { Logger } from '../../../core/utils/logger';
 import { Utils } from '../../../core/utils/utils.service';
 import { passwordDigest } from './password-digest';
@@ -24,28 +25,21 @@ type Indicator = Pick<HTMLIonLoadingElement, 'dismiss'>;
   standalone: false,
 })
 export class ModalLoginPage implements OnDestroy {
-  readonly ID_ASSOCIACIO: number;
-  readonly formLogin: FormGroup;
+  private readonly router = inject(Router);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly translate = inject(TranslateService);
+  private readonly utils = inject(Utils);
+  private readonly loginProvider = inject(LoginProvider);
+
+  readonly ID_ASSOCIACIO = inject(ENVIRONMENT).ID_ASSOCIACIO;
+  readonly formLogin: FormGroup = inject(FormBuilder).group({
+    username: ['', Validators.required],
+    password: ['', Validators.required],
+  });
   showPassword = false;
   passwordToggleIcon: 'eye' | 'eye-off' = 'eye-off';
   /** The indicator of the running sign-in; it may still be on its way to the screen. */
   loading: Promise<Indicator | null> | null = null;
-
-  constructor(
-    formBuilder: FormBuilder,
-    private router: Router,
-    private loadingCtrl: LoadingController,
-    private translate: TranslateService,
-    private utils: Utils,
-    private loginProvider: LoginProvider,
-    @Inject(ENVIRONMENT) env: Environment,
-  ) {
-    this.ID_ASSOCIACIO = env.ID_ASSOCIACIO;
-    this.formLogin = formBuilder.group({
-      username: ['', Validators.required],
-      password: ['', Validators.required],
-    });
-  }
 
   onSubmit(form: FormGroup = this.formLogin): void {
     // A second submit (the Enter key under the indicator) would open an indicator nobody closes.
@@ -67,12 +61,10 @@ export class ModalLoginPage implements OnDestroy {
     );
   }
 
+  /** Home once signed in; a refused navigation still closes the indicator and is only logged. */
   async closeLogin(): Promise<void> {
-    try {
-      await this.router.navigate(['home']);
-    } finally {
-      this.dismissLoading();
-    }
+    await navigateOrLog(this.router, ['home'], undefined, TAG);
+    this.dismissLoading();
   }
 
   recordarContrassenya(): void {
@@ -85,11 +77,11 @@ export class ModalLoginPage implements OnDestroy {
   }
 
   clickFormulari(): void {
-    void this.router.navigate(['alta-client']);
+    void navigateOrLog(this.router, ['alta-client'], undefined, TAG);
   }
 
   goTo(path: string): void {
-    void this.router.navigate([path]);
+    void navigateOrLog(this.router, [path], undefined, TAG);
   }
 
   togglePassword(): void {
