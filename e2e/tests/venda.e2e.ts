@@ -154,6 +154,29 @@ test.describe('paying at a shop', () => {
       .toEqual([-1, -1, 3, -1, 30]);
   });
 
+  for (const { what, amount, shown, alert, receipt, total } of [
+    { what: 'above the bill is capped to it', amount: '30', shown: '23.4', alert: true, receipt: '- 23,40 €', total: '0,00 €' },
+    { what: 'within the caps is taken as it is', amount: '10', shown: '10', alert: false, receipt: '- 10,00 €', total: '13,40 €' },
+  ]) {
+    test(`a pasted amount ${what}, told to the till, and the receipt shows the same`, async ({ page, device }) => {
+      await atTheBill(page, device);
+      const field = id(page, 'venda-amount-input');
+      await field.click();
+      await expect(field).toHaveValue('');
+      // Filled in one go, as a paste or the keyboard's autofill does: no key is pressed or released.
+      await field.fill(amount);
+      if (alert) await expectAlert(page, '¡Aviso!', 'El importe a pagar solo es de: 23,40€');
+      await expect(field).toHaveValue(shown);
+      await expect.poll(async () => (await choicesSent()).map((p) => p.choice)).toEqual([-1, -1, Number(amount)]);
+
+      await till.end('all_ok');
+      await expect(id(page, 'venda-receipt-choice')).toHaveText(receipt);
+      await expect(id(page, 'venda-receipt-total')).toHaveText(total);
+      await id(page, 'venda-ok').click();
+      await expectHome(page);
+    });
+  }
+
   test('a typed amount above the available balance is capped to it with the balance alert', async ({
     page,
     device,

@@ -326,6 +326,40 @@ describe('VendaPage', () => {
     expect(input.value).toBe('');
   });
 
+  // Paste, autofill, a keyboard suggestion and the number spinner change the field without a key release.
+  it.each([
+    ['30', '23.4', 30, '23,40', '0,00'],
+    ['10', '10', 10, '10,00', '13,40'],
+    ['', '', -1, '0,00', '23,40'],
+  ])('a value put in the field without a key (%s) runs the spending rule and the receipt shows the result', async (value, shown, sent, receiptChoice, total) => {
+    const t = await choosing();
+    const input = t.byId('venda-amount-input') as HTMLInputElement;
+    input.click();
+    await t.render();
+    const before = t.channel.sentOf('my_choice').length;
+    input.value = value;
+    input.dispatchEvent(new Event('input'));
+    await t.render();
+    expect(input.value).toBe(shown);
+    expect(t.channel.sentOf('my_choice').slice(before).map((p) => p.choice)).toEqual(value ? [-1, sent] : [-1]);
+    await t.till('all_ok', { gratificacio: 0 });
+    expect(t.byId('venda-receipt-choice')!.textContent!.trim()).toBe(`- ${receiptChoice} €`);
+    expect(t.byId('venda-receipt-total')!.textContent!.trim()).toBe(`${total} €`);
+  });
+
+  it('a key that changes nothing in the field sends nothing', async () => {
+    const t = await choosing();
+    const input = t.byId('venda-amount-input') as HTMLInputElement;
+    input.value = '4';
+    input.dispatchEvent(new Event('input'));
+    await t.render();
+    const before = t.channel.sentOf('my_choice').length;
+    input.dispatchEvent(new KeyboardEvent('keyup', { key: 'Shift' }));
+    await t.render();
+    expect(t.channel.sentOf('my_choice')).toHaveLength(before);
+    expect(t.page.state.choice).toBe(4);
+  });
+
   it('with an available balance of exactly 0.00 keeps the coin rows but no text, field or button', async () => {
     const t = await choosing();
     await t.till('transfer_money', { money: '0.00' });

@@ -1,12 +1,13 @@
-import { Component, Inject, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { ApiFailure, ApiService } from '../../../core/api/api.service';
 import type { CheckQrData, MonedaSaldo } from '../../../core/api/api.models';
-import { ENVIRONMENT, Environment } from '../../../core/config/config.tokens';
+import { ENVIRONMENT } from '../../../core/config/config.tokens';
 import { i18nKey } from '../../../core/i18n/i18n-key';
 import { BotigaProvider } from '../../../core/models/botiga.provider';
 import { UsersProvider } from '../../../core/models/users.provider';
+import { navigateOrLog } from '../../../core/navigation/navigate-or-log';
 import { BarcodeScanner } from '../../../core/scanner/barcode-scanner.service';
 import { SocketIoProvider } from '../../../core/socket/socket-io.provider';
 import { Logger } from '../../../core/utils/logger';
@@ -25,7 +26,16 @@ const TAG = '*** Venda *** ';
   standalone: false,
 })
 export class VendaPage implements OnInit, OnDestroy {
-  readonly ID_ASSOCIACIO: number;
+  private readonly api = inject(ApiService);
+  private readonly utils = inject(Utils);
+  private readonly usersProvider = inject(UsersProvider);
+  private readonly botigaProvider = inject(BotigaProvider);
+  private readonly socketIoProvider = inject(SocketIoProvider);
+  private readonly barcodeScanner = inject(BarcodeScanner);
+  private readonly router = inject(Router);
+  private readonly translate = inject(TranslateService);
+
+  readonly ID_ASSOCIACIO = inject(ENVIRONMENT).ID_ASSOCIACIO;
   readonly session: VendaSession;
   readonly state: VendaState;
   private destroyed = false;
@@ -33,18 +43,7 @@ export class VendaPage implements OnInit, OnDestroy {
   private rowsFor: readonly SaldoMonedaBotiga[] | null = null;
   private rows: CoinRow[] = [];
 
-  constructor(
-    private api: ApiService,
-    private utils: Utils,
-    private usersProvider: UsersProvider,
-    private botigaProvider: BotigaProvider,
-    private socketIoProvider: SocketIoProvider,
-    private barcodeScanner: BarcodeScanner,
-    private router: Router,
-    private translate: TranslateService,
-    @Inject(ENVIRONMENT) env: Environment,
-  ) {
-    this.ID_ASSOCIACIO = env.ID_ASSOCIACIO;
+  constructor() {
     const dialogs: VendaDialogs = {
       translate: (key) => this.translate.instant(key),
       toastDanger: (message) => void this.utils.presentToastWithOptionsDanger('', message),
@@ -55,7 +54,7 @@ export class VendaPage implements OnInit, OnDestroy {
       channel: this.socketIoProvider.getInstance(),
       dialogs,
       idAssociacio: this.ID_ASSOCIACIO,
-      goHome: () => void this.router.navigate(['home']),
+      goHome: () => void navigateOrLog(this.router, ['home'], undefined, TAG),
     });
     this.state = this.session.state;
   }
@@ -73,7 +72,7 @@ export class VendaPage implements OnInit, OnDestroy {
     const id = this.usersProvider.getInstance().id;
     if (!(Number(id) > 0)) {
       // Nobody to identify at the till: sign in first.
-      void this.router.navigate(['modal-login'], { replaceUrl: true });
+      void navigateOrLog(this.router, ['modal-login'], { replaceUrl: true }, TAG);
       return;
     }
     this.clientId = id;
