@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import type { Page } from '@playwright/test';
 import { test, expect } from '../fixtures';
 import { appAddress, openInApp, quietHome } from '../helpers/shell';
 
@@ -29,7 +30,7 @@ test.afterEach(async ({ pageErrors }) => {
 
 test('the walk covers the 39 paths of the route table', () => {
   const table = readFileSync(resolve(__dirname, '../../src/app/shell/app-routing.module.ts'), 'utf8');
-  const inTable = [...new Set([...table.matchAll(/path: '([^']+)'/g)].map((m) => m[1]))];
+  const inTable = [...new Set([...table.matchAll(/path: '([^']+)'/g)].map((m) => m[1]))].filter((p) => p !== '**');
   expect(inTable).toEqual(PATHS);
   expect(PATHS).toHaveLength(39);
 });
@@ -46,20 +47,33 @@ test.describe('every path of the route table opens its page, signed out', () => 
   }
 });
 
-test.describe('a path outside the route table opens nothing', () => {
-  test('asked for from inside the app, the current page and its address stay', async ({ page }) => {
+test.describe('a path outside the route table opens the home page', () => {
+  test('asked for from inside the app, the home page opens in place of the current one, with no error', async ({ page }) => {
+    const errors = consoleErrors(page);
     await page.goto('/mapa');
     await expect(page.getByTestId('mapa-title')).toBeVisible();
     await openInApp(page, '/no-such-page');
-    // The address changes at once; the failed navigation puts it back.
-    await expect.poll(() => appAddress(page)).toBe('/mapa');
-    await expect(page.getByTestId('mapa-title')).toBeVisible();
+    await expect.poll(() => appAddress(page)).toBe('/home');
+    await expect(page.getByTestId('home-page').filter({ visible: true })).toHaveCount(1);
+    expect(errors).toEqual([]);
   });
 
-  test('opened cold, the app starts but shows no page', async ({ page }) => {
-    await page.goto('/no-such-page');
-    await expect(page.locator('ion-menu')).toBeAttached();
-    await page.waitForTimeout(1000);
-    await expect(page.locator('ion-router-outlet .ion-page')).toHaveCount(0);
+  test('an old bookmark opened cold starts on the home page, with no error', async ({ page }) => {
+    const errors = consoleErrors(page);
+    await quietHome();
+    await page.goto('/old/bookmark;id=3?tipus=promo');
+    await expect(page.getByTestId('home-page').filter({ visible: true })).toHaveCount(1);
+    expect(appAddress(page)).toBe('/home');
+    await expect(page.getByTestId('home-btn-identify')).toBeVisible();
+    expect(errors).toEqual([]);
   });
 });
+
+/** The console's error lines from now on, but for the note that a build without push keys always writes. */
+function consoleErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error' && !m.text().startsWith('Error getting token')) errors.push(m.text());
+  });
+  return errors;
+}

@@ -1,10 +1,10 @@
-import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { NgModule, inject } from '@angular/core';
+import { Router, RouterModule, Routes } from '@angular/router';
 import { IdlePreloadAllModules } from './idle-preloading';
 
 // Every page loads on first visit, and all of them in the background once the first navigation is done.
 // `config` is listed twice on purpose: the router takes the first match, so the second entry never serves.
-// There is no catch-all: a path outside the table opens nothing and the current page stays.
+// A path outside the table (an old bookmark, a stale link) opens the home page.
 export const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   { path: 'home', loadChildren: () => import('../pages/home/home/home.module').then((m) => m.HomePageModule) },
@@ -47,10 +47,9 @@ export const routes: Routes = [
   { path: 'comprar-saldo', loadChildren: () => import('../pages/wallet/comprar-saldo/comprar-saldo.module').then((m) => m.ComprarSaldoPageModule) },
   { path: 'detall-notificacio', loadChildren: () => import('../pages/news/detall-notificacio/detall-notificacio.module').then((m) => m.DetallNotificacioPageModule) },
   { path: 'notificacions', loadChildren: () => import('../pages/news/notificacions/notificacions.module').then((m) => m.NotificacionsPageModule) },
+  // Its parameters belonged to a page that is not there: the home page opens without them.
+  { path: '**', redirectTo: () => inject(Router).createUrlTree(['/home']) },
 ];
-
-/** The paths a page can be opened by (the redirect excluded). */
-export const ROUTE_PATHS: readonly string[] = [...new Set(routes.map((r) => r.path ?? '').filter((p) => p !== ''))];
 
 @NgModule({
   imports: [RouterModule.forRoot(routes, { preloadingStrategy: IdlePreloadAllModules })],

@@ -18,13 +18,14 @@ import { StatusBarService } from '../core/platform/status-bar.service';
 import { SystemBrowserService } from '../core/platform/system-browser.service';
 import { Logger } from '../core/utils/logger';
 import { Utils } from '../core/utils/utils.service';
-import { ROUTE_PATHS } from './app-routing.module';
+import { AppNavigation } from '../core/navigation/app-navigation.service';
+import { ParamValue, isSignedIn, signedInClient } from '../core/navigation/navigation';
+import { ROUTE_PATHS } from '../core/navigation/route-paths';
 import { MenuItem, defaultMenuItems, usesDistributionMenu } from './menu-items';
-import { ParamValue, isSignedIn, signedInClient } from './navigation';
 import { tapOutcome } from './notification-tap';
 import { routerEventLine } from './router-log';
 import { SCREEN_CLASS, screenNameFor } from './screen-names';
-import { ShellNavigation, runMenuAction } from './shell-navigation.service';
+import { runMenuAction } from './menu-action';
 
 const TAG = '*** App *** ';
 
@@ -40,7 +41,7 @@ type MenuClient = Partial<Pick<User, 'nom' | 'cognom1'>> & { id?: unknown };
 export class AppComponent {
   private readonly env = inject(ENVIRONMENT);
   private readonly settings = inject(APP_SETTINGS);
-  private readonly nav = inject(ShellNavigation);
+  private readonly nav = inject(AppNavigation);
 
   readonly ENTORN = this.env.ENTORN;
   readonly ID_ASSOCIACIO = this.env.ID_ASSOCIACIO;
@@ -57,25 +58,25 @@ export class AppComponent {
 
   private screenAnalyticsOn = false;
 
-  constructor(
-    private platform: PlatformService,
-    private splashScreen: SplashScreenService,
-    private statusBar: StatusBarService,
-    private fcm: PushService,
-    private translate: TranslateService,
-    private router: Router,
-    private utils: Utils,
-    private usersProvider: UsersProvider,
-    public menu: MenuController,
-    private events: Events,
-    // Created first, with the wallet client, which stores the build language on a first start.
-    private associacionsProvider: AssociacionsProvider,
-    private badge: BadgeService,
-    private analyticsService: AnalyticsService,
-    private iab: SystemBrowserService,
-    private appVersion: DeviceAppService,
-    private loginProvider: LoginProvider,
-  ) {
+  private readonly platform = inject(PlatformService);
+  private readonly splashScreen = inject(SplashScreenService);
+  private readonly statusBar = inject(StatusBarService);
+  private readonly fcm = inject(PushService);
+  private readonly translate = inject(TranslateService);
+  private readonly router = inject(Router);
+  private readonly utils = inject(Utils);
+  private readonly usersProvider = inject(UsersProvider);
+  readonly menu = inject(MenuController);
+  private readonly events = inject(Events);
+  // Created first, with the wallet client, which stores the build language on a first start.
+  private readonly associacionsProvider = inject(AssociacionsProvider);
+  private readonly badge = inject(BadgeService);
+  private readonly analyticsService = inject(AnalyticsService);
+  private readonly iab = inject(SystemBrowserService);
+  private readonly appVersion = inject(DeviceAppService);
+  private readonly loginProvider = inject(LoginProvider);
+
+  constructor() {
     this.initializeApp();
     this.dataLS = withoutDigest(this.utils.loadDataLS<MenuClient>('dataLS', 'json'));
     // Registered after the first step on the same signal, so it runs right after it.

@@ -1,5 +1,5 @@
 import { SCREEN_NAMES, screenNameFor } from './screen-names';
-import { ROUTE_PATHS } from './app-routing.module';
+import { ROUTE_PATHS } from '../core/navigation/route-paths';
 
 describe('screen names', () => {
   it.each([

@@ -4,8 +4,9 @@ import { APP_SETTINGS, ENVIRONMENT } from '../../core/config/config.tokens';
 import { UsersProvider } from '../../core/models/users.provider';
 import { Utils } from '../../core/utils/utils.service';
 import { MenuItem, distributionItems } from '../menu-items';
-import { ParamValue, isSignedIn, signedInClient } from '../navigation';
-import { ShellNavigation, runMenuAction } from '../shell-navigation.service';
+import { AppNavigation } from '../../core/navigation/app-navigation.service';
+import { ParamValue, isSignedIn, signedInClient } from '../../core/navigation/navigation';
+import { runMenuAction } from '../menu-action';
 
 /** The side menu of the associations that have a block of their own. */
 @Component({
@@ -19,7 +20,7 @@ export class MenuDistributionComponent implements OnInit {
   private readonly settings = inject(APP_SETTINGS);
   private readonly utils = inject(Utils);
   private readonly usersProvider = inject(UsersProvider);
-  private readonly nav = inject(ShellNavigation);
+  private readonly nav = inject(AppNavigation);
 
   @Input() numAppVersion?: string;
   @Input() menu?: MenuController;

@@ -7,14 +7,14 @@ import { AlertController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { APP_SETTINGS } from '../../../core/config/config.tokens';
 import { i18nKey } from '../../../core/i18n/i18n-key';
-import { matrixCommands } from '../../../shell/navigation';
-import { ShellNavigation } from '../../../shell/shell-navigation.service';
+import { AppNavigation } from '../../../core/navigation/app-navigation.service';
+import { matrixCommands } from '../../../core/navigation/navigation';
 import { HomeAction } from './home-buttons';
 
 @Injectable({ providedIn: 'root' })
 export class HomeNavigation {
   // Routes and outside addresses go through the navigations the side menus use too.
-  private readonly nav = inject(ShellNavigation);
+  private readonly nav = inject(AppNavigation);
   private readonly alerts = inject(AlertController);
   private readonly translate = inject(TranslateService);
   private readonly settings = inject(APP_SETTINGS);

@@ -1,17 +1,18 @@
-import { Component, Inject, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { AlertController, LoadingController, ModalController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
-import { ApiFailure, ApiService } from '../../../core/api/api.service';
-import type { CodiPromocional, DadesLogin, ParametresAsso, PromocioRecord } from '../../../core/api/api.models';
+import { ApiService } from '../../../core/api/api.service';
+import type { CodiPromocional, DadesClient, DadesLogin, ParametresAsso, PromocioRecord } from '../../../core/api/api.models';
 import { AssociacionsProvider } from '../../../core/associacions/associacions.provider';
-import { ENVIRONMENT, Environment } from '../../../core/config/config.tokens';
+import { ENVIRONMENT } from '../../../core/config/config.tokens';
 import { Events } from '../../../core/events/events.service';
 import { LoginProvider } from '../../../core/login/login.provider';
-import { DadesClient } from '../../../core/models/dades-client';
 import { User } from '../../../core/models/user.model';
 import { UsersProvider } from '../../../core/models/users.provider';
+import { navigateOrLog } from '../../../core/navigation/navigate-or-log';
+import { ROUTE_PATHS } from '../../../core/navigation/route-paths';
 import { BadgeService } from '../../../core/platform/badge.service';
 import { DeviceAppService } from '../../../core/platform/device-app.service';
 import { DeviceLanguageService } from '../../../core/platform/device-language.service';
@@ -22,7 +23,6 @@ import { MarkupAlertComponent } from '../../../core/ui/markup-alert/markup-alert
 import { MarkupAlertService } from '../../../core/ui/markup-alert/markup-alert.service';
 import { Logger } from '../../../core/utils/logger';
 import { Utils } from '../../../core/utils/utils.service';
-import { ROUTE_PATHS } from '../../../shell/app-routing.module';
 import { HomeNavigation } from '../home-distribution/home-navigation.service';
 import {
   assignsPromotionalCodes,
@@ -36,6 +36,7 @@ import {
   uploadAddress,
   usesDistributionGrid,
 } from './home-rules';
+import { HomeSignIn } from './home-signin';
 import { addSeen, readSeenPairs, selectDuePromotions } from './promotion-counts';
 
 const TAG = '*** Home *** ';
@@ -56,16 +57,35 @@ type PromotionAlert = Pick<HTMLIonModalElement, 'dismiss'>;
   standalone: false,
 })
 export class HomePage implements OnInit, OnDestroy {
-  readonly ID_ASSOCIACIO: number;
-  readonly ENTORN: string;
-  readonly URL_UPLOADS: string;
-  readonly MARKETPLACE: boolean;
-  readonly ALONE_MARKETPLACE: boolean;
-  readonly ASSO_GESTORS_FILLS: Environment['ID_ASSO_FILLS'];
-  readonly distribution: boolean;
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly api = inject(ApiService);
+  private readonly utils = inject(Utils);
+  private readonly usersProvider = inject(UsersProvider);
+  private readonly loginProvider = inject(LoginProvider);
+  private readonly associacionsProvider = inject(AssociacionsProvider);
+  private readonly events = inject(Events);
+  private readonly translate = inject(TranslateService);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly markupAlert = inject(MarkupAlertService);
+  private readonly platform = inject(PlatformService);
+  private readonly badge = inject(BadgeService);
+  private readonly deviceApp = inject(DeviceAppService);
+  private readonly deviceLanguage = inject(DeviceLanguageService);
+  private readonly browser = inject(SystemBrowserService);
+  private readonly homeNavigation = inject(HomeNavigation);
+  private readonly env = inject(ENVIRONMENT);
 
-  isLogin = false;
-  logout = false;
+  readonly ID_ASSOCIACIO = this.env.ID_ASSOCIACIO;
+  readonly ENTORN = this.env.ENTORN;
+  readonly URL_UPLOADS = this.env.URL_UPLOADS;
+  readonly MARKETPLACE = this.env.MARKETPLACE;
+  readonly ALONE_MARKETPLACE = this.env.APP_ONLY_MARKETPLACE;
+  readonly ASSO_GESTORS_FILLS = this.env.ID_ASSO_FILLS;
+  readonly distribution = usesDistributionGrid(this.env.ID_ASSOCIACIO);
+
   dataLS: DadesClient | null = null;
   currentUser?: User;
   lang = '';
@@ -75,49 +95,44 @@ export class HomePage implements OnInit, OnDestroy {
   comprovarcampsuser = false;
   alerts: PromotionAlert[] = [];
 
-  /** True while an automatic sign-in waits for its reply: a second one must not start meanwhile. */
-  private signingIn = false;
-  /** Bumped by every log-out, so that a reply to a sign-in sent before it is not applied after it. */
-  private session = 0;
+  /** The automatic sign-in and log-out; the page only wires it to the services. */
+  readonly signIn = new HomeSignIn({
+    hasStoredRecord: () => this.loginProvider.checkLogin(),
+    storedRecord: () => this.utils.loadDataLS<DadesClient>('dataLS', 'json'),
+    readDigest: (record) => this.loginProvider.readStoredDigest(record),
+    login: (username, digest, onReply, onFailure) => this.api.login(username, digest, onReply, onFailure),
+    storeRecord: (client, digest) => this.loginProvider.storeClientRecord(client, digest),
+    forget: () => this.forgetClient(),
+    dropSessionCredentials: () => this.api.resetAuth(),
+    signedIn: (data, digest) => this.signedIn(data, digest),
+    notKept: () => void this.loginProvider.reportUnkeptSignIn(),
+    log: (message, ...values) => Logger.log(TAG + message, ...values),
+  });
+
   private querySubscription?: Subscription;
   private removeBackHandler?: () => void;
   private timers: ReturnType<typeof setTimeout>[] = [];
 
-  constructor(
-    private route: ActivatedRoute,
-    private router: Router,
-    private api: ApiService,
-    private utils: Utils,
-    private usersProvider: UsersProvider,
-    private loginProvider: LoginProvider,
-    private associacionsProvider: AssociacionsProvider,
-    private events: Events,
-    private translate: TranslateService,
-    private loadingCtrl: LoadingController,
-    private alertCtrl: AlertController,
-    private modalCtrl: ModalController,
-    private markupAlert: MarkupAlertService,
-    private platform: PlatformService,
-    private badge: BadgeService,
-    private deviceApp: DeviceAppService,
-    private deviceLanguage: DeviceLanguageService,
-    private browser: SystemBrowserService,
-    private homeNavigation: HomeNavigation,
-    @Inject(ENVIRONMENT) env: Environment,
-  ) {
-    this.ID_ASSOCIACIO = env.ID_ASSOCIACIO;
-    this.ENTORN = env.ENTORN;
-    this.URL_UPLOADS = env.URL_UPLOADS;
-    this.MARKETPLACE = env.MARKETPLACE;
-    this.ALONE_MARKETPLACE = env.APP_ONLY_MARKETPLACE;
-    this.ASSO_GESTORS_FILLS = env.ID_ASSO_FILLS;
-    this.distribution = usesDistributionGrid(env.ID_ASSOCIACIO);
-
+  constructor() {
     void this.platform.ready().then(() => this.badge.clear());
     this.querySubscription = this.route.queryParams.subscribe((params) => {
       if (params['logout']) this.logout = true;
       if (params['ruta']) this.navegariesperar(params['ruta']);
     });
+  }
+
+  get isLogin(): boolean {
+    return this.signIn.isLogin;
+  }
+  set isLogin(value: boolean) {
+    this.signIn.isLogin = value;
+  }
+
+  get logout(): boolean {
+    return this.signIn.logout;
+  }
+  set logout(value: boolean) {
+    this.signIn.logout = value;
   }
 
   ngOnInit(): void {
@@ -144,75 +159,35 @@ export class HomePage implements OnInit, OnDestroy {
 
   // ======== sign-in state ========
 
-  async load(): Promise<void> {
-    if (this.logout) {
-      await this.clean();
-      return;
-    }
-    if (!this.loginProvider.checkLogin()) {
-      await this.clean();
-      return;
-    }
-    if (!this.isLogin) this.doLogin('localStorage');
+  load(): Promise<void> {
+    return this.signIn.load();
   }
 
-  /** Signs in again from the stored client record; the digest never leaves this method's request. */
   doLogin(source: 'localStorage'): void {
-    if (source !== 'localStorage' || this.signingIn) return;
-    const record = this.utils.loadDataLS<DadesClient>('dataLS', 'json');
-    const username = typeof record?.username === 'string' ? record.username : '';
-    if (!username) return;
-    this.signingIn = true;
-    const session = this.session;
-    void this.loginProvider.readStoredDigest(record).then((password) => {
-      if (session !== this.session) {
-        this.signingIn = false;
-        return;
-      }
-      if (!password) {
-        // Nothing to sign in with (an unreadable credential store included): the record stays, as with an empty user name.
-        this.signingIn = false;
-        return;
-      }
-      this.api.login(
-        username,
-        password,
-        (error, data) => {
-          this.signingIn = false;
-          if (session !== this.session) return;
-          if (error === 'false' && data) void this.signedIn(data, password);
-          else void this.clean();
-        },
-        (failure: ApiFailure) => {
-          // No usable reply: the record stays, and the next showing tries again.
-          this.signingIn = false;
-          Logger.log(TAG + 'automatic sign-in did not reach the server', failure.kind);
-        },
-      );
-    });
+    if (source === 'localStorage') void this.signIn.signInFromStore();
   }
 
-  async clean(): Promise<void> {
-    this.session++;
-    this.signingIn = false;
+  clean(): Promise<void> {
+    return this.signIn.clean();
+  }
+
+  private async forgetClient(): Promise<void> {
     this.utils.clear('dataLS');
     this.dataLS = null;
     this.usersProvider.clearInstance();
-    this.isLogin = false;
-    this.logout = false;
     // A signed-out phone must not go on sending the former client's credentials.
     this.api.resetAuth();
     await this.loginProvider.clearStoredDigest();
   }
 
-  private async signedIn(data: DadesLogin, password: string): Promise<void> {
+  /** The record and digest are kept: the signed-in user, the push token or the terms, the code notice. */
+  private signedIn(data: DadesLogin, password: string): void {
     const client = data.client;
     if (this.ID_ASSOCIACIO === 169) this.comprovarcamps(client);
     const tokenDevice = this.utils.loadDataLS<string>('tokenDevice', 'string') ?? '';
     const platformDevice = this.utils.loadDataLS<string>('platformDevice', 'string') ?? '';
     this.dataLS = client;
     this.utils.saveDataLS('FirstLog', '0', 'string');
-    await this.loginProvider.storeClientRecord(client, password);
     this.currentUser = this.usersProvider.createInstance(client);
     this.currentUser.setContrassenya(password);
     if (termsAccepted(this.currentUser.condicionsdus, data.parametres)) {
@@ -220,7 +195,6 @@ export class HomePage implements OnInit, OnDestroy {
     } else {
       void this.loginProvider.showPopup(this.currentUser);
     }
-    this.isLogin = true;
     this.checkCodis();
   }
 
@@ -338,9 +312,12 @@ export class HomePage implements OnInit, OnDestroy {
     if (role === PROMO_VER) {
       this.dismissAlert();
       this.addSeenreadPromotion(promotion.idPromocio);
-      void this.router.navigate(['detall-promocio-noticia-agenda'], {
-        queryParams: { idPromocio: promotion.idPromocio, tipus: 'promo', id: 0 },
-      });
+      void navigateOrLog(
+        this.router,
+        ['detall-promocio-noticia-agenda'],
+        { queryParams: { idPromocio: promotion.idPromocio, tipus: 'promo', id: 0 } },
+        TAG,
+      );
     }
   }
 
@@ -396,7 +373,7 @@ export class HomePage implements OnInit, OnDestroy {
       return;
     }
     this.isLogin = false;
-    void this.router.navigate(['modal-login']);
+    void navigateOrLog(this.router, ['modal-login'], undefined, TAG);
   }
 
   // ======== helpers ========

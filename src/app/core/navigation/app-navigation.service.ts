@@ -1,22 +1,22 @@
 import { Injectable, inject } from '@angular/core';
 import { NavigationExtras, Router } from '@angular/router';
-import { ENVIRONMENT } from '../core/config/config.tokens';
-import { PlatformService } from '../core/platform/platform.service';
-import { SystemBrowserService } from '../core/platform/system-browser.service';
-import { telLink, webLink } from '../core/platform/links';
-import { Logger } from '../core/utils/logger';
+import { ENVIRONMENT } from '../config/config.tokens';
+import { telLink, webLink } from '../platform/links';
+import { PlatformService } from '../platform/platform.service';
+import { SystemBrowserService } from '../platform/system-browser.service';
+import { Logger } from '../utils/logger';
 import { contentListRoute } from './list-choice';
-import { MenuAction } from './menu-items';
+import { navigateOrLog } from './navigate-or-log';
 import { ParamValue, matrixCommands } from './navigation';
 
 const TAG = '*** Menu *** ';
 
 /**
- * The navigations that the side menus (and the home grids) offer. None of them closes a menu:
+ * The navigations that the side menus and the home grids offer. None of them closes a menu:
  * the callers that must, do so first.
  */
 @Injectable({ providedIn: 'root' })
-export class ShellNavigation {
+export class AppNavigation {
   private readonly router = inject(Router);
   private readonly env = inject(ENVIRONMENT);
   private readonly platform = inject(PlatformService);
@@ -24,10 +24,7 @@ export class ShellNavigation {
 
   /** Opens a route and answers whether it opened; a refused or failed navigation leaves the current page. */
   navigate(commands: unknown[], extras?: NavigationExtras): Promise<boolean> {
-    return this.router.navigate(commands, extras).catch((err: unknown) => {
-      Logger.error(TAG + 'navigation failed: ' + String(commands[0]) + ' ' + (err instanceof Error ? err.message : String(err)));
-      return false;
-    });
+    return navigateOrLog(this.router, commands, extras, TAG);
   }
 
   goPage(page: string, id?: ParamValue): Promise<boolean> {
@@ -71,31 +68,5 @@ export class ShellNavigation {
       return Promise.resolve(false);
     }
     return this.iab.open(address);
-  }
-}
-
-/** What a menu item's action needs from the component that draws it. */
-export interface MenuActionTarget {
-  goPage(page: string, id: ParamValue): unknown;
-  goPromosINoticies(tipus: string, id: ParamValue): unknown;
-  goEstabliments(tipus: string, id?: ParamValue, bonsqxv?: ParamValue, showCampanya?: boolean): unknown;
-  openlinkApp(url: string): unknown;
-}
-
-/** Runs an item's tap through the drawing component's own methods. */
-export function runMenuAction(target: MenuActionTarget, action: MenuAction, links: Record<string, string>): void {
-  switch (action.go) {
-    case 'page':
-      target.goPage(action.page, action.id);
-      return;
-    case 'promos':
-      target.goPromosINoticies(action.tipus, action.id);
-      return;
-    case 'establiments':
-      target.goEstabliments(action.tipus, action.id, action.bonsqxv, action.showCampanya);
-      return;
-    case 'link':
-      target.openlinkApp(links[action.link] ?? '');
-      return;
   }
 }
