@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { FirebaseAnalyticsService } from '../platform/analytics.service';
+import { FirebaseAnalyticsService } from '../platform/firebase-analytics.service';
 import { PlatformService } from '../platform/platform.service';
 import { AnalyticsService } from './analytics.service';
 

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { FirebaseAnalyticsService } from '../platform/analytics.service';
+import { FirebaseAnalyticsService } from '../platform/firebase-analytics.service';
 import { PlatformService } from '../platform/platform.service';
 import { Logger } from '../utils/logger';
 

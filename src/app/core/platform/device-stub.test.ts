@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, take, toArray } from 'rxjs';
 import { APP_SETTINGS } from '../config/config.tokens';
 import { settings } from '../../../environments/settings';
-import { FirebaseAnalyticsService } from './analytics.service';
+import { FirebaseAnalyticsService } from './firebase-analytics.service';
 import { BadgeService } from './badge.service';
 import { DeviceAppService } from './device-app.service';
 import { DeviceLanguageService } from './device-language.service';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { APP_SETTINGS } from '../config/config.tokens';
 import { settings } from '../../../environments/settings';
-import { FirebaseAnalyticsService } from './analytics.service';
+import { FirebaseAnalyticsService } from './firebase-analytics.service';
 import { BadgeService } from './badge.service';
 import { CredentialStoreService } from './credential-store.service';
 import { DeviceAppService } from './device-app.service';

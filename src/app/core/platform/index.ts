@@ -15,7 +15,7 @@ export function providePlatform(): EnvironmentProviders {
   ]);
 }
 
-export { FirebaseAnalyticsService } from './analytics.service';
+export { FirebaseAnalyticsService } from './firebase-analytics.service';
 export { BadgeService } from './badge.service';
 export { CredentialStoreService } from './credential-store.service';
 export { DeviceAppService, PAGE_BACK_PRIORITY, type BackHandler } from './device-app.service';

@@ -8,7 +8,7 @@
  */
 import { Provider } from '@angular/core';
 import { Observable, Subject, concat, defer, from } from 'rxjs';
-import { FirebaseAnalyticsService } from './analytics.service';
+import { FirebaseAnalyticsService } from './firebase-analytics.service';
 import { BadgeService } from './badge.service';
 import { CredentialStoreService } from './credential-store.service';
 import { BackHandler, DeviceAppService } from './device-app.service';
