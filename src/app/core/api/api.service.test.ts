@@ -281,6 +281,20 @@ describe('ApiService loading indicators', () => {
     expect(loadings.onScreen()).toHaveLength(0);
   });
 
+  it('a value that cannot be encoded fails like a dropped connection and leaves no indicator', async () => {
+    const { api, http, loadings, toasts } = setupApi();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const callback = vi.fn();
+    const onFailure = vi.fn();
+    api.setReservaClientBotiga(3, { comentari_client: 'hola \ud800' }, callback, onFailure);
+    await settle();
+    http.expectNone(() => true);
+    expect(loadings.onScreen()).toHaveLength(0);
+    expect(callback).not.toHaveBeenCalled();
+    expect(onFailure.mock.calls).toEqual([[expect.objectContaining({ kind: 'transport', fn: 'setReservaClientBotiga', status: 0 })]]);
+    expect(toasts.shownOptions()).toHaveLength(1);
+  });
+
   it('a request still goes out when the indicator cannot be shown', async () => {
     const { api, http, loadings } = setupApi();
     vi.spyOn(loadings, 'create').mockRejectedValue(new Error('no overlay'));

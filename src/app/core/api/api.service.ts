@@ -1139,8 +1139,17 @@ export class ApiService {
 
   private send(spec: CallSpec, indicator: Indicator | null): void {
     const fn = String(spec.fields[0]?.[1] ?? '');
+    let body: string;
+    try {
+      body = buildForm(spec.fields);
+    } catch (error) {
+      // A value that cannot be encoded (a lone surrogate) never reaches the server: the call fails as if unsent.
+      indicator?.close();
+      this.transportFailure(fn, { error }, spec.onFailure, spec.unlogged);
+      return;
+    }
     this.http
-      .post(this.URL_API, buildForm(spec.fields), { ...this.ELEMENTS_HEADER, responseType: 'text' })
+      .post(this.URL_API, body, { ...this.ELEMENTS_HEADER, responseType: 'text' })
       .pipe(timeout(REQUEST_TIMEOUT_MS))
       .subscribe({
         next: (body) => {

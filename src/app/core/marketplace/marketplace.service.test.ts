@@ -260,4 +260,17 @@ describe('MarketplaceService', () => {
       expect(toasts.map((t) => t['message'])).toEqual(["No s'ha pogut connectar amb el servidor"]);
     });
   }
+
+  it('a toast that cannot be shown is logged, never left as an unhandled rejection', async () => {
+    const { service, http } = setup();
+    const toastCtrl = TestBed.inject(ToastController) as unknown as { create: () => Promise<never> };
+    toastCtrl.create = () => Promise.reject(new Error('no overlay'));
+    // Vitest fails the run on an unhandled rejection; the two log lines show both toasts were caught.
+    service.getContentPage(() => undefined);
+    http.expectOne(() => true).flush({ error: 'refused' });
+    service.getNewProducts(() => undefined);
+    http.expectOne(() => true).error(new ProgressEvent('error'));
+    for (let i = 0; i < 5; i++) await settle();
+    expect(vi.mocked(Logger.error).mock.calls.filter(([m]) => String(m).includes('no overlay'))).toHaveLength(2);
+  });
 });

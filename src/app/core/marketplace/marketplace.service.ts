@@ -172,13 +172,27 @@ export class MarketplaceService {
   }
 
   private async connectionToast(): Promise<void> {
-    const message = await firstValueFrom(
-      this.translate.get(CONNECTION_MESSAGE, { email: this.settings.SUPPORT_EMAIL }),
+    await this.guardedToast(async () =>
+      this.showDangerToast(
+        await firstValueFrom(this.translate.get(CONNECTION_MESSAGE, { email: this.settings.SUPPORT_EMAIL })),
+      ),
     );
-    await this.dangerToast(message);
   }
 
-  private async dangerToast(message: string): Promise<void> {
+  private dangerToast(message: string): Promise<void> {
+    return this.guardedToast(() => this.showDangerToast(message));
+  }
+
+  // A toast that cannot be shown must not become an unhandled rejection: the request has ended anyway.
+  private async guardedToast(show: () => Promise<void>): Promise<void> {
+    try {
+      await show();
+    } catch (e) {
+      Logger.error(TAG + "no s'ha pogut mostrar l'avís: " + describe(e));
+    }
+  }
+
+  private async showDangerToast(message: string): Promise<void> {
     const [ok, cancel] = await Promise.all([
       firstValueFrom(this.translate.get("D'acord")),
       firstValueFrom(this.translate.get('Cancel·la')),
