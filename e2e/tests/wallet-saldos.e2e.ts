@@ -1,0 +1,113 @@
+import { test, expect, wallet, deviceCalls } from '../fixtures';
+import { CLIENT, appAddress, signIn } from '../helpers/shell';
+import { PAU, openSaldos, saldoRow, saldoRows, shownDate, signInAs, signInWithContent } from '../helpers/wallet';
+
+const KEY = '9c1f4e2ab7d8435f8e6a0b3c2d1e4f5a';
+const ASSO = 'Associació de Comerciants de Vic';
+
+test.afterEach(async ({ pageErrors }) => {
+  expect(pageErrors).toEqual([]);
+});
+
+test.describe('balances of association 180', () => {
+  test('side menu → balances: the sections in order, the totals, the icons, and what the stand-in was asked', async ({ page }) => {
+    await signInWithContent(page);
+    await openSaldos(page);
+
+    const titles = page.getByTestId('saldos-section-title').filter({ visible: true });
+    await expect(titles).toHaveText(['€ de Proximidad', 'Puntos de Proximidad', '€ de Establecimiento', 'Puntos de Establecimiento', 'Puntos Xx1']);
+    expect(await saldoRows(page)).toEqual([
+      { heading: `Euro Vic ${ASSO}`, amount: '42.50 €' },
+      { heading: `Bo Comerç Local ${ASSO}`, amount: '0.40 €' },
+      { heading: `Punts Vic ${ASSO}`, amount: '120.00 Puntos' },
+      { heading: 'Xec Forn Vila Forn de Pa Vila', amount: '12.00 €' },
+      { heading: 'Xec Benvinguda Forn Forn de Pa Vila', amount: '3.00 €' },
+      { heading: 'Punts Ferreteria Colom Ferreteria Colom', amount: '35.00 Puntos' },
+      { heading: 'Punts Cafè del Mercat Cafè del Mercat', amount: '80.00 Puntos' },
+    ]);
+    await expect(page.getByTestId('saldos-totals').filter({ visible: true })).toHaveText('Actualmente dispones de 57.90 € Quervol y 235 Puntos');
+    await expect(page.getByTestId('saldos-note')).toHaveCount(0);
+
+    // Only Euro Vic may be transferred; only the coin a prize of its shop is set in has the gift.
+    await expect(page.getByTestId('saldos-row-transfer').filter({ visible: true })).toHaveCount(1);
+    await expect(saldoRow(page, '101').getByTestId('saldos-row-transfer')).toBeVisible();
+    await expect(page.getByTestId('saldos-row-gift').filter({ visible: true })).toHaveCount(1);
+    await expect(saldoRow(page, '202').getByTestId('saldos-row-gift')).toBeVisible();
+    // The association has donation beneficiaries, so its coins carry the heart.
+    await expect(saldoRow(page, '101').getByTestId('saldos-row-heart')).toBeVisible();
+
+    const [balances] = await wallet.log('getSaldoMonedesAllBotigues');
+    expect(new Map(balances.fields).get('idClient')).toBe(CLIENT.id);
+    expect((await wallet.log('getPremis')).map((c) => new Map(c.fields).get('idBotiga'))).toEqual(['1004']);
+    expect(await wallet.log('getClientsDonacions')).toHaveLength(1);
+  });
+
+  test('the magnifier of Punts Vic opens its movements, sent as an object, newest first', async ({ page }) => {
+    await signIn(page);
+    await openSaldos(page);
+    await saldoRow(page, '102').getByTestId('saldos-row-movements').click();
+
+    await expect.poll(() => appAddress(page)).toBe('/moviments?idMoneda=102');
+    await expect(page.getByTestId('moviments-title').filter({ visible: true })).toHaveText('Punts Vic');
+    const cards = page.getByTestId('moviments-card').filter({ visible: true });
+    await expect(cards).toHaveCount(3);
+    const first = cards.first();
+    await expect(first.getByTestId('moviments-date')).toHaveValue(shownDate(-1, '09:30'));
+    await expect(first.getByTestId('moviments-operation')).toHaveText('Operación: Venta');
+    await expect(first.getByTestId('moviments-user')).toHaveText('Forn de Pa Vila');
+    await expect(first.getByTestId('moviments-import')).toHaveText('25.00 €');
+    await expect(first.getByTestId('moviments-used')).toHaveText('10.00 P');
+    await expect(first.getByTestId('moviments-paid')).toHaveText('15.00 P');
+    await expect(first.getByTestId('moviments-earned')).toHaveText('10.00 P');
+    // The sale's record holds the balance before what it spent: the card shows what it left.
+    await expect(first.getByTestId('moviments-balance')).toHaveText('120.00 P');
+    await expect(cards.getByTestId('moviments-balance')).toHaveText(['120.00 P', '120.00 P', '60.00 P']);
+
+    const [asked] = await wallet.log('getVendesClient2');
+    const fields = new Map(asked.fields);
+    expect([fields.get('idClient'), fields.get('idMoneda'), fields.get('start'), fields.get('dataInici')]).toEqual([CLIENT.id, '102', '0', '2000-01-01']);
+  });
+
+  test('"Comprar" → an amount → the intranet page opens with the client taken from the session, not the route', async ({ page, device }) => {
+    await device({});
+    await signIn(page);
+    await openSaldos(page);
+    const buy = page.getByTestId('saldos-buy').filter({ visible: true });
+    await expect(buy.getByTestId('saldos-buy-name')).toHaveText('Euro Vic');
+    await buy.getByTestId('saldos-buy-button').click();
+
+    await expect(page.getByTestId('comprar-saldo-title').filter({ visible: true })).toHaveText('Euro Vic');
+    expect(appAddress(page)).not.toContain(KEY);
+    const field = page.getByTestId('comprar-saldo-import').filter({ visible: true }).locator('input');
+    const press = page.getByTestId('comprar-saldo-buy').filter({ visible: true });
+
+    await press.click();
+    await expect(page.locator('ion-toast').filter({ hasText: 'Indica un importe mayor que cero.' })).toHaveCount(1);
+    await field.fill('25');
+    await press.click();
+    await expect
+      .poll(async () => (await deviceCalls(page)).filter((c) => c.kind === 'open').map((c) => c['url']))
+      .toEqual([
+        `http://127.0.0.1:8787/client/compres/pagarSaldoMoneda.php?idClient=5120&idAssociacio=180&import=25&idUser=5120&changLang=es&idMoneda=101&apiKey=${KEY}`,
+      ]);
+  });
+
+  test('a client whose balances are all zero sees the note and the rows, and no totals', async ({ page }) => {
+    await signInAs(page, PAU);
+    await openSaldos(page);
+    await expect(page.getByTestId('saldos-note').filter({ visible: true })).toHaveText('Todavía no tienes saldo acumulado.');
+    await expect(page.getByTestId('saldos-totals-bold')).toHaveCount(0);
+    expect((await saldoRows(page)).map((r) => r.amount)).toEqual(['0.00 €', '0.00 Puntos']);
+  });
+
+  test('a balance request that fails ends the spinner with a way to retry, and the retry loads', async ({ page }) => {
+    await signIn(page);
+    await wallet.script('getSaldoMonedesAllBotigues', { kind: 'http500' }, 1);
+    await openSaldos(page);
+    await expect(page.getByTestId('saldos-spinner')).toHaveCount(0);
+    await expect(page.getByTestId('saldos-failed').filter({ visible: true })).toContainText('No se han podido cargar los saldos.');
+    await page.getByTestId('saldos-retry').filter({ visible: true }).click();
+    await expect(page.getByTestId('saldos-row').filter({ visible: true })).toHaveCount(7);
+    await expect(page.getByTestId('saldos-failed')).toHaveCount(0);
+  });
+});
