@@ -26,14 +26,19 @@ export const test = base.extend<{ parkingStandin: void }>({
 
 /** From the app's home page through its "Aparcamientos" button, as a client enters parking. */
 export async function openParkingHome(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Aparcamientos' }).first().click();
+  const button = page.getByTestId('home-btn-aparcaments');
+  await expect(button).toHaveText(/Aparcamientos/);
+  await button.click();
   await expect(page.getByTestId('parking-home-grid')).toBeVisible();
 }
 
 /** Keeps card values where the app keeps them in a browser build (the credential store's web fallback). */
-export async function storeCard(page: Page, values: { token?: string; coftxnid?: string }): Promise<void> {
-  await page.addInitScript((v) => {
-    for (const [k, value] of Object.entries(v)) localStorage.setItem(`capacitor-storage_${k}`, JSON.stringify(value));
+export async function storeCard(page: Page, values: { token?: string | null; coftxnid?: string | null }): Promise<void> {
+  await page.evaluate((v) => {
+    for (const [k, value] of Object.entries(v)) {
+      if (value === null) localStorage.removeItem(`capacitor-storage_${k}`);
+      else localStorage.setItem(`capacitor-storage_${k}`, JSON.stringify(value));
+    }
   }, values);
 }
 
