@@ -82,6 +82,14 @@ if (localCode === 0) {
 } else {
   failedSteps.push('end-to-end (not run: no build)');
 }
+// Street parking is off in association 180's build: its pages are walked in a build of their own.
+const parkingCode = await run('parking build', 'npx', ['ng', 'build', '--configuration', 'parking']);
+if (parkingCode === 0) {
+  process.env.CHROMIUM_PATH ||= ensureChromium();
+  await run('parking end-to-end', 'npx', ['playwright', 'test', '--config', 'e2e/playwright.parking.config.ts'], { count: playwrightCount });
+} else {
+  failedSteps.push('parking end-to-end (not run: no build)');
+}
 
 console.log('');
 if (failedSteps.length) console.log(`failed steps: ${failedSteps.join(', ')}`);
