@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { AbstractControl, FormGroup } from '@angular/forms';
 import { Router } from '@angular/router';
 import { AlertController, ModalController } from '@ionic/angular/standalone';
@@ -41,7 +41,7 @@ type Mode = 'edited' | 'edited-or-submitted' | 'submitted';
   styleUrls: ['alta-client.page.scss'],
   standalone: false,
 })
-export class AltaClientPage {
+export class AltaClientPage implements OnInit {
   private readonly api = inject(ApiService);
   private readonly utils = inject(Utils);
   private readonly usersProvider = inject(UsersProvider);
@@ -133,8 +133,13 @@ export class AltaClientPage {
     this.createForm();
   }
 
-  disableDniValidators(): void {
-    if (this.userData) disableDniValidators(this.userData, this.context());
+  disableDniValidators(event?: Event): void {
+    const form = this.userData;
+    if (!form) return;
+    // The box's own event tells its new state, whichever listener hears it first.
+    const checked = (event as CustomEvent<{ checked?: boolean }> | undefined)?.detail?.checked;
+    if (typeof checked === 'boolean') form.get('nacionalitatestrangera')?.setValue(checked);
+    disableDniValidators(form, this.context());
   }
 
   getLocalitat(): void {
