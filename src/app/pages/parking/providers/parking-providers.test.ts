@@ -41,6 +41,9 @@ function setUp(stored: Record<string, unknown> = { id: DEVICE }, lang: string | 
   toasts = new FakeOverlayController();
   loadings = new FakeOverlayController();
   alerts = new FakeOverlayController();
+  // The real alert also reports its closing; here it never closes by itself.
+  const create = alerts.create.bind(alerts);
+  alerts.create = async (options) => Object.assign(await create(options), { onDidDismiss: () => new Promise(() => undefined) });
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(),
