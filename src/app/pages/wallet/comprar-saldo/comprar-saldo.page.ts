@@ -44,6 +44,11 @@ export class ComprarSaldoPage implements OnInit, OnDestroy {
     this.sub?.unsubscribe();
   }
 
+  /** The coin's name; a blank without one keeps the title on the bar. */
+  get title(): string {
+    return this.moneda?.descripcio || '\u00a0';
+  }
+
   /** The client's id and key come from the signed-in client, never from the route. */
   comprarSaldo(): void {
     if (!this.moneda) return;

@@ -51,6 +51,11 @@ export class MovimentsPage implements OnInit, OnDestroy {
     this.requests++;
   }
 
+  /** The coin's name; a blank until it is known keeps the title on the bar. */
+  get title(): string {
+    return this.infoMoneda.descripcio || '\u00a0';
+  }
+
   get noCoin(): boolean {
     return this.monedaId === '';
   }
