@@ -273,4 +273,41 @@ describe('MarketplaceService', () => {
     for (let i = 0; i < 5; i++) await settle();
     expect(vi.mocked(Logger.error).mock.calls.filter(([m]) => String(m).includes('no overlay'))).toHaveLength(2);
   });
+
+  it('the seller and product requests tell their failure callback of every ending but success, once', async () => {
+    const endings: Array<[string, Failure | null]> = [
+      ['a refusal', (r) => r.flush({ error: 'refused' })],
+      ['no profile', (r) => r.flush({ data: null })],
+      ['a dropped connection', (r) => r.error(new ProgressEvent('error'))],
+      ['success', null],
+    ];
+    const { service, http } = setup();
+    for (const [label, fail] of endings) {
+      const ok = vi.fn();
+      const failed = vi.fn();
+      service.getProductsFilter({ page: 2 }, ok, failed);
+      service.getSellerId(7, ok, failed);
+      const [products, seller] = http.match(() => true);
+      if (fail) {
+        fail(products);
+        fail(seller);
+      } else {
+        products.flush({ data: [], links: {} });
+        seller.flush({ data: { id: 3 } });
+      }
+      await settle();
+      expect([label, ok.mock.calls.length, failed.mock.calls.length]).toEqual(
+        fail ? [label, label === 'no profile' ? 1 : 0, label === 'no profile' ? 1 : 2] : [label, 2, 0],
+      );
+    }
+  });
+
+  it('without a marketplace address the failure callback is told at once and nothing is sent', () => {
+    const { service, http } = setup('');
+    const failed = vi.fn();
+    service.getSellerId(7, () => undefined, failed);
+    service.getProductsFilter({}, () => undefined, failed);
+    http.expectNone(() => true);
+    expect(failed).toHaveBeenCalledTimes(2);
+  });
 });

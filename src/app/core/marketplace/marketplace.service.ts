@@ -24,7 +24,10 @@ type OnRefusal = 'errorToast' | 'replyToast' | 'log' | 'silent';
 const TAG = '*** Marketplace *** ';
 const CONNECTION_MESSAGE = "No s'ha pogut connectar amb el servidor";
 
-/** Read-only client of the marketplace backend. Callbacks run only on success. */
+/**
+ * Read-only client of the marketplace backend. Callbacks run only on success; `onFailure`, where a
+ * method takes one, hears of every other ending (a refusal, no reply, or no marketplace in the build).
+ */
 @Injectable({ providedIn: 'root' })
 export class MarketplaceService {
   private readonly http = inject(HttpClient);
@@ -85,13 +88,17 @@ export class MarketplaceService {
     );
   }
 
-  getProductsFilter(filter: ProductFilter, callback: (reply: LlistatProductes) => void): void {
+  getProductsFilter(filter: ProductFilter, callback: (reply: LlistatProductes) => void, onFailure?: () => void): void {
     const pairs = Object.entries(filter ?? {}).map(
       ([k, v]) => encodeURIComponent(k) + '=' + encodeValue(v),
     );
     const q = '?' + pairs.join('&') + '&locale=' + encodeURIComponent(this.locale());
-    this.get('api/products' + q, noError, 'errorToast', (r) =>
-      callback(r as unknown as LlistatProductes),
+    this.get(
+      'api/products' + q,
+      noError,
+      'errorToast',
+      (r) => callback(r as unknown as LlistatProductes),
+      onFailure,
     );
   }
 
@@ -110,6 +117,7 @@ export class MarketplaceService {
   getSellerId(
     sellerId: string | number,
     callback: (profile: SellerProfileMarketplace) => void,
+    onFailure?: () => void,
   ): void {
     const path =
       'marketplaceapi/seller/publish-profile/' + encodeURIComponent(String(sellerId ?? ''));
@@ -118,6 +126,7 @@ export class MarketplaceService {
       (r) => isRecord(r) && r['data'] != null,
       'silent',
       (r) => callback(r['data'] as SellerProfileMarketplace),
+      onFailure,
     );
   }
 
@@ -130,10 +139,12 @@ export class MarketplaceService {
     ok: (reply: unknown) => boolean,
     onRefusal: OnRefusal,
     deliver: (reply: Reply) => void,
+    onFailure?: () => void,
   ): void {
     // A build without a marketplace has no base address: nothing is sent anywhere.
     if (!this.base) {
       Logger.log(TAG, 'sense URL_API_MARKETPLACE, no es fa la petició', path.split('?')[0]);
+      onFailure?.();
       return;
     }
     this.http.get<unknown>(this.base + path, { headers: this.headers }).subscribe({
@@ -143,10 +154,12 @@ export class MarketplaceService {
           return;
         }
         this.refuse(path, reply, onRefusal);
+        onFailure?.();
       },
       error: (err: unknown) => {
         Logger.error(TAG + 'error de connexió a ' + path.split('?')[0] + ': ' + describe(err));
         void this.connectionToast();
+        onFailure?.();
       },
     });
   }

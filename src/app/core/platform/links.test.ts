@@ -1,4 +1,4 @@
-import { isAllowedLink, mailLink, mapsLink, telLink, webLink, whatsappLink } from './links';
+import { isAllowedLink, mailLink, mapsLink, telLink, webLink, whatsappLink, youtubeEmbedLink } from './links';
 
 describe('links', () => {
   it.each([
@@ -11,6 +11,9 @@ describe('links', () => {
     ['javascript:alert(1)', null],
     ['data:text/html,<b>x</b>', null],
     ['file:///etc/passwd', null],
+    ['JavaScript:alert(1)', null],
+    ['HTTPS://Botiga.example.com/Pa', 'https://botiga.example.com/Pa'],
+    ['vbscript:msgbox', null],
     ['http://', null],
   ])('a web address %j becomes %j', (input, expected) => {
     expect(webLink(input)).toBe(expected);
@@ -24,10 +27,17 @@ describe('links', () => {
 
   it.each([
     ['972123456', 'android', 'tel:972-123-456'],
-    ['+34972123456', 'android', 'tel:+34-972-123'],
+    ['972 12 34 56', 'android', 'tel:972-123-456'],
+    // Only a bare nine-digit number is regrouped: a prefixed or shorter one is never cut.
+    ['+34972123456', 'android', 'tel:+34972123456'],
+    ['0034972123456', 'android', 'tel:0034972123456'],
+    ['938 85001', 'android', 'tel:93885001'],
+    ['+972123456', 'android', 'tel:+972123456'],
     ['972123456', 'ios', 'tel:972123456'],
     ['+34 972 12 34 56', '', 'tel:+34972123456'],
     ['972;ext=<x>', 'ios', 'tel:972'],
+    ['*#06#', 'ios', 'tel:06'],
+    ['972"><script>alert(1)</script>', 'android', 'tel:9721'],
     ['abc', 'ios', null],
     ['', 'android', null],
   ] as const)('the number %j on %j calls %j', (number, platform, expected) => {
@@ -38,6 +48,8 @@ describe('links', () => {
     ['info@example.com', {}, 'mailto:info@example.com'],
     ['info@example.com', { subject: 'Hola & adéu', body: 'a\nb' }, 'mailto:info@example.com?subject=Hola%20%26%20ad%C3%A9u&body=a%0Ab'],
     ['info@example.com?bcc=x@y.z', {}, null],
+    ['info@example.com\r\nbcc: x@y.z', {}, null],
+    ['o\'brien+shop@example.com', {}, "mailto:o'brien%2Bshop@example.com"],
     ['not an address', {}, null],
     ['', {}, null],
   ])('mail to %j with %j is %j', (address, options, expected) => {
@@ -60,6 +72,16 @@ describe('links', () => {
     ['', '2.82', 'ios', null],
   ] as const)('a map of %j,%j on %j is %j', (lat, lng, platform, expected) => {
     expect(mapsLink(lat, lng, platform)).toBe(expected);
+  });
+
+  it.each([
+    ['dQw4w9WgXcQ', 'https://www.youtube.com/embed/dQw4w9WgXcQ?rel=0'],
+    ['abc', 'https://www.youtube.com/embed/abc?rel=0'],
+    ['x"/../../evil?a=1#', 'https://www.youtube.com/embed/x%22%2F..%2F..%2Fevil%3Fa%3D1%23?rel=0'],
+    ['', null],
+    [null, null],
+  ])('the video %j is framed from %j', (id, expected) => {
+    expect(youtubeEmbedLink(id)).toBe(expected);
   });
 
   it.each([

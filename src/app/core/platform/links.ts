@@ -30,15 +30,14 @@ export function webLink(address: string | null | undefined, query?: Record<strin
 }
 
 /**
- * A telephone link. On Android the number is written as its first nine characters in three groups
- * of three joined by "-"; elsewhere it goes as given. Only digits, "+", "-", "*" and "#" are kept.
+ * A telephone link: only digits and "+" are kept. On Android a number of exactly nine digits is
+ * written in three groups of three joined by "-"; any other number goes whole, so none is cut.
  */
 export function telLink(number: string | number | null | undefined, platform: PlatformName): string | null {
-  let text = String(number ?? '').trim();
-  if (platform === 'android') text = [text.slice(0, 3), text.slice(3, 6), text.slice(6, 9)].join('-');
-  const kept = text.replace(/[^0-9+*#-]/g, '');
+  const kept = String(number ?? '').replace(/[^0-9+]/g, '');
   if (!/\d/.test(kept)) return null;
-  return 'tel:' + encodeURIComponent(kept).replace(/%2B/g, '+');
+  const text = platform === 'android' && /^\d{9}$/.test(kept) ? [kept.slice(0, 3), kept.slice(3, 6), kept.slice(6, 9)].join('-') : kept;
+  return 'tel:' + encodeURIComponent(text).replace(/%2B/g, '+');
 }
 
 /** A mail link to one address, with an optional subject and body. */
@@ -68,6 +67,13 @@ export function mapsLink(lat: string | number, lng: string | number, platform: P
   if (platform === 'android') return `https://maps.google.com/maps?z=15&q=loc:${encodeURIComponent(place)}`;
   if (platform === 'ios') return `https://maps.apple.com/?q=${encodeURIComponent(place)}`;
   return null;
+}
+
+/** The embed address of a YouTube video, on the fixed host; null for an id that cannot be one. */
+export function youtubeEmbedLink(id: string | null | undefined): string | null {
+  const text = String(id ?? '').trim();
+  if (!text) return null;
+  return `https://www.youtube.com/embed/${encodeURIComponent(text)}?rel=0`;
 }
 
 /** Whether an address is one this module could have built: what the system browser agrees to open. */
