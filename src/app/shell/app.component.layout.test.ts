@@ -148,7 +148,8 @@ describe('root layout', () => {
   it.each([
     ['android', '972123456', 'tel:972-123-456'],
     ['ios', '972123456', 'tel:972123456'],
-    ['android', '+34972123456', 'tel:+34-972-123'],
+    // A prefixed number is dialled whole: only a bare nine-digit one is regrouped.
+    ['android', '+34972123456', 'tel:+34972123456'],
   ] as const)('a call on %s to %s dials %s', async (platform, number, link) => {
     const view = await render({ asso: 180 });
     fakes.platform.platform = platform;
