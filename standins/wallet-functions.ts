@@ -223,7 +223,9 @@ function shopRatings(st: Rec, b: Rec, lang: string): Rec[] {
       const b0 = base.find((x) => x.pregunta === tr(q.text, 'ca'));
       if (b0) scores.push(num(b0.valoracio));
       if (!scores.length) return null;
-      return { pregunta: text, valoracio: (scores.reduce((s, x) => s + x, 0) / scores.length).toFixed(1) };
+      // The shop page draws whole stars: the mean is sent as a whole number from 0 to 5.
+      const mean = Math.round(scores.reduce((s, x) => s + x, 0) / scores.length);
+      return { pregunta: text, valoracio: Math.min(5, Math.max(0, Number.isFinite(mean) ? mean : 0)) };
     })
     .filter(Boolean);
 }
@@ -540,17 +542,19 @@ export const FUNCTIONS: Record<string, Handler> = {
     const d: Rec = b.detall ?? {};
     const s = st.sectors.find((x: Rec) => x.id === b.sector);
     const info: Rec = {
-      nom: b.nom, logo: b.logo ?? '', adresa: b.adresa ?? '',
+      idBotiga: b.idBotiga, nom: b.nom, logo: b.logo ?? '', adresa: b.adresa ?? '',
       descripcio: multi(d.descripcio ?? b.descripcio, isMulti, lang), horaris: multi(d.horaris ?? b.horaris, isMulti, lang),
       info_reserva: multi(d.info_reserva, isMulti, lang), info_comanda: multi(d.info_comanda, isMulti, lang),
       info_entrega: multi(d.info_entrega, isMulti, lang), menjar_emportar: multi(d.menjar_emportar, isMulti, lang),
       nomSector: s?.nom ?? b.nomSector, nomSubsector: b.nomSubsector, nomSectorES: s?.nomES ?? b.nomSector,
       nomSubsectorES: b.nomSubsector, nomSectorEN: s?.nomEN ?? b.nomSector, nomSubsectorEN: b.nomSubsector,
       lat: b.lat, lng: b.lng, fotomapa: d.fotomapa ?? '', sistema_reserves: b.sistema_reserves,
+      info_reserva_vis: b.info_reserva_vis ?? '0', info_comanda_vis: b.info_comanda_vis ?? '0',
+      info_entrega_vis: b.info_entrega_vis ?? '0', info_menjar_emportar: b.info_menjar_emportar ?? '0',
       tipus_llicencia: b.tipus_llicencia, marketplace_sellers_customer_id: d.marketplace_sellers_customer_id ?? '0',
     };
     const contacts: Rec = {
-      info_tel: b.info_telefon, info_whatsapp: b.info_whatsapp, info_email: b.info_email, info_web: b.info_web,
+      info_telefon: b.info_telefon, info_whatsapp: b.info_whatsapp, info_email: b.info_email, info_web: b.info_web,
       info_facebook: b.info_facebook, info_twitter: b.info_twitter, info_instagram: b.info_instagram, info_youtube: b.info_youtube,
     };
     for (const [k, v] of Object.entries(contacts)) {
