@@ -263,7 +263,8 @@ export class AltaClientPage implements OnInit {
     return m ? `${m[3]}/${m[2]}/${m[1]}` : '';
   }
 
-  readonly todayIso = new Date().toISOString().slice(0, 10);
+  /** The latest birth date the picker offers: today, on the phone's own calendar. */
+  readonly todayIso = localIsoDate(new Date());
 
   // ---- private ----
 
@@ -341,6 +342,10 @@ export class AltaClientPage implements OnInit {
   private textOrEmpty(key: string): Promise<string> {
     return key ? this.text(key) : Promise.resolve('');
   }
+}
+
+function localIsoDate(d: Date): string {
+  return [d.getFullYear(), d.getMonth() + 1, d.getDate()].map((n) => String(n).padStart(2, '0')).join('-');
 }
 
 function isEmpty(value: unknown): boolean {
