@@ -13,6 +13,7 @@ import { UsersProvider } from '../../../core/models/users.provider';
 import { createPlatformFakes, PlatformFakes } from '../../../core/platform/testing';
 import { MarkupAlertOptions } from '../../../core/ui/markup-alert/markup-alert.model';
 import { MarkupAlertService } from '../../../core/ui/markup-alert/markup-alert.service';
+import { Utils } from '../../../core/utils/utils.service';
 import { TEST_ENVIRONMENT } from '../home-grids.testing';
 import { HomePageModule } from './home.module';
 import { HomePage, RUTA_LOADING_MS, RUTA_NAVIGATE_MS } from './home.page';
@@ -238,6 +239,21 @@ describe('HomePage', () => {
       await t.show();
       expect(t.api.calls('login')).toHaveLength(0);
       expect(t.stored().username).toBe('');
+    });
+
+    it('a sign-in the device cannot keep signs out with its message, and no record stays without its digest', async () => {
+      const t = await setup();
+      await t.show();
+      vi.spyOn(t.fakes.credentials, 'set').mockResolvedValue(false);
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const toast = vi.spyOn(TestBed.inject(Utils), 'presentToastWithOptionsDanger').mockResolvedValue(undefined);
+      await t.answerLogin();
+      expect(t.page.isLogin).toBe(false);
+      expect(localStorage.getItem('dataLS')).toBeNull();
+      expect(TestBed.inject(UsersProvider).getInstance().id).toBe('');
+      expect(t.api.resets).toBe(1);
+      expect(t.api.calls('setToken')).toHaveLength(0);
+      expect(toast.mock.calls).toEqual([['', "No s'ha pogut desar la sessió en aquest dispositiu. Torna a iniciar la sessió."]]);
     });
 
     it('a sign-in answered after a log-out does not sign the client back in', async () => {
@@ -528,6 +544,18 @@ describe('HomePage', () => {
       expect(seen()).toEqual([['31', 0], ['32', 0], ['33', 1]]);
       expect(t.page.alerts).toHaveLength(0);
       expect(t.router.url).toBe('/detall-promocio-noticia-agenda?idPromocio=33&tipus=promo&id=0');
+    });
+
+    it('"Ver" whose detail cannot open stays on the home page and only logs it', async () => {
+      const t = await setup({ stored: null });
+      const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      vi.spyOn(t.router, 'navigate').mockRejectedValue(new Error('module failed to load'));
+      await answerPromos(t, [promo('31')]);
+      await t.modals.created[0].dismiss(undefined, 'ver');
+      await settle();
+      expect(t.router.url).toBe('/');
+      expect(seen()).toEqual([['31', 1]]);
+      expect(logged.mock.calls.some(([m]) => String(m).includes('navigation failed: detall-promocio-noticia-agenda'))).toBe(true);
     });
 
     it('on screen, the pop-ups stack in reply order and show server titles as text', async () => {

@@ -37,18 +37,14 @@ import {
   usesDistributionGrid,
 } from './home-rules';
 import { HomeSignIn } from './home-signin';
-import { addSeen, readSeenPairs, selectDuePromotions } from './promotion-counts';
+import { PROMO_TANCA, PROMO_VER, PromotionPopup, PromotionPopups } from './promotion-popups';
 
 const TAG = '*** Home *** ';
 const LOADING_TEXT = 'Carregant...';
 /** How long the "Carregant..." indicator of a requested route stays, and when the route opens. */
 export const RUTA_LOADING_MS = 4000;
 export const RUTA_NAVIGATE_MS = 5000;
-const PROMO_TANCA = 'tanca';
-const PROMO_VER = 'ver';
 
-/** The promotion pop-ups this page presented; "Ver" closes them all. */
-type PromotionAlert = Pick<HTMLIonModalElement, 'dismiss'>;
 
 @Component({
   selector: 'app-home',
@@ -93,7 +89,6 @@ export class HomePage implements OnInit, OnDestroy {
   setIdioma: string | null = null;
   parametresAsso?: ParametresAsso;
   comprovarcampsuser = false;
-  alerts: PromotionAlert[] = [];
 
   /** The automatic sign-in and log-out; the page only wires it to the services. */
   readonly signIn = new HomeSignIn({
@@ -107,6 +102,21 @@ export class HomePage implements OnInit, OnDestroy {
     signedIn: (data, digest) => this.signedIn(data, digest),
     notKept: () => void this.loginProvider.reportUnkeptSignIn(),
     log: (message, ...values) => Logger.log(TAG + message, ...values),
+  });
+
+  /** The mandatory promotion pop-ups: which are due, their order on screen, what each answer does. */
+  private readonly promotions = new PromotionPopups<PromocioRecord>({
+    readSeen: () => this.utils.loadDataLS('readPromotions', 'json'),
+    saveSeen: (pairs) => this.utils.saveDataLS('readPromotions', pairs, 'json'),
+    present: (promotion, created) => this.showAlertPromocio(promotion, created),
+    openDetail: (promotion) =>
+      void navigateOrLog(
+        this.router,
+        ['detall-promocio-noticia-agenda'],
+        { queryParams: { idPromocio: promotion.idPromocio, tipus: 'promo', id: 0 } },
+        TAG,
+      ),
+    log: (message) => Logger.error(TAG + message),
   });
 
   private querySubscription?: Subscription;
@@ -265,27 +275,15 @@ export class HomePage implements OnInit, OnDestroy {
   // ======== mandatory promotions ========
 
   getAllPromocions(): void {
-    const stored = readSeenPairs(this.utils.loadDataLS('readPromotions', 'json'));
+    const seen = this.promotions.seen();
     const idAssociacio = this.ID_ASSOCIACIO === 141 ? this.ASSO_GESTORS_FILLS.PROMOCIONES : this.ID_ASSOCIACIO;
     this.api.getAllPromocions(idAssociacio, true, 'promocio', '', '', (data) => {
-      const { due, pairs } = selectDuePromotions<PromocioRecord>(data?.promocions, stored);
-      this.utils.saveDataLS('readPromotions', pairs, 'json');
-      void this.presentInReplyOrder(due);
+      void this.promotions.showDue(data?.promocions, seen);
     });
   }
 
-  /** Started together, the pop-ups would stack in whatever order Ionic finished them; the last due one must be on top. */
-  private async presentInReplyOrder(due: PromocioRecord[]): Promise<void> {
-    for (const promotion of due) {
-      try {
-        await this.showAlertPromocio(promotion);
-      } catch (e) {
-        Logger.error(TAG + "no s'ha pogut mostrar una promoció: " + (e instanceof Error ? e.message : String(e)));
-      }
-    }
-  }
-
-  async showAlertPromocio(promotion: PromocioRecord): Promise<void> {
+  /** Puts one promotion's pop-up on screen; its answers are the promotions' business. */
+  async showAlertPromocio(promotion: PromocioRecord, created: (popup: PromotionPopup) => void = () => undefined): Promise<void> {
     const src = uploadAddress(this.URL_UPLOADS, 'promocions', promotion.imatge);
     const modal = await this.modalCtrl.create({
       component: MarkupAlertComponent,
@@ -301,36 +299,20 @@ export class HomePage implements OnInit, OnDestroy {
       htmlAttributes: { 'data-testid': 'home-promotion-popup' },
       showBackdrop: true,
     });
-    this.alerts.push(modal);
-    // Resolves once the pop-up is on screen; its answer is handled whenever it comes.
-    void modal.onDidDismiss().then(({ role }) => this.answerPromotion(promotion, role));
+    created(modal);
     await modal.present();
   }
 
-  private answerPromotion(promotion: PromocioRecord, role: string | undefined): void {
-    if (role === PROMO_TANCA) this.addSeenreadPromotion(promotion.idPromocio);
-    if (role === PROMO_VER) {
-      this.dismissAlert();
-      this.addSeenreadPromotion(promotion.idPromocio);
-      void navigateOrLog(
-        this.router,
-        ['detall-promocio-noticia-agenda'],
-        { queryParams: { idPromocio: promotion.idPromocio, tipus: 'promo', id: 0 } },
-        TAG,
-      );
-    }
-  }
-
-  /** Counts from the stored list, not from memory, so answers given in any order all count. */
   addSeenreadPromotion(id: unknown): void {
-    const stored = readSeenPairs(this.utils.loadDataLS('readPromotions', 'json'));
-    this.utils.saveDataLS('readPromotions', addSeen(stored, id), 'json');
+    this.promotions.addSeen(id);
   }
 
   dismissAlert(): void {
-    const shown = this.alerts;
-    this.alerts = [];
-    shown.forEach((alert) => void alert.dismiss().catch(() => false));
+    this.promotions.dismissAll();
+  }
+
+  get alerts(): PromotionPopup[] {
+    return this.promotions.alerts;
   }
 
   // ======== navigation of the grids ========
