@@ -116,6 +116,27 @@ test.describe('registration', () => {
     await expect(id(page, 'alta-error-email')).toHaveText('La direcció de correu electrònic no és vàlida.');
   });
 
+  test('the password wants eight characters with a digit, its eye shows it, and the confirmation must match', async ({ page }) => {
+    await openRegistration(page);
+    const rule = 'La contrasenya ha de tenir un mínim de 8 caràcters i incloure algun número';
+    await input(page, 'alta-password').fill('abcdefgh');
+    await expect(id(page, 'alta-error-password')).toHaveText(rule);
+    await input(page, 'alta-password').fill('abcdef1');
+    await expect(id(page, 'alta-error-password')).toHaveText(rule);
+    await input(page, 'alta-password').fill('abcdefg1');
+    await expect(id(page, 'alta-error-password')).toHaveCount(0);
+
+    await expect(input(page, 'alta-password')).toHaveAttribute('type', 'password');
+    await id(page, 'alta-password-toggle').click();
+    await expect(input(page, 'alta-password')).toHaveAttribute('type', 'text');
+    await expect(id(page, 'alta-password-toggle')).toHaveAttribute('name', 'eye');
+
+    await input(page, 'alta-confirm-password').fill('abcdefg2');
+    await expect(id(page, 'alta-error-password-match')).toHaveText('Les contrasenyes introduïdes no coincideixen!');
+    await input(page, 'alta-confirm-password').fill('abcdefg1');
+    await expect(id(page, 'alta-error-password-match')).toHaveCount(0);
+  });
+
   test('a postcode offers its localities; a shorter one asks nothing', async ({ page }) => {
     await openRegistration(page);
     await input(page, 'alta-postcode').fill('0851');
