@@ -1,9 +1,9 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
-import { Inject, Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { LoadingController, ToastController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom, timeout } from 'rxjs';
-import { APP_SETTINGS, AppSettings, ENVIRONMENT, Environment } from '../config/config.tokens';
+import { APP_SETTINGS, ENVIRONMENT } from '../config/config.tokens';
 import { KeyValueStoreService } from '../platform/key-value-store.service';
 import { currentDateMysql, formatDataMysql, formatHoraMysql } from '../utils/dates';
 import { Logger } from '../utils/logger';
@@ -145,10 +145,19 @@ const LOADING_TEXT = 'Carregant...';
 /** The wallet backend client: one method per remote function, results through callbacks. */
 @Injectable({ providedIn: 'root' })
 export class ApiService {
-  readonly URL_API: string;
-  readonly ID_ASSOCIACIO: number;
-  readonly ID_MONEDA_PARKING: number;
-  readonly LANG_ASSO: string;
+  private readonly http = inject(HttpClient);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly toastCtrl = inject(ToastController);
+  private readonly utils = inject(Utils);
+  private readonly translate = inject(TranslateService);
+  private readonly keyValueStore = inject(KeyValueStoreService);
+  private readonly env = inject(ENVIRONMENT);
+  private readonly settings = inject(APP_SETTINGS);
+
+  readonly URL_API = this.env.URL_API;
+  readonly ID_ASSOCIACIO = this.env.ID_ASSOCIACIO;
+  readonly ID_MONEDA_PARKING = this.env.ID_MONEDA_PARKING;
+  readonly LANG_ASSO = this.env.FEFAULT_LANG;
   readonly ELEMENTS_HEADER = {
     headers: new HttpHeaders({
       'Content-Type': 'application/x-www-form-urlencoded',
@@ -156,28 +165,14 @@ export class ApiService {
     }),
   };
 
-  readonly Auth: Auth;
+  readonly Auth = new Auth(this.settings.ANONYMOUS_USER_ID);
   idioma: string;
 
-  constructor(
-    private http: HttpClient,
-    private loadingCtrl: LoadingController,
-    private toastCtrl: ToastController,
-    private utils: Utils,
-    private translate: TranslateService,
-    private keyValueStore: KeyValueStoreService,
-    @Inject(ENVIRONMENT) private env: Environment,
-    @Inject(APP_SETTINGS) private settings: AppSettings,
-  ) {
-    this.URL_API = env.URL_API;
-    this.ID_ASSOCIACIO = env.ID_ASSOCIACIO;
-    this.ID_MONEDA_PARKING = env.ID_MONEDA_PARKING;
-    this.LANG_ASSO = env.FEFAULT_LANG;
-    this.Auth = new Auth(settings.ANONYMOUS_USER_ID);
-    const stored = utils.loadDataLS<string>('idiomaLS', 'string');
+  constructor() {
+    const stored = this.utils.loadDataLS<string>('idiomaLS', 'string');
     if (stored === null) {
-      this.idioma = env.FEFAULT_LANG;
-      utils.chnglang(env.FEFAULT_LANG);
+      this.idioma = this.env.FEFAULT_LANG;
+      this.utils.chnglang(this.env.FEFAULT_LANG);
     } else {
       this.idioma = stored;
     }
