@@ -118,6 +118,31 @@ test.describe('login page', () => {
     expect(field(token, 'idClient')).toBe('5120');
   });
 
+  test('a sign-in whose digest the device cannot keep fails with its message, and a restart finds nobody signed in', async ({ page }) => {
+    await noMandatoryPromotions();
+    // The browser build's credential store writes to local storage under its own prefix: refuse those writes.
+    await page.addInitScript(() => {
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (key: string, value: string) {
+        if (key.startsWith('capacitor-storage_')) throw new DOMException('refused', 'QuotaExceededError');
+        return setItem.call(this, key, value);
+      };
+    });
+    await signInOnLoginPage(page, 'marta.puig', 'Botiga2026');
+    await expect(page.getByText('No se ha podido guardar la sesión en este dispositivo. Vuelve a iniciar la sesión.')).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/modal-login$/);
+    expect(await page.evaluate(() => localStorage.getItem('dataLS'))).toBeNull();
+
+    await page.goto('/home');
+    await expect.poll(homeShowings).toBeGreaterThan(0);
+    await expect(homePage(page)).toHaveAttribute('data-login', 'out');
+    await expect(page.getByTestId('home-signed-in')).toHaveCount(0);
+    expect(await signInRequests()).toBe(1);
+    const afterRestart = (await wallet.log('getAllAssociacions')).at(-1)!;
+    expect(field(afterRestart, 'apiKey')).toBe('');
+  });
+
   test('a wrong password shows the server message and keeps the typed values', async ({ page }) => {
     await signInOnLoginPage(page, 'marta.puig', 'wrong-one');
     await expect(page.getByText('Usuari o contrasenya incorrectes')).toBeVisible();
