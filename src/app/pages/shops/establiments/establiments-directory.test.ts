@@ -33,6 +33,16 @@ describe('sorting a reply into sectors', () => {
     expect(listed(dir)).toEqual([['New', ['2']]]);
   });
 
+  it('keeps the shown list through a reload that fails; a selector change starts from an empty list', () => {
+    const { dir, ports } = startDirectory();
+    ports.last().reply(reply([shop('1', 'A')]));
+    dir.actualitzar();
+    ports.last().fail();
+    expect(listed(dir)).toEqual([['A', ['1']]]);
+    dir.canviaAssociacio('1801');
+    expect(listed(dir)).toEqual([]);
+  });
+
   it('rebuilds the sectors on every sort', () => {
     const { dir, ports } = startDirectory();
     ports.last().reply(reply([shop('1', 'A')]));

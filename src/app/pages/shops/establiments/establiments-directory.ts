@@ -90,8 +90,10 @@ export class EstablimentsDirectory {
 
   /** Rows taken out of view; the shown lists and the counts keep them. */
   private hidden = new Set<Botiga>();
-  /** The five searched fields of each listed shop, folded once per sort. */
-  private folded = new WeakMap<Botiga, string[]>();
+  /** The five searched fields of each listed shop, folded once per sort and joined by SEPARATOR. */
+  private folded = new WeakMap<Botiga, string>();
+  /** Recent searches' results by sector, so typing on narrows them and erasing finds them again. */
+  private searches = new Map<string, Map<string, Botiga[]>>();
   /** Every load is numbered: only the reply of the newest one is sorted. */
   private requestSeq = 0;
   private lastLoaded = 0;
@@ -159,8 +161,8 @@ export class EstablimentsDirectory {
     this.ports.changed();
   }
 
+  /** The same list asked for again: what is shown stays until the reply replaces it, or for good when none comes. */
   actualitzar(): void {
-    this.clearLists();
     this.getSaldoMonedesAllBotigues(true);
     this.ports.changed();
   }
@@ -283,8 +285,9 @@ export class EstablimentsDirectory {
         this.sectors.push(sector);
       }
       list.push(botiga);
-      this.folded.set(botiga, [botiga.nom, botiga.nomSector, botiga.nomSubsector, botiga.descripcio, botiga.barri].map(foldText));
+      this.folded.set(botiga, [botiga.nom, botiga.nomSector, botiga.nomSubsector, botiga.descripcio, botiga.barri].map(foldText).join(SEPARATOR));
     }
+    this.searches.clear();
     this.hidden.clear();
     this.addItemsByCategory(0, 0, new Set());
     if (childrenWithShops(this.associacions, rows) > 1) this.showFilterLocalitzation = true;
@@ -333,12 +336,21 @@ export class EstablimentsDirectory {
     const list = this.botigues.get(sector) ?? [];
     const type = this.tipusFiltrar;
     if (search !== null) {
+      const key = type + SEPARATOR + search;
+      const known = this.searches.get(key)?.get(sector);
+      if (known) return known;
       const out: Botiga[] = [];
-      for (const b of list) {
+      // A shop that holds the new text holds every part of it: an earlier, shorter search's
+      // uncapped result is enough to look through.
+      const candidates = this.narrowest(type, search, sector) ?? list;
+      const whole = search.includes(SEPARATOR);
+      for (const b of candidates) {
         if (out.length >= this.max) break;
-        const fields = this.folded.get(b);
-        if (fields && fields.some((f) => f.includes(search)) && (type === '' || passesFilter(b, type))) out.push(b);
+        const text = this.folded.get(b);
+        if (text === undefined || !(whole ? matchesField(text, search) : text.includes(search))) continue;
+        if (type === '' || passesFilter(b, type)) out.push(b);
       }
+      this.remember(key, sector, out);
       return out;
     }
     if (type !== '') {
@@ -350,6 +362,30 @@ export class EstablimentsDirectory {
       return out;
     }
     return list;
+  }
+
+  private narrowest(type: string, search: string, sector: string): Botiga[] | undefined {
+    let best: Botiga[] | undefined;
+    let bestLength = -1;
+    for (const [key, bySector] of this.searches) {
+      const [keyType, text] = [key.slice(0, key.indexOf(SEPARATOR)), key.slice(key.indexOf(SEPARATOR) + 1)];
+      if (keyType !== type || text.length <= bestLength || !search.includes(text)) continue;
+      const found = bySector.get(sector);
+      if (!found || found.length >= this.max) continue;
+      best = found;
+      bestLength = text.length;
+    }
+    return best;
+  }
+
+  private remember(key: string, sector: string, result: Botiga[]): void {
+    let bySector = this.searches.get(key);
+    if (!bySector) {
+      if (this.searches.size >= SEARCHES_KEPT) this.searches.delete(this.searches.keys().next().value as string);
+      bySector = new Map();
+      this.searches.set(key, bySector);
+    }
+    bySector.set(sector, result);
   }
 
   searchFn(value: unknown): void {
@@ -412,6 +448,12 @@ export class EstablimentsDirectory {
 
   isVisible(botiga: Botiga): boolean {
     return !this.hidden.has(botiga);
+  }
+
+  /** The rows of a sector that are in view (the shown list itself while none is hidden). */
+  visibleRows(sector: string): readonly Botiga[] {
+    const shown = this.show.get(sector) ?? [];
+    return this.hidden.size === 0 ? shown : shown.filter((b) => !this.hidden.has(b));
   }
 
   habilitarSectorPerBuscar(): void {
@@ -543,6 +585,15 @@ export type OpenTarget =
   | { kind: 'noWeb' }
   | { kind: 'web'; address: string }
   | { kind: 'page'; queryParams: { idBotiga: string; goMonedes: 0 | 1; textGratificacio: string; puntsxx1: number | string } };
+
+/** Joins a shop's folded fields; no search typed in a search bar holds it. */
+const SEPARATOR = '\u0000';
+const SEARCHES_KEPT = 64;
+
+/** The exact per-field test, for the rare search that holds the separator itself. */
+function matchesField(joined: string, search: string): boolean {
+  return joined.split(SEPARATOR).some((field) => field.includes(search));
+}
 
 function count(value: unknown): number {
   const n = Number(value);

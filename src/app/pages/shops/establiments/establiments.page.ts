@@ -1,4 +1,4 @@
-import { AfterViewInit, ChangeDetectorRef, Component, ElementRef, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, ChangeDetectorRef, Component, ElementRef, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { AlertController, IonContent, IonSelect, LoadingController, ToastController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
@@ -28,7 +28,7 @@ import {
   shownIcons,
   titleKey,
 } from './establiments-screen';
-import { DirectoryItem, WindowRange, flattenDirectory, sectorIndex, windowRange } from './establiments-window';
+import { DirectoryItem, DirectoryLayout, WindowRange, windowRange } from './establiments-window';
 
 const TAG = '*** Establiments *** ';
 
@@ -45,6 +45,8 @@ const ICONS: Record<ServiceFilter, string> = {
   templateUrl: 'establiments.page.html',
   styleUrls: ['establiments.page.scss'],
   standalone: false,
+  // Only the page's own events and `refresh` change what it draws.
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EstablimentsPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly api = inject(ApiService);
@@ -78,11 +80,17 @@ export class EstablimentsPage implements OnInit, AfterViewInit, OnDestroy {
   @ViewChild('bescanviSelect') bescanviSelect?: IonSelect;
 
   /** Headers and visible rows, in order; only `windowItems` of them are drawn. */
-  items: DirectoryItem[] = [];
+  layout = new DirectoryLayout({ sectors: [], show: new Map(), visibleRows: () => [] });
   windowItems: { item: DirectoryItem; top: number }[] = [];
   private range: WindowRange = { start: 0, end: 0 };
   private scrollEl?: HTMLElement;
-  private readonly onScroll = () => this.updateWindow(false);
+  /** Where the list starts in the scrolled content; read from the layout only after a frame. */
+  private top = 0;
+  private measureQueued = false;
+  private readonly onScroll = () => {
+    this.top = this.listTop();
+    this.updateWindow(false);
+  };
 
   constructor() {
     const params = inject(ActivatedRoute).snapshot.paramMap;
@@ -102,6 +110,7 @@ export class EstablimentsPage implements OnInit, AfterViewInit, OnDestroy {
     void this.content?.getScrollElement().then((el) => {
       this.scrollEl = el;
       this.zone.runOutsideAngular(() => el.addEventListener('scroll', this.onScroll, { passive: true }));
+      this.top = this.listTop();
       this.updateWindow(true);
     });
   }
@@ -180,9 +189,9 @@ export class EstablimentsPage implements OnInit, AfterViewInit, OnDestroy {
 
   mostrarBotiguesSector(sector: string): void {
     this.dir.mostrarBotiguesSector(sector);
-    const index = sectorIndex(this.items, sector);
+    const index = this.layout.headerIndex(sector);
     if (index < 0 || !this.content) return;
-    const first = this.items[index + 1]?.kind === 'row' ? index + 1 : index;
+    const first = this.layout.hasVisibleRows(sector) ? index + 1 : index;
     void this.content.scrollToPoint(0, this.listTop() + first * this.itemSize, 300);
   }
 
@@ -257,21 +266,37 @@ export class EstablimentsPage implements OnInit, AfterViewInit, OnDestroy {
   // ---- the drawn window of the list ----
 
   private refresh(): void {
-    this.items = flattenDirectory(this.dir);
+    this.layout = new DirectoryLayout(this.dir);
     this.updateWindow(true);
+    this.queueMeasure();
   }
 
   private updateWindow(force: boolean): void {
     const el = this.scrollEl;
-    const next = windowRange(el?.scrollTop ?? 0, el?.clientHeight ?? 0, el ? this.listTop() : 0, this.itemSize, this.items.length);
+    const next = windowRange(el?.scrollTop ?? 0, el?.clientHeight ?? 0, this.top, this.itemSize, this.layout.total);
     if (!force && next.start === this.range.start && next.end === this.range.end) return;
     this.range = next;
     const apply = () => {
-      this.windowItems = this.items.slice(next.start, next.end).map((item, i) => ({ item, top: (next.start + i) * this.itemSize }));
+      this.windowItems = this.layout.slice(next.start, next.end).map((item, i) => ({ item, top: (next.start + i) * this.itemSize }));
       this.cdr.markForCheck();
     };
     if (NgZone.isInAngularZone()) apply();
     else this.zone.run(apply);
+  }
+
+  /** Selectors and icons above the list may have changed its top: read it once the frame is laid out. */
+  private queueMeasure(): void {
+    if (this.measureQueued || typeof requestAnimationFrame !== 'function') return;
+    this.measureQueued = true;
+    this.zone.runOutsideAngular(() =>
+      requestAnimationFrame(() => {
+        this.measureQueued = false;
+        const top = this.listTop();
+        if (top === this.top) return;
+        this.top = top;
+        this.updateWindow(true);
+      }),
+    );
   }
 
   /** Where the list starts inside the scrolled content. */
@@ -339,7 +364,11 @@ export class EstablimentsPage implements OnInit, AfterViewInit, OnDestroy {
       env: this.env,
       lang: this.lang,
       loadShops: (asso, lang, refresh, tipus, onReply, onFailure) =>
-        this.api.getBotiguesIframe(asso, lang, refresh, tipus, (reply) => this.zone.run(() => onReply(reply)), () => this.zone.run(onFailure)),
+        this.api.getBotiguesIframe(asso, lang, refresh, tipus, (reply) => {
+          const start = performance.now();
+          onReply(reply);
+          measure('directory-sort', start);
+        }, () => onFailure()),
       loadChildren: (onReply) => this.api.getFillesAssociacio((data) => onReply(data?.associacions)),
       loadCampaignCoins: (onReply) => {
         if (!masters?.apiKeyMaster || !masters?.idUserMaster) return;
