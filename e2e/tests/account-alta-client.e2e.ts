@@ -97,6 +97,23 @@ test.describe('registration', () => {
     ]);
   });
 
+  test('a configuration call that fails leaves the note without a form; failed professions leave an empty choice', async ({ page }) => {
+    await wallet.script('getParamAltaClientsForms', { kind: 'http500' });
+    await page.goto('/modal-login');
+    await id(page, 'login-register').click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Acceptar' }).click();
+    await expect(page.locator('ion-toast')).toContainText("No s'ha pogut connectar amb el servidor");
+    await expect(id(page, 'alta-required-note')).toBeVisible();
+    await expect(id(page, 'alta-form')).toHaveCount(0);
+    expect(await wallet.log('getPaisosLang')).toEqual([]);
+
+    await wallet.script('getProfessions', { kind: 'error', message: 'Sense professions' });
+    await openRegistration(page);
+    await expect(id(page, 'alta-professio')).toBeVisible();
+    await id(page, 'alta-professio').click();
+    await expect(page.locator('ion-popover ion-radio')).toHaveCount(0);
+  });
+
   test('a wrong DNI letter and different e-mails show their lines until corrected', async ({ page }) => {
     await openRegistration(page);
     await input(page, 'alta-dni').fill('12345678A');
