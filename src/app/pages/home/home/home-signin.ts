@@ -122,7 +122,12 @@ export class HomeSignIn {
       return;
     }
     this.isLogin = true;
-    this.ports.signedIn(data, password);
+    try {
+      this.ports.signedIn(data, password);
+    } catch (e) {
+      // What follows a sign-in (the user, the token, the notices) must not undo it.
+      this.ports.log('after the sign-in: ' + (e instanceof Error ? e.message : String(e)));
+    }
   }
 
   /** An accepted reply after a log-out has set the request credentials; nobody signed in since wants them. */

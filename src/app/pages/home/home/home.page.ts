@@ -45,7 +45,6 @@ const LOADING_TEXT = 'Carregant...';
 export const RUTA_LOADING_MS = 4000;
 export const RUTA_NAVIGATE_MS = 5000;
 
-
 @Component({
   selector: 'app-home',
   templateUrl: 'home.page.html',
