@@ -155,6 +155,21 @@ describe('ModalLoginPage', () => {
     expect(localStorage.getItem('dataLS')).toBeNull();
   });
 
+  it('a home page that cannot open still closes the indicator and only logs it', async () => {
+    const t = await setup();
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(t.router, 'navigate').mockRejectedValue(new Error('module failed to load'));
+    t.type('login-username', 'anna');
+    t.type('login-password', 'a');
+    await t.submit();
+    t.api.logins[0].callback('false', { client: { id: '7', username: 'anna', password: 'secret-digest' } });
+    await settle();
+    expect(t.loadings.created[0].state).toBe('dismissed');
+    expect(logged.mock.calls.some(([m]) => String(m).includes('navigation failed: home'))).toBe(true);
+    await expect(t.page.closeLogin()).resolves.toBeUndefined();
+    logged.mockRestore();
+  });
+
   it('a reply that comes before the indicator is on screen still closes it', async () => {
     const t = await setup();
     t.type('login-username', 'anna');
