@@ -24,12 +24,21 @@ before(async () => {
 });
 after(async () => close());
 
-const form = (pairs: [string, string][]) => pairs.map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`).join('&');
+const form = (pairs: [string, string][]) =>
+  pairs.map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`).join('&');
 const req = (method: string, path: string, body?: { form?: [string, string][]; json?: unknown }) =>
   fetch(`${base}/${path}`, {
     method,
-    headers: body?.form ? { 'Content-Type': 'application/x-www-form-urlencoded' } : body?.json !== undefined ? { 'Content-Type': 'application/json' } : {},
-    body: body?.form ? form(body.form) : body?.json !== undefined ? JSON.stringify(body.json) : undefined,
+    headers: body?.form
+      ? { 'Content-Type': 'application/x-www-form-urlencoded' }
+      : body?.json !== undefined
+        ? { 'Content-Type': 'application/json' }
+        : {},
+    body: body?.form
+      ? form(body.form)
+      : body?.json !== undefined
+        ? JSON.stringify(body.json)
+        : undefined,
   });
 const register = () => req('POST', 'clients', { form: [['device_id', DEVICE]] });
 
@@ -48,11 +57,19 @@ describe('parking stand-in', () => {
 
   it('adds, edits and deletes cars, the car id as one path segment', async () => {
     await register();
-    const car = await (await req('POST', `clients/${DEVICE}/cars`, { json: { id: '0', name: 'Seat Ibiza', identifier: '1234 BCD' } })).json();
+    const car = await (
+      await req('POST', `clients/${DEVICE}/cars`, {
+        json: { id: '0', name: 'Seat Ibiza', identifier: '1234 BCD' },
+      })
+    ).json();
     assert.notEqual(car.id, '0');
-    const put = await req('PUT', `clients/${DEVICE}/cars/${encodeURIComponent(car.id)}`, { json: { ...car, name: 'Seat León' } });
+    const put = await req('PUT', `clients/${DEVICE}/cars/${encodeURIComponent(car.id)}`, {
+      json: { ...car, name: 'Seat León' },
+    });
     assert.equal((await put.json()).name, 'Seat León');
-    assert.deepEqual(await (await req('GET', `clients/${DEVICE}/cars`)).json(), [{ ...car, name: 'Seat León' }]);
+    assert.deepEqual(await (await req('GET', `clients/${DEVICE}/cars`)).json(), [
+      { ...car, name: 'Seat León' },
+    ]);
     assert.equal(await (await req('DELETE', `clients/${DEVICE}/cars/${car.id}`)).json(), 1);
     assert.equal(await (await req('DELETE', `clients/${DEVICE}/cars/${car.id}`)).json(), 0);
   });
@@ -63,10 +80,27 @@ describe('parking stand-in', () => {
       [await req('GET', 'clients/nope/nothing/here'), 404],
       [await req('PATCH', `clients/${DEVICE}/cars`), 404],
       [await req('POST', `clients/${DEVICE}/cars`, { json: { name: 'x', identifier: 'y' } }), 400],
-      [await req('POST', `clients/${DEVICE}/cars`, { form: [['id', '0'], ['name', 'x'], ['identifier', 'y']] }), 400],
+      [
+        await req('POST', `clients/${DEVICE}/cars`, {
+          form: [
+            ['id', '0'],
+            ['name', 'x'],
+            ['identifier', 'y'],
+          ],
+        }),
+        400,
+      ],
       [await req('GET', 'parking/getZones'), 400],
       [await req('GET', 'clients/aaaaaaaa-0000-4000-8000-000000000000/cars'), 404],
-      [await req('POST', `clients/${DEVICE}/parkings`, { form: [['zone', 'blue'], ['car_identifier', 'X']] }), 400],
+      [
+        await req('POST', `clients/${DEVICE}/parkings`, {
+          form: [
+            ['zone', 'blue'],
+            ['car_identifier', 'X'],
+          ],
+        }),
+        400,
+      ],
     ];
     for (const [res, status] of cases) assert.equal(res.status, status);
     const log = await control.log();
@@ -77,8 +111,18 @@ describe('parking stand-in', () => {
     await register();
     const none = await req('GET', `clients/${DEVICE}/parkings/getCurrentParking`);
     assert.equal([none.status, await none.text()].join('|'), '200|');
-    const fields: [string, string][] = [['car_identifier', '1234 BCD'], ['zone', 'blue'], ['token', 't'], ['cof_txnid', 'c'], ['apiKey', ''], ['client_id_quervol', ''], ['payment_type', 'tpv']];
-    const started = await (await req('POST', `clients/${DEVICE}/parkings`, { form: fields })).json();
+    const fields: [string, string][] = [
+      ['car_identifier', '1234 BCD'],
+      ['zone', 'blue'],
+      ['token', 't'],
+      ['cof_txnid', 'c'],
+      ['apiKey', ''],
+      ['client_id_quervol', ''],
+      ['payment_type', 'tpv'],
+    ];
+    const started = await (
+      await req('POST', `clients/${DEVICE}/parkings`, { form: fields })
+    ).json();
     assert.match(started.start_time, /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
     const current = await (await req('GET', `clients/${DEVICE}/parkings/getCurrentParking`)).json();
     assert.equal(current.id, started.id);

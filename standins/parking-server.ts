@@ -49,7 +49,10 @@ type Outcome = { status: number; body: unknown } | { status: number; empty: true
 type Handler = (st: Rec, req: Incoming) => Outcome;
 
 class Refusal extends Error {
-  constructor(readonly status: number, message: string) {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
     super(message);
   }
 }
@@ -69,8 +72,14 @@ const ok = (body: unknown): Outcome => ({ status: 200, body });
 
 function madridNow(offsetMs = 0): string {
   const f = new Intl.DateTimeFormat('en-GB', {
-    timeZone: 'Europe/Madrid', hourCycle: 'h23', year: 'numeric', month: '2-digit', day: '2-digit',
-    hour: '2-digit', minute: '2-digit', second: '2-digit',
+    timeZone: 'Europe/Madrid',
+    hourCycle: 'h23',
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+    hour: '2-digit',
+    minute: '2-digit',
+    second: '2-digit',
   });
   const p: Record<string, string> = {};
   for (const part of f.formatToParts(new Date(Date.now() + offsetMs))) p[part.type] = part.value;
@@ -82,62 +91,109 @@ const client = (st: Rec, req: Incoming): Rec => {
   if (!c) throw new Refusal(404, 'unknown client');
   return c;
 };
-const formValue = (req: Incoming, name: string): string => (req.form ?? []).find(([k]) => k === name)?.[1] ?? '';
+const formValue = (req: Incoming, name: string): string =>
+  (req.form ?? []).find(([k]) => k === name)?.[1] ?? '';
 const nextId = (st: Rec): string => String(st['nextId']++);
 const normalPlate = (s: string) => s.replace(/\s+/g, '').toUpperCase();
 
 const ROUTES: Route[] = [
   {
-    name: 'isClient', method: 'GET', pattern: 'clients/:device/isClient',
+    name: 'isClient',
+    method: 'GET',
+    pattern: 'clients/:device/isClient',
     handle: (st, req) => ok(st['clients'][req.params['device']] ? 1 : 0),
   },
   {
-    name: 'registerClient', method: 'POST', pattern: 'clients', body: { form: ['device_id'] },
+    name: 'registerClient',
+    method: 'POST',
+    pattern: 'clients',
+    body: { form: ['device_id'] },
     handle: (st, req) => {
       const device = formValue(req, 'device_id');
-      if (!/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/.test(device)) return ok(0);
-      st['clients'][device] ??= { id: nextId(st), device_id: device, cars: [], parkings: [], fines: [], token: null, cof_txnid: null, orders: [] };
+      if (!/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/.test(device))
+        return ok(0);
+      st['clients'][device] ??= {
+        id: nextId(st),
+        device_id: device,
+        cars: [],
+        parkings: [],
+        fines: [],
+        token: null,
+        cof_txnid: null,
+        orders: [],
+      };
       return ok(Number(st['clients'][device].id));
     },
   },
   {
-    name: 'getClient', method: 'GET', pattern: 'clients/:device', client: true,
+    name: 'getClient',
+    method: 'GET',
+    pattern: 'clients/:device',
+    client: true,
     handle: (st, req) => {
       const c = client(st, req);
       return ok({ id: c.id, device_id: c.device_id });
     },
   },
   {
-    name: 'createToken', method: 'POST', pattern: 'clients/:device/createToken', body: { json: [] }, client: true,
+    name: 'createToken',
+    method: 'POST',
+    pattern: 'clients/:device/createToken',
+    body: { json: [] },
+    client: true,
     handle: (st, req) => {
       const c = client(st, req);
       const order = `${Date.now()}`.slice(-8) + nextId(st);
       c.orders.push(order);
-      return ok({ error: false, order, form: `<form action="/gateway" method="post"><input type="hidden" name="order" value="${order}"><button type="submit">Pagar</button></form>` });
+      return ok({
+        error: false,
+        order,
+        form: `<form action="/gateway" method="post"><input type="hidden" name="order" value="${order}"><button type="submit">Pagar</button></form>`,
+      });
     },
   },
   {
-    name: 'getToken', method: 'POST', pattern: 'clients/:device/getToken', body: { json: ['order'] }, client: true,
+    name: 'getToken',
+    method: 'POST',
+    pattern: 'clients/:device/getToken',
+    body: { json: ['order'] },
+    client: true,
     handle: (st, req) => {
       const c = client(st, req);
       const order = String((req.json as Rec)['order']);
-      return ok({ token: c.orders.includes(order) && st['gatewayIssues'] !== false ? `tok-${order}` : null });
+      return ok({
+        token: c.orders.includes(order) && st['gatewayIssues'] !== false ? `tok-${order}` : null,
+      });
     },
   },
   {
-    name: 'getCOFtxnid', method: 'POST', pattern: 'clients/:device/getCOFtxnid', body: { json: ['order'] }, client: true,
+    name: 'getCOFtxnid',
+    method: 'POST',
+    pattern: 'clients/:device/getCOFtxnid',
+    body: { json: ['order'] },
+    client: true,
     handle: (st, req) => {
       const c = client(st, req);
       const order = String((req.json as Rec)['order']);
-      return ok({ cof_txnid: c.orders.includes(order) && st['gatewayIssues'] !== false ? `cof-${order}` : null });
+      return ok({
+        cof_txnid:
+          c.orders.includes(order) && st['gatewayIssues'] !== false ? `cof-${order}` : null,
+      });
     },
   },
   {
-    name: 'getAllCars', method: 'GET', pattern: 'clients/:device/cars', client: true,
+    name: 'getAllCars',
+    method: 'GET',
+    pattern: 'clients/:device/cars',
+    client: true,
     handle: (st, req) => ok(client(st, req).cars),
   },
   {
-    name: 'addCar', method: 'POST', pattern: 'clients/:device/cars', body: { json: ['id', 'name', 'identifier'] }, client: true,
+    name: 'addCar',
+    method: 'POST',
+    pattern: 'clients/:device/cars',
+    body: { json: ['id', 'name', 'identifier'] },
+    client: true,
     handle: (st, req) => {
       const c = client(st, req);
       const b = req.json as Rec;
@@ -148,7 +204,11 @@ const ROUTES: Route[] = [
     },
   },
   {
-    name: 'updateCar', method: 'PUT', pattern: 'clients/:device/cars/:car', body: { json: ['id', 'name', 'identifier'] }, client: true,
+    name: 'updateCar',
+    method: 'PUT',
+    pattern: 'clients/:device/cars/:car',
+    body: { json: ['id', 'name', 'identifier'] },
+    client: true,
     handle: (st, req) => {
       const car = client(st, req).cars.find((x: Rec) => x.id === req.params['car']);
       if (!car) throw new Refusal(404, 'unknown car');
@@ -159,7 +219,10 @@ const ROUTES: Route[] = [
     },
   },
   {
-    name: 'deleteCar', method: 'DELETE', pattern: 'clients/:device/cars/:car', client: true,
+    name: 'deleteCar',
+    method: 'DELETE',
+    pattern: 'clients/:device/cars/:car',
+    client: true,
     handle: (st, req) => {
       const c = client(st, req);
       const before = c.cars.length;
@@ -168,49 +231,109 @@ const ROUTES: Route[] = [
     },
   },
   {
-    name: 'isResident', method: 'GET', pattern: 'resident/:plate',
-    handle: (st, req) => ok((st['residents'] as string[]).map(normalPlate).includes(normalPlate(req.params['plate'])) ? 1 : 0),
+    name: 'isResident',
+    method: 'GET',
+    pattern: 'resident/:plate',
+    handle: (st, req) =>
+      ok(
+        (st['residents'] as string[]).map(normalPlate).includes(normalPlate(req.params['plate']))
+          ? 1
+          : 0,
+      ),
   },
-  { name: 'getZones', method: 'GET', pattern: 'parking/getZones', query: ['lang'], handle: (st) => ok(st['zones']) },
-  { name: 'getPayments', method: 'GET', pattern: 'parking/getPayments', query: ['lang'], handle: (st) => ok(st['payments']) },
-  { name: 'getParkings', method: 'GET', pattern: 'clients/:device/parkings', client: true, handle: (st, req) => ok(client(st, req).parkings) },
   {
-    name: 'getCurrentParking', method: 'GET', pattern: 'clients/:device/parkings/getCurrentParking', client: true,
+    name: 'getZones',
+    method: 'GET',
+    pattern: 'parking/getZones',
+    query: ['lang'],
+    handle: (st) => ok(st['zones']),
+  },
+  {
+    name: 'getPayments',
+    method: 'GET',
+    pattern: 'parking/getPayments',
+    query: ['lang'],
+    handle: (st) => ok(st['payments']),
+  },
+  {
+    name: 'getParkings',
+    method: 'GET',
+    pattern: 'clients/:device/parkings',
+    client: true,
+    handle: (st, req) => ok(client(st, req).parkings),
+  },
+  {
+    name: 'getCurrentParking',
+    method: 'GET',
+    pattern: 'clients/:device/parkings/getCurrentParking',
+    client: true,
     handle: (st, req) => {
       const running = client(st, req).parkings.find((p: Rec) => p.zone === 'blue' && !p.end_time);
       return running ? ok({ ...running, now: madridNow() }) : { status: 200, empty: true };
     },
   },
   {
-    name: 'getActiveParkings', method: 'GET', pattern: 'clients/:device/parkings/getActiveParkings', client: true,
-    handle: (st, req) => ok(client(st, req).parkings.filter((p: Rec) => !p.end_time || p.end_time > madridNow())),
+    name: 'getActiveParkings',
+    method: 'GET',
+    pattern: 'clients/:device/parkings/getActiveParkings',
+    client: true,
+    handle: (st, req) =>
+      ok(client(st, req).parkings.filter((p: Rec) => !p.end_time || p.end_time > madridNow())),
   },
   {
-    name: 'checkParkings', method: 'GET', pattern: 'clients/:device/parkings/checkParkings', client: true,
+    name: 'checkParkings',
+    method: 'GET',
+    pattern: 'clients/:device/parkings/checkParkings',
+    client: true,
     handle: (st, req) => {
-      const failed = client(st, req).parkings.filter((p: Rec) => p.status === -1).at(-1);
+      const failed = client(st, req)
+        .parkings.filter((p: Rec) => p.status === -1)
+        .at(-1);
       return ok(failed ? { error: true, id: failed.id } : { error: false, id: null });
     },
   },
   {
-    name: 'addParking', method: 'POST', pattern: 'clients/:device/parkings', client: true,
-    body: { form: ['car_identifier', 'zone', 'token', 'cof_txnid', 'apiKey', 'client_id_quervol', 'payment_type'] },
+    name: 'addParking',
+    method: 'POST',
+    pattern: 'clients/:device/parkings',
+    client: true,
+    body: {
+      form: [
+        'car_identifier',
+        'zone',
+        'token',
+        'cof_txnid',
+        'apiKey',
+        'client_id_quervol',
+        'payment_type',
+      ],
+    },
     handle: (st, req) => {
       const c = client(st, req);
       const zone = (st['zones'] as Rec[]).find((z) => z.id === formValue(req, 'zone'));
       if (!zone) throw new Refusal(422, 'unknown zone');
       const ticket = zone.id !== 'blue';
       const parking = {
-        id: nextId(st), car_identifier: formValue(req, 'car_identifier'), zone: zone.id, start_time: madridNow(),
-        end_time: ticket ? madridNow(zone.id === 'green7' ? 7 * 86_400_000 : 86_400_000) : null, now: madridNow(), next_plus: 1,
-        status: ticket ? 1 : 0, price: ticket ? zone.price : 0, payment_method: formValue(req, 'payment_type'),
+        id: nextId(st),
+        car_identifier: formValue(req, 'car_identifier'),
+        zone: zone.id,
+        start_time: madridNow(),
+        end_time: ticket ? madridNow(zone.id === 'green7' ? 7 * 86_400_000 : 86_400_000) : null,
+        now: madridNow(),
+        next_plus: 1,
+        status: ticket ? 1 : 0,
+        price: ticket ? zone.price : 0,
+        payment_method: formValue(req, 'payment_type'),
       };
       c.parkings.push(parking);
       return ok(parking);
     },
   },
   {
-    name: 'stopParking', method: 'PUT', pattern: 'clients/:device/parkings/:parking', client: true,
+    name: 'stopParking',
+    method: 'PUT',
+    pattern: 'clients/:device/parkings/:parking',
+    client: true,
     body: { form: ['cof_txnid', 'apiKey', 'client_id_quervol', 'token'] },
     handle: (st, req) => {
       const p = client(st, req).parkings.find((x: Rec) => x.id === req.params['parking']);
@@ -221,15 +344,35 @@ const ROUTES: Route[] = [
       return ok(p);
     },
   },
-  { name: 'getTypes', method: 'GET', pattern: 'fine/getTypes', query: ['lang'], handle: (st) => ok(st['fineTypes']) },
-  { name: 'getFines', method: 'GET', pattern: 'clients/:device/fines', client: true, handle: (st, req) => ok(client(st, req).fines) },
   {
-    name: 'addFine', method: 'POST', pattern: 'clients/:device/fines', client: true,
+    name: 'getTypes',
+    method: 'GET',
+    pattern: 'fine/getTypes',
+    query: ['lang'],
+    handle: (st) => ok(st['fineTypes']),
+  },
+  {
+    name: 'getFines',
+    method: 'GET',
+    pattern: 'clients/:device/fines',
+    client: true,
+    handle: (st, req) => ok(client(st, req).fines),
+  },
+  {
+    name: 'addFine',
+    method: 'POST',
+    pattern: 'clients/:device/fines',
+    client: true,
     body: { form: ['identifier', 'type', 'start_time', 'status', 'price', 'cof_txnid', 'token'] },
     handle: (st, req) => {
       const fine = {
-        id: nextId(st), identifier: formValue(req, 'identifier'), status: 1, type: formValue(req, 'type'),
-        price: formValue(req, 'price'), start_time: formValue(req, 'start_time'), created_at: madridNow(),
+        id: nextId(st),
+        identifier: formValue(req, 'identifier'),
+        status: 1,
+        type: formValue(req, 'type'),
+        price: formValue(req, 'price'),
+        start_time: formValue(req, 'start_time'),
+        created_at: madridNow(),
       };
       client(st, req).fines.push(fine);
       return ok(fine);
@@ -238,10 +381,15 @@ const ROUTES: Route[] = [
 ];
 
 /** The route a method and path take, with the path's parameters decoded; null when none. */
-export function matchRoute(method: string, path: string): { route: Route; params: Record<string, string> } | null {
+export function matchRoute(
+  method: string,
+  path: string,
+): { route: Route; params: Record<string, string> } | null {
   const parts = path.replace(/^\/+/, '').split('/');
   // Fixed paths win over parameters: "parkings/getCurrentParking" is not parking "getCurrentParking".
-  const candidates = ROUTES.filter((r) => r.method === method && r.pattern.split('/').length === parts.length)
+  const candidates = ROUTES.filter(
+    (r) => r.method === method && r.pattern.split('/').length === parts.length,
+  )
     .map((r) => ({ r, fixed: r.pattern.split('/').filter((s) => !s.startsWith(':')).length }))
     .sort((a, b) => b.fixed - a.fixed);
   for (const { r } of candidates) {
@@ -260,7 +408,11 @@ export function matchRoute(method: string, path: string): { route: Route; params
   return null;
 }
 
-export const PARKING_ROUTES = ROUTES.map((r) => ({ name: r.name, method: r.method, path: r.pattern }));
+export const PARKING_ROUTES = ROUTES.map((r) => ({
+  name: r.name,
+  method: r.method,
+  path: r.pattern,
+}));
 
 export function loadParkingState(): Rec {
   return JSON.parse(readFileSync(PARKING_FIXTURE, 'utf8'));
@@ -284,19 +436,30 @@ function readBody(req: IncomingMessage): Promise<string | null> {
   });
 }
 
-function send(res: ServerResponse, status: number, body: string, type = 'application/json; charset=utf-8'): void {
+function send(
+  res: ServerResponse,
+  status: number,
+  body: string,
+  type = 'application/json; charset=utf-8',
+): void {
   if (res.writableEnded || res.destroyed) return;
   res.writeHead(status, { 'Content-Type': type, 'Cache-Control': 'no-store' });
   res.end(body);
 }
 
 /** Checks the body against the fields the app's call sends; answers what is wrong, or null. */
-function bodyFault(route: Route, contentType: string, raw: string, incoming: Incoming): string | null {
+function bodyFault(
+  route: Route,
+  contentType: string,
+  raw: string,
+  incoming: Incoming,
+): string | null {
   if (!route.body) return raw.trim() ? 'unexpected body' : null;
   if ('form' in route.body) {
     if (!contentType.startsWith('application/x-www-form-urlencoded')) return 'expected a form body';
     const names = (incoming.form ?? []).map(([k]) => k);
-    if (names.join('&') !== route.body.form.join('&')) return `expected form fields ${route.body.form.join(', ')}`;
+    if (names.join('&') !== route.body.form.join('&'))
+      return `expected form fields ${route.body.form.join(', ')}`;
     return null;
   }
   if (!contentType.startsWith('application/json')) return 'expected a JSON body';
@@ -313,7 +476,10 @@ export interface ParkingHandle {
   state(): Rec;
 }
 
-export function startParking(port = Number(process.env['PARKING_PORT'] ?? 8789), host = '127.0.0.1'): Promise<ParkingHandle> {
+export function startParking(
+  port = Number(process.env['PARKING_PORT'] ?? 8789),
+  host = '127.0.0.1',
+): Promise<ParkingHandle> {
   let st = loadParkingState();
   let scripts = new Map<string, ParkingScriptedReply[]>();
   let log: ParkingLogEntry[] = [];
@@ -333,13 +499,20 @@ export function startParking(port = Number(process.env['PARKING_PORT'] ?? 8789),
     const raw = await readBody(req);
     const method = req.method ?? 'GET';
     const entry: ParkingLogEntry = {
-      route: '', method, path: url.pathname, params: {}, query: Object.fromEntries(url.searchParams), status: 0, at: new Date().toISOString(),
+      route: '',
+      method,
+      path: url.pathname,
+      params: {},
+      query: Object.fromEntries(url.searchParams),
+      status: 0,
+      at: new Date().toISOString(),
     };
     log.push(entry);
     const refuse = (status: number, error: string) => {
       entry.status = status;
       entry.error = error;
-      if (!quiet()) console.log(`[parking] ${method} ${entry.route || url.pathname}: ${status} ${error}`);
+      if (!quiet())
+        console.log(`[parking] ${method} ${entry.route || url.pathname}: ${status} ${error}`);
       send(res, status, JSON.stringify({ error }));
     };
     if (raw === null) return refuse(413, 'body too large');
@@ -440,7 +613,9 @@ export function startParking(port = Number(process.env['PARKING_PORT'] ?? 8789),
         const reply = body['reply'] as ParkingScriptedReply | undefined;
         const times = Math.max(1, Math.floor(Number(body['times'] ?? 1)) || 1);
         if (!ROUTES.some((r) => r.name === route) || !reply || !KINDS.includes(reply.kind)) {
-          return json(400, { error: `route (${ROUTES.map((r) => r.name).join(', ')}) and reply.kind (${KINDS.join(', ')}) needed` });
+          return json(400, {
+            error: `route (${ROUTES.map((r) => r.name).join(', ')}) and reply.kind (${KINDS.join(', ')}) needed`,
+          });
         }
         const q = scripts.get(route) ?? [];
         for (let i = 0; i < times; i++) q.push(reply);

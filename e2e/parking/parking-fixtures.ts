@@ -17,7 +17,10 @@ export const test = base.extend<{ parkingStandin: void }>({
     async ({ freshStandins }, use) => {
       void freshStandins;
       const state = await wallet.state();
-      await Promise.all([parking.reset(), wallet.patchState({ children: [...state['children'], ASSOCIATION_57] })]);
+      await Promise.all([
+        parking.reset(),
+        wallet.patchState({ children: [...state['children'], ASSOCIATION_57] }),
+      ]);
       await use();
     },
     { auto: true },
@@ -33,7 +36,10 @@ export async function openParkingHome(page: Page): Promise<void> {
 }
 
 /** Keeps card values where the app keeps them in a browser build (the credential store's web fallback). */
-export async function storeCard(page: Page, values: { token?: string | null; coftxnid?: string | null }): Promise<void> {
+export async function storeCard(
+  page: Page,
+  values: { token?: string | null; coftxnid?: string | null },
+): Promise<void> {
   await page.evaluate((v) => {
     for (const [k, value] of Object.entries(v)) {
       if (value === null) localStorage.removeItem(`capacitor-storage_${k}`);

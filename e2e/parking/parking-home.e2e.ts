@@ -9,7 +9,9 @@ test.afterEach(async ({ pageErrors }) => {
 });
 
 test.describe('parking home of association 57', () => {
-  test('a first visit registers the phone once; coming back from a page asks nothing more', async ({ page }) => {
+  test('a first visit registers the phone once; coming back from a page asks nothing more', async ({
+    page,
+  }) => {
     await page.goto('/');
     await openParkingHome(page);
     await expect(page.getByTestId('home-aparcament-title')).toHaveText('Aparcamientos');
@@ -41,8 +43,17 @@ test.describe('parking home of association 57', () => {
   test('four labelled buttons, each opening its page with id 0', async ({ page }) => {
     await page.goto('/');
     await openParkingHome(page);
-    await expect(page.getByTestId('parking-home-label')).toHaveText(['Perfil', 'Estacionamiento', 'Historial', 'Multas']);
-    for (const [name, route] of [['parking', '/parking;id=0'], ['history', '/history;id=0'], ['fine', '/fine;id=0']]) {
+    await expect(page.getByTestId('parking-home-label')).toHaveText([
+      'Perfil',
+      'Estacionamiento',
+      'Historial',
+      'Multas',
+    ]);
+    for (const [name, route] of [
+      ['parking', '/parking;id=0'],
+      ['history', '/history;id=0'],
+      ['fine', '/fine;id=0'],
+    ]) {
       await page.getByTestId(`parking-home-${name}`).click();
       await expect.poll(() => appAddress(page)).toBe(route);
       await page.goBack();
@@ -50,22 +61,30 @@ test.describe('parking home of association 57', () => {
     }
   });
 
-  test('a registration answered with 0 says so, and the next visit registers again', async ({ page }) => {
+  test('a registration answered with 0 says so, and the next visit registers again', async ({
+    page,
+  }) => {
     await parking.script('registerClient', { kind: 'raw', body: 0 });
     await page.goto('/');
     await openParkingHome(page);
-    await expect(page.locator('ion-toast').filter({ hasText: "No s'ha pogut crear el client" })).toBeVisible();
+    await expect(
+      page.locator('ion-toast').filter({ hasText: "No s'ha pogut crear el client" }),
+    ).toBeVisible();
     // The stand-in kept no client: opening the page anew registers again.
     await parking.patchState({ clients: {} });
     await page.reload();
     await expect.poll(async () => (await parking.log('registerClient')).length).toBe(2);
   });
 
-  test('a backend that cannot be reached shows the connection toast and keeps the buttons working', async ({ page }) => {
+  test('a backend that cannot be reached shows the connection toast and keeps the buttons working', async ({
+    page,
+  }) => {
     await parking.script('isClient', { kind: 'http500' });
     await page.goto('/');
     await openParkingHome(page);
-    await expect(page.locator('ion-toast').filter({ hasText: 'No se ha podido conectar con el servidor' })).toBeVisible();
+    await expect(
+      page.locator('ion-toast').filter({ hasText: 'No se ha podido conectar con el servidor' }),
+    ).toBeVisible();
     expect((await parking.log('registerClient')).length).toBe(0);
     await page.getByTestId('parking-home-history').click();
     await expect.poll(() => appAddress(page)).toBe('/history;id=0');

@@ -24,7 +24,9 @@ async function addCar(page: Page, model: string, plate: string): Promise<void> {
 }
 
 test.describe('parking profile', () => {
-  test('a signed-in client sees the parking balance from the wallet in the parking coin', async ({ page }) => {
+  test('a signed-in client sees the parking balance from the wallet in the parking coin', async ({
+    page,
+  }) => {
     await signIn(page);
     await openProfile(page);
     await expect(page.getByTestId('profile-title')).toHaveText('Mis datos');
@@ -34,7 +36,9 @@ test.describe('parking profile', () => {
     expect(Object.fromEntries(asked.fields)).toMatchObject({ idClient: '5120', idMoneda: '557' });
   });
 
-  test('without a wallet client there is no balance card; the card and car cards still show', async ({ page }) => {
+  test('without a wallet client there is no balance card; the card and car cards still show', async ({
+    page,
+  }) => {
     await page.goto('/');
     await openProfile(page);
     await expect(page.getByTestId('profile-cars-card')).toContainText('Mis coches');
@@ -43,7 +47,9 @@ test.describe('parking profile', () => {
     expect(await wallet.log('getSaldoParking')).toEqual([]);
   });
 
-  test('a registered card shows masked with "Modificar"; a token without its COF id does not count', async ({ page }) => {
+  test('a registered card shows masked with "Modificar"; a token without its COF id does not count', async ({
+    page,
+  }) => {
     await page.goto('/');
     await storeCard(page, { token: 'tok-1', coftxnid: 'cof-1' });
     await page.reload();
@@ -60,7 +66,9 @@ test.describe('parking profile', () => {
     await expect(page.getByTestId('profile-card-number')).toHaveCount(0);
   });
 
-  test('adds, edits and deletes a car through its sheet, prompt and confirmation', async ({ page }) => {
+  test('adds, edits and deletes a car through its sheet, prompt and confirmation', async ({
+    page,
+  }) => {
     await page.goto('/');
     await openProfile(page);
     await expect(carRows(page)).toHaveCount(0);
@@ -84,7 +92,11 @@ test.describe('parking profile', () => {
     await prompt.getByRole('button', { name: 'Guardar' }).click();
     await expect(carRows(page)).toHaveText(['Seat León - 1234 BCD']);
     const [updated] = await parking.log('updateCar');
-    expect([updated.method, updated.params['car'], updated.json]).toEqual(['PUT', carId, { id: carId, name: 'Seat León', identifier: '1234 BCD' }]);
+    expect([updated.method, updated.params['car'], updated.json]).toEqual([
+      'PUT',
+      carId,
+      { id: carId, name: 'Seat León', identifier: '1234 BCD' },
+    ]);
 
     // A prompt without a plate is not saved.
     await page.getByTestId('profile-car').click();
@@ -129,12 +141,16 @@ test.describe('parking profile', () => {
     await expect(page.getByTestId('profile-car-add')).not.toHaveAttribute('disabled', '');
   });
 
-  test('a car request that fails keeps the list and shows the connection toast', async ({ page }) => {
+  test('a car request that fails keeps the list and shows the connection toast', async ({
+    page,
+  }) => {
     await page.goto('/');
     await openProfile(page);
     await parking.script('addCar', { kind: 'http500' });
     await addCar(page, 'Seat Ibiza', '1234 BCD');
-    await expect(page.locator('ion-toast').filter({ hasText: 'No se ha podido conectar con el servidor' })).toBeVisible();
+    await expect(
+      page.locator('ion-toast').filter({ hasText: 'No se ha podido conectar con el servidor' }),
+    ).toBeVisible();
     await expect(carRows(page)).toHaveCount(0);
     await expect(page.getByTestId('profile-car-add')).not.toHaveAttribute('disabled', '');
   });

@@ -68,20 +68,34 @@ describe('HomeAparcamentPage', () => {
   ])('with the brand %s the four buttons show the labels %j', async (entorn, labels) => {
     const { el } = await setup(entorn);
     expect(el.querySelectorAll('ion-button.parking-home-button')).toHaveLength(4);
-    expect([...el.querySelectorAll('[data-testid="parking-home-label"]')].map((e) => e.textContent?.trim())).toEqual(labels);
+    expect(
+      [...el.querySelectorAll('[data-testid="parking-home-label"]')].map((e) =>
+        e.textContent?.trim(),
+      ),
+    ).toEqual(labels);
   });
 
   it('each button opens its page with id 0', async () => {
     const { el } = await setup();
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
-    for (const name of ['profile', 'parking', 'history', 'fine']) (el.querySelector(`[data-testid="parking-home-${name}"]`) as HTMLElement).click();
+    for (const name of ['profile', 'parking', 'history', 'fine'])
+      (el.querySelector(`[data-testid="parking-home-${name}"]`) as HTMLElement).click();
     expect(navigate.mock.calls.map((c) => c[0])).toEqual([
-      ['profile', { id: 0 }], ['parking', { id: 0 }], ['history', { id: 0 }], ['fine', { id: 0 }],
+      ['profile', { id: 0 }],
+      ['parking', { id: 0 }],
+      ['history', { id: 0 }],
+      ['fine', { id: 0 }],
     ]);
   });
 
-  it.each([[false, 1], [true, 0]])('notifications permitted: %s → the permission is asked %i time(s)', async (permitted, asked) => {
-    const { requested } = await setup('quervol', permitted);
-    expect(requested).toHaveBeenCalledTimes(asked);
-  });
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])(
+    'notifications permitted: %s → the permission is asked %i time(s)',
+    async (permitted, asked) => {
+      const { requested } = await setup('quervol', permitted);
+      expect(requested).toHaveBeenCalledTimes(asked);
+    },
+  );
 });

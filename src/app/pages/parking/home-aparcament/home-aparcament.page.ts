@@ -39,10 +39,13 @@ export class HomeAparcamentPage implements OnInit {
   }
 
   goPage(path: string, id: number): void {
-    this.router.navigate([path, { id }]).catch((e) => Logger.error(`*** Parking *** no s'ha pogut obrir ${path}: ${String(e)}`));
+    this.router
+      .navigate([path, { id }])
+      .catch((e) => Logger.error(`*** Parking *** no s'ha pogut obrir ${path}: ${String(e)}`));
   }
 
   private async askNotificationPermission(): Promise<void> {
-    if (!(await this.localNotifications.hasPermission())) await this.localNotifications.requestPermission();
+    if (!(await this.localNotifications.hasPermission()))
+      await this.localNotifications.requestPermission();
   }
 }

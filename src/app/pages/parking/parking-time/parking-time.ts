@@ -59,14 +59,25 @@ export class ParkingTime {
    * Paid time from `start` to `end`, moving from a paid day to the next by `nextPlus` calendar
    * days. With `untilLimit` the end is ignored and the count runs until the limit is reached.
    */
-  static calculateTime(start: Date, end: Date, nextPlus: unknown, untilLimit = false, zone: string = ParkingTime.TIME_ZONE): ParkingTimeCount {
+  static calculateTime(
+    start: Date,
+    end: Date,
+    nextPlus: unknown,
+    untilLimit = false,
+    zone: string = ParkingTime.TIME_ZONE,
+  ): ParkingTimeCount {
     const count = new ParkingTimeCount();
-    if (!isValid(start) || (!untilLimit && (!isValid(end) || start.getTime() >= end.getTime()))) return count;
+    if (!isValid(start) || (!untilLimit && (!isValid(end) || start.getTime() >= end.getTime())))
+      return count;
     const step = dayStep(nextPlus);
     const windows = ParkingTime.zonesDay;
     let current = start;
     let pointer = 0;
-    for (let guard = 0; pointer < windows.length && count.consumed < ParkingTime.LIMIT && guard < MAX_STEPS; guard++) {
+    for (
+      let guard = 0;
+      pointer < windows.length && count.consumed < ParkingTime.LIMIT && guard < MAX_STEPS;
+      guard++
+    ) {
       const window = windows[pointer];
       ParkingTime.zoneGetTime(current, end, onDay(current, window, zone), count, untilLimit);
       if (pointer === windows.length - 1 && count.next) {
@@ -81,7 +92,13 @@ export class ParkingTime {
   }
 
   /** One window step of `calculateTime`: updates `count` in place and returns it. */
-  static zoneGetTime(start: Date, end: Date, window: DayWindow, count: ParkingTimeCount, untilLimit = false): ParkingTimeCount {
+  static zoneGetTime(
+    start: Date,
+    end: Date,
+    window: DayWindow,
+    count: ParkingTimeCount,
+    untilLimit = false,
+  ): ParkingTimeCount {
     count.next = false;
     const ws = window.start.getTime();
     const we = window.end.getTime();
@@ -126,20 +143,43 @@ export class ParkingTime {
     const m = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,3}))?)?$/.exec(t);
     if (!m) return null;
     const w: WallTime = {
-      year: +m[1], month: +m[2], day: +m[3], hour: +m[4], minute: +m[5],
-      second: m[6] ? +m[6] : 0, millisecond: m[7] ? +m[7].padEnd(3, '0') : 0,
+      year: +m[1],
+      month: +m[2],
+      day: +m[3],
+      hour: +m[4],
+      minute: +m[5],
+      second: m[6] ? +m[6] : 0,
+      millisecond: m[7] ? +m[7].padEnd(3, '0') : 0,
     };
-    if (w.month < 1 || w.month > 12 || w.day < 1 || w.day > 31 || w.hour > 23 || w.minute > 59 || w.second > 59) return null;
+    if (
+      w.month < 1 ||
+      w.month > 12 ||
+      w.day < 1 ||
+      w.day > 31 ||
+      w.hour > 23 ||
+      w.minute > 59 ||
+      w.second > 59
+    )
+      return null;
     return fromWallTime(w, zone);
   }
 
   /** Writes an instant with a pattern of YYYY, MM, DD, HH, mm and ss in the backend's zone. */
-  static format(instant: Date, pattern: string = ParkingTime.FORMAT, zone: string = ParkingTime.TIME_ZONE): string {
+  static format(
+    instant: Date,
+    pattern: string = ParkingTime.FORMAT,
+    zone: string = ParkingTime.TIME_ZONE,
+  ): string {
     if (!isValid(instant)) return '';
     const w = wallTime(instant, zone);
     const two = (n: number) => String(n).padStart(2, '0');
     const tokens: Record<string, string> = {
-      YYYY: String(w.year).padStart(4, '0'), MM: two(w.month), DD: two(w.day), HH: two(w.hour), mm: two(w.minute), ss: two(w.second),
+      YYYY: String(w.year).padStart(4, '0'),
+      MM: two(w.month),
+      DD: two(w.day),
+      HH: two(w.hour),
+      mm: two(w.minute),
+      ss: two(w.second),
     };
     return pattern.replace(/YYYY|MM|DD|HH|mm|ss/g, (t) => tokens[t]);
   }
@@ -152,13 +192,21 @@ export class ParkingTime {
 
 /** A day step that is missing, not a number or below 1 counts as 1, so the count always moves on. */
 export function dayStep(value: unknown): number {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value.trim()) : NaN;
+  const n =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim() !== ''
+        ? Number(value.trim())
+        : NaN;
   return Number.isFinite(n) && n >= 1 ? Math.floor(n) : 1;
 }
 
 function onDay(instant: Date, window: ParkingWindow, zone: string): DayWindow {
   const day = wallTime(instant, zone);
-  return { start: fromWallTime({ ...day, ...window.start }, zone), end: fromWallTime({ ...day, ...window.end }, zone) };
+  return {
+    start: fromWallTime({ ...day, ...window.start }, zone),
+    end: fromWallTime({ ...day, ...window.end }, zone),
+  };
 }
 
 function isValid(d: unknown): d is Date {

@@ -3,7 +3,9 @@ import { Car } from './car.model';
 
 /** The backend's list of cars as `Car`s, in its order; anything but a list reads as no cars. */
 export function carsFromReply(reply: unknown): Car[] {
-  return Array.isArray(reply) ? reply.filter((r) => r && typeof r === 'object').map((r) => Car.from(r)) : [];
+  return Array.isArray(reply)
+    ? reply.filter((r) => r && typeof r === 'object').map((r) => Car.from(r))
+    : [];
 }
 
 /** Whether a car request's reply says it was done: truthy, and not a text reading 0 or "false". */
@@ -22,16 +24,33 @@ export function createdCarId(reply: unknown): string | null {
 
 /** A car needs both a model and a plate. */
 export function isCompleteCar(name: unknown, identifier: unknown): boolean {
-  return typeof name === 'string' && name.trim() !== '' && typeof identifier === 'string' && identifier.trim() !== '';
+  return (
+    typeof name === 'string' &&
+    name.trim() !== '' &&
+    typeof identifier === 'string' &&
+    identifier.trim() !== ''
+  );
 }
 
 /** The parking balance with one integer digit at least and two or three decimals, in the app's language. */
 export function formatBalance(value: unknown, lang: string): string {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value.replace(',', '.')) : 0;
+  const n =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim() !== ''
+        ? Number(value.replace(',', '.'))
+        : 0;
   const amount = Number.isFinite(n) ? n : 0;
   try {
-    return new Intl.NumberFormat(lang || 'ca', { minimumIntegerDigits: 1, minimumFractionDigits: 2, maximumFractionDigits: 3 }).format(amount);
+    return new Intl.NumberFormat(lang || 'ca', {
+      minimumIntegerDigits: 1,
+      minimumFractionDigits: 2,
+      maximumFractionDigits: 3,
+    }).format(amount);
   } catch {
-    return new Intl.NumberFormat('ca', { minimumFractionDigits: 2, maximumFractionDigits: 3 }).format(amount);
+    return new Intl.NumberFormat('ca', {
+      minimumFractionDigits: 2,
+      maximumFractionDigits: 3,
+    }).format(amount);
   }
 }

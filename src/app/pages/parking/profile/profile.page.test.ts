@@ -21,9 +21,12 @@ type Callback = (reply: unknown) => void;
 class FakeCars {
   calls: { op: string; car?: Car; callback: Callback; onFailure?: () => void }[] = [];
   getAllCars = (callback: Callback) => void this.calls.push({ op: 'getAllCars', callback });
-  addCar = (car: Car, callback: Callback, onFailure?: () => void) => void this.calls.push({ op: 'addCar', car, callback, onFailure });
-  updateCar = (car: Car, callback: Callback) => void this.calls.push({ op: 'updateCar', car, callback });
-  deleteCar = (car: Car, callback: Callback) => void this.calls.push({ op: 'deleteCar', car, callback });
+  addCar = (car: Car, callback: Callback, onFailure?: () => void) =>
+    void this.calls.push({ op: 'addCar', car, callback, onFailure });
+  updateCar = (car: Car, callback: Callback) =>
+    void this.calls.push({ op: 'updateCar', car, callback });
+  deleteCar = (car: Car, callback: Callback) =>
+    void this.calls.push({ op: 'deleteCar', car, callback });
   last(op: string) {
     const c = this.calls.filter((x) => x.op === op).at(-1);
     if (!c) throw new Error(`no ${op}`);
@@ -107,7 +110,10 @@ describe('ProfilePage', () => {
     cars.last('addCar').callback(1);
     expect(page.cars.map((c) => c.id)).toEqual(['41', '0']);
     expect(cars.count('getAllCars')).toBe(2);
-    cars.last('getAllCars').callback([{ id: 41, name: 'Seat', identifier: '1234 BCD' }, { id: 42, name: 'Fiat', identifier: '9999 ZZZ' }]);
+    cars.last('getAllCars').callback([
+      { id: 41, name: 'Seat', identifier: '1234 BCD' },
+      { id: 42, name: 'Fiat', identifier: '9999 ZZZ' },
+    ]);
     expect(page.cars.map((c) => c.id)).toEqual(['41', '42']);
   });
 
@@ -131,7 +137,11 @@ describe('ProfilePage', () => {
     const { page, cars } = await setup();
     cars.last('getAllCars').callback([{ id: '3', name: 'Seat', identifier: '1234 BCD' }]);
     const car = page.cars[0];
-    (page as unknown as { updateCar: (c: Car, n: string, i: string) => void }).updateCar(car, 'Seat León', '1234 BCD');
+    (page as unknown as { updateCar: (c: Car, n: string, i: string) => void }).updateCar(
+      car,
+      'Seat León',
+      '1234 BCD',
+    );
     expect(cars.last('updateCar').car).toEqual(new Car('3', 'Seat León', '1234 BCD'));
     expect(page.cars[0].name).toBe('Seat');
     cars.last('updateCar').callback({ id: '3' });

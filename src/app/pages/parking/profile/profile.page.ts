@@ -14,7 +14,13 @@ import { CardProvider } from '../providers/card.provider';
 import { CarsProvider } from '../providers/cars.provider';
 import { ErrorsProvider } from '../providers/errors.provider';
 import { Car } from './car.model';
-import { accepted, carsFromReply, createdCarId, formatBalance, isCompleteCar } from './profile-rules';
+import {
+  accepted,
+  carsFromReply,
+  createdCarId,
+  formatBalance,
+  isCompleteCar,
+} from './profile-rules';
 
 interface Closable {
   dismiss(): Promise<boolean>;
@@ -55,7 +61,10 @@ export class ProfilePage implements OnInit {
     this.loadCars();
     this.dataLs = this.utils.loadDataLS<DadesClient>('dataLS', 'json');
     if (this.dataLs && typeof this.dataLs === 'object') {
-      this.api.getSaldoAparcaments(this.dataLs.idClient as string | number, (saldo) => (this.balance = saldo ?? 0));
+      this.api.getSaldoAparcaments(
+        this.dataLs.idClient as string | number,
+        (saldo) => (this.balance = saldo ?? 0),
+      );
     } else {
       this.dataLs = null;
     }
@@ -88,7 +97,9 @@ export class ProfilePage implements OnInit {
   }
 
   editCard(): void {
-    this.router.navigate(['/card', { id: 0 }]).catch((e) => Logger.error(`*** Parking *** no s'ha pogut obrir card: ${String(e)}`));
+    this.router
+      .navigate(['/card', { id: 0 }])
+      .catch((e) => Logger.error(`*** Parking *** no s'ha pogut obrir card: ${String(e)}`));
   }
 
   addCar(name: string, identifier: string): void {
@@ -112,12 +123,20 @@ export class ProfilePage implements OnInit {
 
   async presentActionSheet(car: Car): Promise<void> {
     try {
-      const [edit, remove, cancel] = await this.texts('general.edit', 'general.delete', 'general.cancel');
+      const [edit, remove, cancel] = await this.texts(
+        'general.edit',
+        'general.delete',
+        'general.cancel',
+      );
       const sheet = await this.actionSheetCtrl.create({
         header: `${car.name} - ${car.identifier}`,
         buttons: [
           { text: edit, handler: () => this.closeThen(sheet, () => this.showPrompt(car)) },
-          { text: remove, role: 'destructive', handler: () => this.closeThen(sheet, () => this.confirmDelete(car)) },
+          {
+            text: remove,
+            role: 'destructive',
+            handler: () => this.closeThen(sheet, () => this.confirmDelete(car)),
+          },
           { text: cancel, role: 'cancel' },
         ],
       });
@@ -128,7 +147,12 @@ export class ProfilePage implements OnInit {
   }
 
   async showPrompt(car: Car): Promise<void> {
-    const [model, plate, cancel, save] = await this.texts(i18nKey('Model'), i18nKey('Matricula'), 'general.cancel', 'general.save');
+    const [model, plate, cancel, save] = await this.texts(
+      i18nKey('Model'),
+      i18nKey('Matricula'),
+      'general.cancel',
+      'general.save',
+    );
     const alert = await this.alertCtrl.create({
       header: `${car.name} - ${car.identifier}`,
       inputs: [
@@ -152,7 +176,12 @@ export class ProfilePage implements OnInit {
   }
 
   async confirmDelete(car: Car): Promise<void> {
-    const [header, message, cancel, ok] = await this.texts('profile.deleteACar', 'profile.deleteACarMessage', 'general.cancel', 'general.ok');
+    const [header, message, cancel, ok] = await this.texts(
+      'profile.deleteACar',
+      'profile.deleteACarMessage',
+      'general.cancel',
+      'general.ok',
+    );
     const alert = await this.alertCtrl.create({
       header,
       message,
@@ -201,7 +230,8 @@ export class ProfilePage implements OnInit {
 
   private texts(...keys: string[]): Promise<string[]> {
     return firstValueFrom(this.translate.get(keys)).then(
-      (t: Record<string, unknown>) => keys.map((k) => (typeof t?.[k] === 'string' ? (t[k] as string) : k)),
+      (t: Record<string, unknown>) =>
+        keys.map((k) => (typeof t?.[k] === 'string' ? (t[k] as string) : k)),
       () => keys,
     );
   }

@@ -49,7 +49,10 @@ export class CardProvider {
   /** The last four characters of the stored card number, or "" when none is stored. */
   async printNumber(): Promise<string> {
     const card = await this.getValue<{ cardNumber?: unknown }>(CardProvider.CARD);
-    const number = card && typeof card === 'object' && card.cardNumber !== undefined && card.cardNumber !== null ? String(card.cardNumber) : '';
+    const number =
+      card && typeof card === 'object' && card.cardNumber !== undefined && card.cardNumber !== null
+        ? String(card.cardNumber)
+        : '';
     return number.slice(-4);
   }
 
@@ -72,7 +75,8 @@ export class CardProvider {
     }
     const made = this.generateId();
     this.id = made;
-    if (!(await this.store.set(CardProvider.ID, made))) Logger.error("*** Parking *** no s'ha pogut desar l'identificador del dispositiu");
+    if (!(await this.store.set(CardProvider.ID, made)))
+      Logger.error("*** Parking *** no s'ha pogut desar l'identificador del dispositiu");
     return made;
   }
 }

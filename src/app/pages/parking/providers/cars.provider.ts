@@ -20,26 +20,56 @@ export class CarsProvider extends ParkingService {
   }
 
   getAllCars(callback: (cars: CarRecord[]) => void, onFailure?: ParkingFailure): void {
-    this.send({ method: 'GET', path: (id) => `clients/${segment(id)}/cars`, indicator: 'short' }, callback, onFailure);
+    this.send(
+      { method: 'GET', path: (id) => `clients/${segment(id)}/cars`, indicator: 'short' },
+      callback,
+      onFailure,
+    );
   }
 
   addCar(car: CarRecord, callback: (reply: unknown) => void, onFailure?: ParkingFailure): void {
-    this.send({ method: 'POST', path: (id) => `clients/${segment(id)}/cars`, json: carBody(car), indicator: 'short' }, callback, onFailure);
+    this.send(
+      {
+        method: 'POST',
+        path: (id) => `clients/${segment(id)}/cars`,
+        json: carBody(car),
+        indicator: 'short',
+      },
+      callback,
+      onFailure,
+    );
   }
 
   updateCar(car: CarRecord, callback: (reply: unknown) => void, onFailure?: ParkingFailure): void {
     this.send(
-      { method: 'PUT', path: (id) => `clients/${segment(id)}/cars/${segment(car.id)}`, json: carBody(car), indicator: 'short' },
+      {
+        method: 'PUT',
+        path: (id) => `clients/${segment(id)}/cars/${segment(car.id)}`,
+        json: carBody(car),
+        indicator: 'short',
+      },
       callback,
       onFailure,
     );
   }
 
   deleteCar(car: CarRecord, callback: (reply: unknown) => void, onFailure?: ParkingFailure): void {
-    this.send({ method: 'DELETE', path: (id) => `clients/${segment(id)}/cars/${segment(car.id)}`, indicator: 'short' }, callback, onFailure);
+    this.send(
+      {
+        method: 'DELETE',
+        path: (id) => `clients/${segment(id)}/cars/${segment(car.id)}`,
+        indicator: 'short',
+      },
+      callback,
+      onFailure,
+    );
   }
 
   isResident(plate: string, callback: (reply: unknown) => void, onFailure?: ParkingFailure): void {
-    this.send({ method: 'GET', path: () => `resident/${segment(plate)}`, indicator: 'short' }, callback, onFailure);
+    this.send(
+      { method: 'GET', path: () => `resident/${segment(plate)}`, indicator: 'short' },
+      callback,
+      onFailure,
+    );
   }
 }

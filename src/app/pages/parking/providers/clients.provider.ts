@@ -19,7 +19,8 @@ export class ClientsProvider extends ParkingService {
   constructor() {
     super();
     // Entering parking first may happen before any language was chosen.
-    if (this.utils.loadDataLS<string>('idiomaLS', 'string') === null) this.utils.chnglang(inject(ENVIRONMENT).FEFAULT_LANG);
+    if (this.utils.loadDataLS<string>('idiomaLS', 'string') === null)
+      this.utils.chnglang(inject(ENVIRONMENT).FEFAULT_LANG);
   }
 
   /** Calls back only when the backend does not know this device (a reply equal to 0). */
@@ -35,7 +36,12 @@ export class ClientsProvider extends ParkingService {
 
   registerClient(onFailure?: ParkingFailure): void {
     this.send(
-      { method: 'POST', path: () => 'clients', form: (id) => [['device_id', id]], indicator: 'open' },
+      {
+        method: 'POST',
+        path: () => 'clients',
+        form: (id) => [['device_id', id]],
+        indicator: 'open',
+      },
       (reply) => {
         // Shown as the backend's own words, untranslated.
         if (equalsZero(reply)) void this.presentToastWithOptions("No s'ha pogut crear el client");
@@ -45,24 +51,55 @@ export class ClientsProvider extends ParkingService {
   }
 
   getClient(callback: (reply: unknown) => void, onFailure?: ParkingFailure): void {
-    this.send({ method: 'GET', path: (id) => `clients/${segment(id)}`, indicator: 'open' }, callback, onFailure);
-  }
-
-  createToken(callback: (reply: CardForm) => void, onFailure?: ParkingFailure): void {
-    this.send({ method: 'POST', path: (id) => `clients/${segment(id)}/createToken`, json: {}, indicator: 'none' }, callback, onFailure);
-  }
-
-  getToken(order: unknown, callback: (reply: { token?: string | null }) => void, onFailure?: ParkingFailure): void {
     this.send(
-      { method: 'POST', path: (id) => `clients/${segment(id)}/getToken`, json: { order: String(order ?? '') }, indicator: 'none' },
+      { method: 'GET', path: (id) => `clients/${segment(id)}`, indicator: 'open' },
       callback,
       onFailure,
     );
   }
 
-  getCOFtxnid(order: unknown, callback: (reply: { cof_txnid?: string | null }) => void, onFailure?: ParkingFailure): void {
+  createToken(callback: (reply: CardForm) => void, onFailure?: ParkingFailure): void {
     this.send(
-      { method: 'POST', path: (id) => `clients/${segment(id)}/getCOFtxnid`, json: { order: String(order ?? '') }, indicator: 'none' },
+      {
+        method: 'POST',
+        path: (id) => `clients/${segment(id)}/createToken`,
+        json: {},
+        indicator: 'none',
+      },
+      callback,
+      onFailure,
+    );
+  }
+
+  getToken(
+    order: unknown,
+    callback: (reply: { token?: string | null }) => void,
+    onFailure?: ParkingFailure,
+  ): void {
+    this.send(
+      {
+        method: 'POST',
+        path: (id) => `clients/${segment(id)}/getToken`,
+        json: { order: String(order ?? '') },
+        indicator: 'none',
+      },
+      callback,
+      onFailure,
+    );
+  }
+
+  getCOFtxnid(
+    order: unknown,
+    callback: (reply: { cof_txnid?: string | null }) => void,
+    onFailure?: ParkingFailure,
+  ): void {
+    this.send(
+      {
+        method: 'POST',
+        path: (id) => `clients/${segment(id)}/getCOFtxnid`,
+        json: { order: String(order ?? '') },
+        indicator: 'none',
+      },
       callback,
       onFailure,
     );

@@ -29,7 +29,10 @@ export class ErrorsProvider {
 
   private async showAlert(): Promise<void> {
     try {
-      const [message, ok] = await Promise.all([this.text('errors.connection'), this.text('general.ok')]);
+      const [message, ok] = await Promise.all([
+        this.text('errors.connection'),
+        this.text('general.ok'),
+      ]);
       const alert = await this.alertCtrl.create({
         header: 'Error',
         message,

@@ -17,14 +17,28 @@ export interface FineRecord {
 @Injectable({ providedIn: 'root' })
 export class FinesProvider extends ParkingService {
   getTypes(callback: (types: any[]) => void, onFailure?: ParkingFailure): void {
-    this.send({ method: 'GET', path: () => 'fine/getTypes', query: { lang: 'ca' }, indicator: 'short' }, callback, onFailure);
+    this.send(
+      { method: 'GET', path: () => 'fine/getTypes', query: { lang: 'ca' }, indicator: 'short' },
+      callback,
+      onFailure,
+    );
   }
 
   getFines(callback: (fines: any[]) => void, onFailure?: ParkingFailure): void {
-    this.send({ method: 'GET', path: (id) => `clients/${segment(id)}/fines`, indicator: 'short' }, callback, onFailure);
+    this.send(
+      { method: 'GET', path: (id) => `clients/${segment(id)}/fines`, indicator: 'short' },
+      callback,
+      onFailure,
+    );
   }
 
-  addFine(token: unknown, fine: FineRecord, cofTxnid: unknown, callback: (fine: any) => void, onFailure?: ParkingFailure): void {
+  addFine(
+    token: unknown,
+    fine: FineRecord,
+    cofTxnid: unknown,
+    callback: (fine: any) => void,
+    onFailure?: ParkingFailure,
+  ): void {
     this.send(
       {
         method: 'POST',

@@ -23,7 +23,11 @@ export abstract class ParkingService {
     return this.requests.presentToastWithOptions(message);
   }
 
-  protected send(request: ParkingRequest, callback: (reply: any) => void, onFailure?: ParkingFailure): void {
+  protected send(
+    request: ParkingRequest,
+    callback: (reply: any) => void,
+    onFailure?: ParkingFailure,
+  ): void {
     this.requests.send(request, callback, onFailure);
   }
 }

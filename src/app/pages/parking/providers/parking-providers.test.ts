@@ -3,7 +3,11 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { AlertController, LoadingController, ToastController } from '@ionic/angular/standalone';
-import { provideTranslateLoader, provideTranslateService, TranslateService } from '@ngx-translate/core';
+import {
+  provideTranslateLoader,
+  provideTranslateService,
+  TranslateService,
+} from '@ngx-translate/core';
 import { of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { environment } from '../../../../environments/environment';
@@ -12,7 +16,10 @@ import { FakeOverlayController } from '../../../core/api/testing/api-harness';
 import { APP_SETTINGS, ENVIRONMENT } from '../../../core/config/config.tokens';
 import { CredentialStoreService } from '../../../core/platform/credential-store.service';
 import { KeyValueStoreService } from '../../../core/platform/key-value-store.service';
-import { FakeCredentialStoreService, FakeKeyValueStoreService } from '../../../core/platform/testing';
+import {
+  FakeCredentialStoreService,
+  FakeKeyValueStoreService,
+} from '../../../core/platform/testing';
 import { CardProvider } from './card.provider';
 import { CarsProvider } from './cars.provider';
 import { ClientsProvider } from './clients.provider';
@@ -43,7 +50,8 @@ function setUp(stored: Record<string, unknown> = { id: DEVICE }, lang: string | 
   alerts = new FakeOverlayController();
   // The real alert also reports its closing; here it never closes by itself.
   const create = alerts.create.bind(alerts);
-  alerts.create = async (options) => Object.assign(await create(options), { onDidDismiss: () => new Promise(() => undefined) });
+  alerts.create = async (options) =>
+    Object.assign(await create(options), { onDidDismiss: () => new Promise(() => undefined) });
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(),
@@ -51,7 +59,11 @@ function setUp(stored: Record<string, unknown> = { id: DEVICE }, lang: string | 
       provideRouter([]),
       provideTranslateService({
         loader: provideTranslateLoader(() => ({
-          getTranslation: () => of({ 'Carregant...': 'Cargando...', "No s'ha pogut connectar amb el servidor": 'Sin conexión ({{email}})' }),
+          getTranslation: () =>
+            of({
+              'Carregant...': 'Cargando...',
+              "No s'ha pogut connectar amb el servidor": 'Sin conexión ({{email}})',
+            }),
         })),
       }),
       { provide: ToastController, useValue: toasts },
@@ -60,7 +72,10 @@ function setUp(stored: Record<string, unknown> = { id: DEVICE }, lang: string | 
       { provide: KeyValueStoreService, useValue: store },
       { provide: CredentialStoreService, useValue: secrets },
       { provide: ENVIRONMENT, useValue: { ...environment, FEFAULT_LANG: 'es' } },
-      { provide: APP_SETTINGS, useValue: { ...settings, API_ENDPOINT: BASE, SUPPORT_EMAIL: 'ajuda@example.com' } },
+      {
+        provide: APP_SETTINGS,
+        useValue: { ...settings, API_ENDPOINT: BASE, SUPPORT_EMAIL: 'ajuda@example.com' },
+      },
     ],
   });
   http = TestBed.inject(HttpTestingController);
@@ -130,7 +145,15 @@ describe('the device id', () => {
 
 describe('ClientsProvider', () => {
   it.each([
-    [0, true], ['0', true], ['', true], [' 0.0 ', true], [1, false], ['1', false], [false, false], [null, false], [{}, false],
+    [0, true],
+    ['0', true],
+    ['', true],
+    [' 0.0 ', true],
+    [1, false],
+    ['1', false],
+    [false, false],
+    [null, false],
+    [{}, false],
   ])('a check answered %j calls back: %s', async (reply, calls) => {
     setUp();
     const clients = TestBed.inject(ClientsProvider);
@@ -171,8 +194,14 @@ describe('ClientsProvider', () => {
     expect(req.request.body).toBe(`device_id=${DEVICE}`);
     req.flush('0');
     await settle();
-    expect(toasts.shownOptions().map((o) => o['message'])).toEqual(["No s'ha pogut crear el client"]);
-    expect(toasts.shownOptions()[0]).toMatchObject({ color: 'danger', position: 'top', cssClass: 'toast' });
+    expect(toasts.shownOptions().map((o) => o['message'])).toEqual([
+      "No s'ha pogut crear el client",
+    ]);
+    expect(toasts.shownOptions()[0]).toMatchObject({
+      color: 'danger',
+      position: 'top',
+      cssClass: 'toast',
+    });
   });
 
   it('sets the default language when none is stored, and keeps a stored one', () => {
@@ -193,8 +222,12 @@ describe('ClientsProvider', () => {
     clients.getCOFtxnid(1234, () => undefined);
     await settle();
     expect(http.expectOne(`${BASE}clients/${DEVICE}/createToken`).request.body).toBe('{}');
-    expect(JSON.parse(http.expectOne(`${BASE}clients/${DEVICE}/getToken`).request.body)).toEqual({ order: '1234' });
-    expect(JSON.parse(http.expectOne(`${BASE}clients/${DEVICE}/getCOFtxnid`).request.body)).toEqual({ order: '1234' });
+    expect(JSON.parse(http.expectOne(`${BASE}clients/${DEVICE}/getToken`).request.body)).toEqual({
+      order: '1234',
+    });
+    expect(JSON.parse(http.expectOne(`${BASE}clients/${DEVICE}/getCOFtxnid`).request.body)).toEqual(
+      { order: '1234' },
+    );
     expect(loadings.created).toHaveLength(0);
   });
 });
@@ -204,20 +237,25 @@ describe('request failures', () => {
     ['an error status', (r: any) => r.flush('nope', { status: 500, statusText: 'err' })],
     ['a body that is not JSON', (r: any) => r.flush('<html>oops')],
     ['no answer', (r: any) => r.error(new ProgressEvent('error'))],
-  ])('%s shows the connection toast, closes the indicator and calls nothing back', async (_what, answer) => {
-    setUp();
-    const cars = TestBed.inject(CarsProvider);
-    const back = vi.fn();
-    const failed = vi.fn();
-    cars.getAllCars(back, failed);
-    await settle();
-    answer(http.expectOne(`${BASE}clients/${DEVICE}/cars`));
-    await settle();
-    expect(back).not.toHaveBeenCalled();
-    expect(failed).toHaveBeenCalledTimes(1);
-    expect(loadings.onScreen()).toHaveLength(0);
-    expect(toasts.shownOptions().map((o) => o['message'])).toEqual(['Sin conexión (ajuda@example.com)']);
-  });
+  ])(
+    '%s shows the connection toast, closes the indicator and calls nothing back',
+    async (_what, answer) => {
+      setUp();
+      const cars = TestBed.inject(CarsProvider);
+      const back = vi.fn();
+      const failed = vi.fn();
+      cars.getAllCars(back, failed);
+      await settle();
+      answer(http.expectOne(`${BASE}clients/${DEVICE}/cars`));
+      await settle();
+      expect(back).not.toHaveBeenCalled();
+      expect(failed).toHaveBeenCalledTimes(1);
+      expect(loadings.onScreen()).toHaveLength(0);
+      expect(toasts.shownOptions().map((o) => o['message'])).toEqual([
+        'Sin conexión (ajuda@example.com)',
+      ]);
+    },
+  );
 
   it('an empty reply is a reply: no parking running is not a connection failure', async () => {
     setUp();
@@ -242,7 +280,10 @@ describe('CarsProvider', () => {
     cars.isResident('12/34 X', () => undefined);
     await settle();
     const add = http.expectOne(`${BASE}clients/${DEVICE}/cars`);
-    expect([add.request.method, JSON.parse(add.request.body)]).toEqual(['POST', { id: '0', name: 'Seat Ibiza', identifier: '1234 BCD' }]);
+    expect([add.request.method, JSON.parse(add.request.body)]).toEqual([
+      'POST',
+      { id: '0', name: 'Seat Ibiza', identifier: '1234 BCD' },
+    ]);
     const put = http.expectOne({ method: 'PUT', url: `${BASE}clients/${DEVICE}/cars/a%2Fb%207` });
     expect(JSON.parse(put.request.body)).toEqual(car);
     http.expectOne({ method: 'DELETE', url: `${BASE}clients/${DEVICE}/cars/a%2Fb%207` });
@@ -270,19 +311,33 @@ describe('ParkingsProvider and FinesProvider', () => {
     setUp();
     const parkings = TestBed.inject(ParkingsProvider);
     parkings.addParking('tok', '1234 BCD', 'blue', 'tpv', null, 'cof', () => undefined);
-    parkings.stopParking('tok', { id: 77 }, { apiKey: 'k', id: 5120 } as never, 'cof', () => undefined);
+    parkings.stopParking(
+      'tok',
+      { id: 77 },
+      { apiKey: 'k', id: 5120 } as never,
+      'cof',
+      () => undefined,
+    );
     await settle();
     expect(http.expectOne(`${BASE}clients/${DEVICE}/parkings`).request.body).toBe(
       'car_identifier=1234%20BCD&zone=blue&token=tok&cof_txnid=cof&apiKey=&client_id_quervol=&payment_type=tpv',
     );
     const stop = http.expectOne(`${BASE}clients/${DEVICE}/parkings/77`);
-    expect([stop.request.method, stop.request.body]).toEqual(['PUT', 'cof_txnid=cof&apiKey=k&client_id_quervol=5120&token=tok']);
+    expect([stop.request.method, stop.request.body]).toEqual([
+      'PUT',
+      'cof_txnid=cof&apiKey=k&client_id_quervol=5120&token=tok',
+    ]);
     expect(loadings.created).toHaveLength(0);
   });
 
   it('pay a ticket cancellation with its five fields as text', async () => {
     setUp();
-    TestBed.inject(FinesProvider).addFine('tok', { identifier: 'A1234', type: 2, start_time: '2026-06-10 10:00:00', status: 0, price: 8.5 }, 'cof', () => undefined);
+    TestBed.inject(FinesProvider).addFine(
+      'tok',
+      { identifier: 'A1234', type: 2, start_time: '2026-06-10 10:00:00', status: 0, price: 8.5 },
+      'cof',
+      () => undefined,
+    );
     await settle();
     expect(http.expectOne(`${BASE}clients/${DEVICE}/fines`).request.body).toBe(
       'identifier=A1234&type=2&start_time=2026-06-10%2010%3A00%3A00&status=0&price=8.5&cof_txnid=cof&token=tok',

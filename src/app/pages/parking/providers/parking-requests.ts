@@ -30,7 +30,8 @@ export interface ParkingRequest {
 export type ParkingFailure = () => void;
 
 /** One value as one path segment: a plate holding "/" or a blank stays a single segment. */
-export const segment = (value: unknown): string => encodeURIComponent(value === null || value === undefined ? '' : String(value));
+export const segment = (value: unknown): string =>
+  encodeURIComponent(value === null || value === undefined ? '' : String(value));
 
 /**
  * Sends the requests of one parking service. Each service owns one of these, so each has its own
@@ -48,7 +49,11 @@ export class ParkingRequests {
     private readonly card: CardProvider,
   ) {}
 
-  send(request: ParkingRequest, onReply: (reply: unknown) => void, onFailure?: ParkingFailure): void {
+  send(
+    request: ParkingRequest,
+    onReply: (reply: unknown) => void,
+    onFailure?: ParkingFailure,
+  ): void {
     void this.run(request, onReply, onFailure);
   }
 
@@ -71,20 +76,32 @@ export class ParkingRequests {
   }
 
   async connectionToast(): Promise<void> {
-    await this.presentToastWithOptions(await this.text(CONNECTION_TEXT, { email: this.settings.SUPPORT_EMAIL }));
+    await this.presentToastWithOptions(
+      await this.text(CONNECTION_TEXT, { email: this.settings.SUPPORT_EMAIL }),
+    );
   }
 
-  private async run(request: ParkingRequest, onReply: (reply: unknown) => void, onFailure?: ParkingFailure): Promise<void> {
+  private async run(
+    request: ParkingRequest,
+    onReply: (reply: unknown) => void,
+    onFailure?: ParkingFailure,
+  ): Promise<void> {
     const close = await this.openIndicator(request.indicator);
     // A request never goes out with an empty id: the first screens may ask before the store answered.
     const deviceId = await this.card.deviceId();
     const address = this.settings.API_ENDPOINT + request.path(deviceId);
     let body: string | null;
     try {
-      body = await firstValueFrom(this.exchange(request, address, deviceId).pipe(timeout(PARKING_REQUEST_TIMEOUT_MS)));
+      body = await firstValueFrom(
+        this.exchange(request, address, deviceId).pipe(timeout(PARKING_REQUEST_TIMEOUT_MS)),
+      );
     } catch (e) {
       close();
-      return this.fail(request, e instanceof HttpErrorResponse ? `HTTP ${e.status}` : 'sense resposta', onFailure);
+      return this.fail(
+        request,
+        e instanceof HttpErrorResponse ? `HTTP ${e.status}` : 'sense resposta',
+        onFailure,
+      );
     }
     close();
     const reply = parseReply(body);
@@ -95,14 +112,31 @@ export class ParkingRequests {
   private exchange(request: ParkingRequest, address: string, deviceId: string) {
     const options = { responseType: 'text' as const, params: request.query };
     if (request.form) {
-      const headers = new HttpHeaders({ 'Content-Type': 'application/x-www-form-urlencoded', Accept: 'application/json' });
-      return this.http.request(request.method, address, { ...options, headers, body: formBody(typeof request.form === 'function' ? request.form(deviceId) : request.form) });
+      const headers = new HttpHeaders({
+        'Content-Type': 'application/x-www-form-urlencoded',
+        Accept: 'application/json',
+      });
+      return this.http.request(request.method, address, {
+        ...options,
+        headers,
+        body: formBody(typeof request.form === 'function' ? request.form(deviceId) : request.form),
+      });
     }
     if (request.json !== undefined) {
-      const headers = new HttpHeaders({ 'Content-Type': 'application/json', Accept: 'application/json' });
-      return this.http.request(request.method, address, { ...options, headers, body: JSON.stringify(request.json) });
+      const headers = new HttpHeaders({
+        'Content-Type': 'application/json',
+        Accept: 'application/json',
+      });
+      return this.http.request(request.method, address, {
+        ...options,
+        headers,
+        body: JSON.stringify(request.json),
+      });
     }
-    return this.http.request(request.method, address, { ...options, headers: new HttpHeaders({ Accept: 'application/json' }) });
+    return this.http.request(request.method, address, {
+      ...options,
+      headers: new HttpHeaders({ Accept: 'application/json' }),
+    });
   }
 
   private fail(request: ParkingRequest, why: string, onFailure?: ParkingFailure): void {
@@ -126,7 +160,10 @@ export class ParkingRequests {
     };
     this.indicatorClose = close;
     try {
-      element = await this.loadingCtrl.create({ message: await this.text(LOADING_TEXT), duration: kind === 'short' ? 1000 : 0 });
+      element = await this.loadingCtrl.create({
+        message: await this.text(LOADING_TEXT),
+        duration: kind === 'short' ? 1000 : 0,
+      });
       if (!closed) await element.present();
     } catch (e) {
       Logger.error(TAG + "no s'ha pogut mostrar l'indicador de càrrega: " + String(e));
@@ -157,7 +194,10 @@ export function parseReply(body: string | null): unknown {
 
 export function formBody(fields: [string, unknown][]): string {
   return fields
-    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v === null || v === undefined ? '' : String(v))}`)
+    .map(
+      ([k, v]) =>
+        `${encodeURIComponent(k)}=${encodeURIComponent(v === null || v === undefined ? '' : String(v))}`,
+    )
     .join('&');
 }
 

@@ -4,7 +4,10 @@ import { ParkingService } from './parking-base';
 import { ParkingFailure, segment } from './parking-requests';
 
 /** The wallet client record's session fields, as the parking backend takes them; empty without one. */
-function walletFields(client: Partial<DadesClient> | null | undefined): { apiKey: string; id: string } {
+function walletFields(client: Partial<DadesClient> | null | undefined): {
+  apiKey: string;
+  id: string;
+} {
   const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
   return client ? { apiKey: text(client['apiKey']), id: text(client.id) } : { apiKey: '', id: '' };
 }
@@ -13,28 +16,72 @@ function walletFields(client: Partial<DadesClient> | null | undefined): { apiKey
 @Injectable({ providedIn: 'root' })
 export class ParkingsProvider extends ParkingService {
   getZones(callback: (zones: any[]) => void, onFailure?: ParkingFailure): void {
-    this.send({ method: 'GET', path: () => 'parking/getZones', query: { lang: 'ca' }, indicator: 'none' }, callback, onFailure);
+    this.send(
+      { method: 'GET', path: () => 'parking/getZones', query: { lang: 'ca' }, indicator: 'none' },
+      callback,
+      onFailure,
+    );
   }
 
   getPayments(callback: (payments: any[]) => void, onFailure?: ParkingFailure): void {
-    this.send({ method: 'GET', path: () => 'parking/getPayments', query: { lang: 'ca' }, indicator: 'none' }, callback, onFailure);
+    this.send(
+      {
+        method: 'GET',
+        path: () => 'parking/getPayments',
+        query: { lang: 'ca' },
+        indicator: 'none',
+      },
+      callback,
+      onFailure,
+    );
   }
 
   getParkings(callback: (parkings: any[]) => void, onFailure?: ParkingFailure): void {
-    this.send({ method: 'GET', path: (id) => `clients/${segment(id)}/parkings`, indicator: 'none' }, callback, onFailure);
+    this.send(
+      { method: 'GET', path: (id) => `clients/${segment(id)}/parkings`, indicator: 'none' },
+      callback,
+      onFailure,
+    );
   }
 
   /** The running parking, or "" when none is running (an empty reply). */
   getCurrentParking(callback: (parking: any) => void, onFailure?: ParkingFailure): void {
-    this.send({ method: 'GET', path: (id) => `clients/${segment(id)}/parkings/getCurrentParking`, indicator: 'none' }, callback, onFailure);
+    this.send(
+      {
+        method: 'GET',
+        path: (id) => `clients/${segment(id)}/parkings/getCurrentParking`,
+        indicator: 'none',
+      },
+      callback,
+      onFailure,
+    );
   }
 
   getActiveParkings(callback: (parkings: any[]) => void, onFailure?: ParkingFailure): void {
-    this.send({ method: 'GET', path: (id) => `clients/${segment(id)}/parkings/getActiveParkings`, indicator: 'none' }, callback, onFailure);
+    this.send(
+      {
+        method: 'GET',
+        path: (id) => `clients/${segment(id)}/parkings/getActiveParkings`,
+        indicator: 'none',
+      },
+      callback,
+      onFailure,
+    );
   }
 
-  checkParkings(callback: (check: { error?: unknown; id?: unknown }) => void, onFailure?: ParkingFailure): void {
-    this.send({ method: 'GET', path: (id) => `clients/${segment(id)}/parkings/checkParkings`, indicator: 'none' }, callback, onFailure);
+  checkParkings(
+    callback: (check: { error?: unknown; id?: unknown }) => void,
+    onFailure?: ParkingFailure,
+  ): void {
+    this.send(
+      {
+        method: 'GET',
+        path: (id) => `clients/${segment(id)}/parkings/checkParkings`,
+        indicator: 'none',
+      },
+      callback,
+      onFailure,
+    );
   }
 
   addParking(
