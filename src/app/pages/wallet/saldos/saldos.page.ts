@@ -43,7 +43,9 @@ export class SaldosPage implements OnInit, OnDestroy {
   private readonly env = inject(ENVIRONMENT);
 
   readonly ID_ASSOCIACIO = this.env.ID_ASSOCIACIO;
-  readonly sections = SECTIONS;
+  get sections(): readonly SaldosSection[] {
+    return SECTIONS;
+  }
   readonly load: SaldosLoad;
   user: User = this.usersProvider.getInstance();
   /** How many donation beneficiaries the association has: the heart shows only when there is one. */
