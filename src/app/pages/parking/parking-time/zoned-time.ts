@@ -61,7 +61,7 @@ function offsetAt(ms: number, zone: string): number {
 /**
  * The instant the zone's clock reads the given wall time. Fields may overflow (day 32 is the next
  * month's first), which is how calendar days are added. A time skipped by a clock change comes out
- * an hour later; a repeated one gives its first occurrence.
+ * an hour later; a repeated one gives its later occurrence.
  */
 export function fromWallTime(w: WallTime, zone: string): Date {
   const asUtc = Date.UTC(w.year, w.month - 1, w.day, w.hour, w.minute, w.second, w.millisecond);
