@@ -2,13 +2,50 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import {
   IonBackButton,
+  IonButton,
   IonButtons,
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardSubtitle,
+  IonCardTitle,
   IonContent,
   IonHeader,
+  IonIcon,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonMenuButton,
+  IonSpinner,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import {
+  basketOutline,
+  calendarClearOutline,
+  calendarOutline,
+  callOutline,
+  carOutline,
+  cartOutline,
+  fastFoodOutline,
+  giftOutline,
+  globeOutline,
+  locateOutline,
+  logoFacebook,
+  logoInstagram,
+  logoTwitter,
+  logoWhatsapp,
+  logoYoutube,
+  mailOutline,
+  newspaperOutline,
+  pricetagsOutline,
+  star,
+  starOutline,
+} from 'ionicons/icons';
 import { BotigaPageRoutingModule } from './botiga-routing.module';
 import { BotigaPage } from './botiga.page';
 
@@ -16,9 +53,23 @@ import { BotigaPage } from './botiga.page';
   imports: [
     CommonModule,
     IonBackButton,
+    IonButton,
     IonButtons,
+    IonCard,
+    IonCardContent,
+    IonCardHeader,
+    IonCardSubtitle,
+    IonCardTitle,
     IonContent,
     IonHeader,
+    IonIcon,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonMenuButton,
+    IonSpinner,
     IonTitle,
     IonToolbar,
     TranslatePipe,
@@ -26,4 +77,29 @@ import { BotigaPage } from './botiga.page';
   ],
   declarations: [BotigaPage],
 })
-export class BotigaPageModule {}
+export class BotigaPageModule {
+  constructor() {
+    addIcons({
+      'call-outline': callOutline,
+      'logo-whatsapp': logoWhatsapp,
+      'locate-outline': locateOutline,
+      'mail-outline': mailOutline,
+      'globe-outline': globeOutline,
+      'logo-facebook': logoFacebook,
+      'logo-twitter': logoTwitter,
+      'logo-instagram': logoInstagram,
+      'logo-youtube': logoYoutube,
+      'pricetags-outline': pricetagsOutline,
+      'gift-outline': giftOutline,
+      'newspaper-outline': newspaperOutline,
+      'calendar-outline': calendarOutline,
+      'calendar-clear-outline': calendarClearOutline,
+      'cart-outline': cartOutline,
+      'car-outline': carOutline,
+      'fast-food-outline': fastFoodOutline,
+      'basket-outline': basketOutline,
+      star,
+      'star-outline': starOutline,
+    });
+  }
+}

@@ -5,10 +5,19 @@ import {
   IonButtons,
   IonContent,
   IonHeader,
+  IonIcon,
+  IonItem,
+  IonMenuButton,
+  IonSearchbar,
+  IonSelect,
+  IonSelectOption,
+  IonSpinner,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { informationCircleOutline } from 'ionicons/icons';
 import { EntitatsPageRoutingModule } from './entitats-routing.module';
 import { EntitatsPage } from './entitats.page';
 
@@ -19,6 +28,13 @@ import { EntitatsPage } from './entitats.page';
     IonButtons,
     IonContent,
     IonHeader,
+    IonIcon,
+    IonItem,
+    IonMenuButton,
+    IonSearchbar,
+    IonSelect,
+    IonSelectOption,
+    IonSpinner,
     IonTitle,
     IonToolbar,
     TranslatePipe,
@@ -26,4 +42,8 @@ import { EntitatsPage } from './entitats.page';
   ],
   declarations: [EntitatsPage],
 })
-export class EntitatsPageModule {}
+export class EntitatsPageModule {
+  constructor() {
+    addIcons({ 'information-circle-outline': informationCircleOutline });
+  }
+}
