@@ -54,6 +54,11 @@ export class HomeNavigation {
     return this.nav.openlinkApp(url);
   }
 
+  /** Calls a number through the system; an unusable number opens nothing. */
+  openCall(number: string | number | null | undefined): Promise<boolean> {
+    return this.nav.openCall(number);
+  }
+
   /** The outside address a `WEB_LINKS` key names ('' when the build sets none). */
   webLinkOf(key: string): string {
     return this.settings.WEB_LINKS?.[key] ?? '';

@@ -16,9 +16,7 @@ import { ROUTE_PATHS } from '../../../core/navigation/route-paths';
 import { BadgeService } from '../../../core/platform/badge.service';
 import { DeviceAppService } from '../../../core/platform/device-app.service';
 import { DeviceLanguageService } from '../../../core/platform/device-language.service';
-import { telLink } from '../../../core/platform/links';
 import { PlatformService } from '../../../core/platform/platform.service';
-import { SystemBrowserService } from '../../../core/platform/system-browser.service';
 import { MarkupAlertComponent } from '../../../core/ui/markup-alert/markup-alert.component';
 import { MarkupAlertService } from '../../../core/ui/markup-alert/markup-alert.service';
 import { Logger } from '../../../core/utils/logger';
@@ -69,7 +67,6 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly badge = inject(BadgeService);
   private readonly deviceApp = inject(DeviceAppService);
   private readonly deviceLanguage = inject(DeviceLanguageService);
-  private readonly browser = inject(SystemBrowserService);
   private readonly homeNavigation = inject(HomeNavigation);
   private readonly env = inject(ENVIRONMENT);
 
@@ -341,7 +338,7 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   openCall(number: string | number): Promise<boolean> {
-    return this.browser.open(telLink(number, this.platform.name()));
+    return this.homeNavigation.openCall(number);
   }
 
   /**
