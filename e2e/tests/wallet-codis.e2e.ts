@@ -18,6 +18,8 @@ test.describe('available codes', () => {
     await expect(assign).toHaveAttribute('disabled', '');
 
     await rows.filter({ hasText: 'WP180-BENVINGUDA' }).click();
+    await expect(rows.filter({ hasText: 'WP180-BENVINGUDA' }).locator('ion-radio')).toHaveClass(/radio-checked/);
+    await expect(assign).not.toHaveAttribute('disabled', '');
     await assign.dblclick();
 
     await expect(page.getByTestId('config-title').filter({ visible: true })).toBeVisible();
