@@ -448,6 +448,19 @@ describe('HomePage', () => {
       ]);
     });
 
+    it('shows no notice of a client who logged out while the code was asked for', async () => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date(2026, 2, 10, 12));
+      const t = await setup();
+      await t.show();
+      await t.answerLogin();
+      t.api.last('getParametresAssoByIdAsso').callback({ parametres: { assignar_codis_promocionals: '1' } });
+      await t.page.clean();
+      t.api.last('getCodiPromocionalClient').callback({ codi: { nom_promocio: 'P', id_codi: 'X1', data_caducitat: '2026-03-11' } });
+      await settle();
+      expect(t.markupAlerts).toEqual([]);
+    });
+
     it('asks for no code when the association assigns none', async () => {
       const t = await setup();
       await t.show();

@@ -238,8 +238,11 @@ export class HomePage implements OnInit, OnDestroy {
     this.api.getParametresAssoByIdAsso((data) => {
       this.parametresAsso = data?.parametres;
       if (!assignsPromotionalCodes(this.parametresAsso)) return;
+      if (!this.isLogin) return;
       this.api.getCodiPromocionalClient((reply) => {
         const codi = reply?.codi;
+        // The client may have logged out while the code was asked for: no notice of a former client.
+        if (!this.isLogin) return;
         if (codi && codeExpiresSoon(codi.data_caducitat, new Date())) void this.showCodeNotice(codi);
       });
     });
