@@ -7,7 +7,7 @@ import { ApiService } from '../../../core/api/api.service';
 import { i18nKey } from '../../../core/i18n/i18n-key';
 import { Logger } from '../../../core/utils/logger';
 import { Utils } from '../../../core/utils/utils.service';
-import { PACK_TEXT, assignmentMessage, packList } from '../welcome-pack/welcome-pack';
+import { PACK_TEXT, assignmentMessage, codesRowValue, packList } from '../welcome-pack/welcome-pack';
 
 const TAG = '*** Codis disponibles *** ';
 const WAIT_MS = 20000;
@@ -42,6 +42,10 @@ export class CodisDisponiblesPage implements OnInit {
 
   wellcomePackFocus(pack: WellcomePack): void {
     this.codi = pack.codi;
+  }
+
+  value(pack: WellcomePack): string {
+    return codesRowValue(pack);
   }
 
   get canAssign(): boolean {

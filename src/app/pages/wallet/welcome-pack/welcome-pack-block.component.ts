@@ -11,7 +11,7 @@ import { welcomePackPayLink } from '../../../core/platform/intranet-links';
 import { SystemBrowserService } from '../../../core/platform/system-browser.service';
 import { Logger } from '../../../core/utils/logger';
 import { Utils } from '../../../core/utils/utils.service';
-import { PACK_TEXT, assignmentMessage, splitPacks, unitWord } from './welcome-pack';
+import { PACK_TEXT, assignmentMessage, blockRowLine, splitPacks } from './welcome-pack';
 
 const TAG = '*** Saldos *** ';
 
@@ -112,7 +112,7 @@ export class WelcomePackBlockComponent implements OnInit, OnDestroy {
     void this.systemBrowser.open(address);
   }
 
-  unitWord(disponibles: unknown): string {
-    return unitWord(disponibles);
+  line(pack: WellcomePack): string {
+    return blockRowLine(pack, (k) => this.translate.instant(k));
   }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { assignmentMessage, expirySuffix, isFreePack, packList, splitPacks, unitWord } from './welcome-pack';
+import { assignmentMessage, blockRowLine, codesRowValue, expirySuffix, isFreePack, packList, splitPacks, unitWord } from './welcome-pack';
 
 const t = (key: string) => `[${key}]`;
 const pack = (codi: string, preu: unknown) => ({ codi, preu, disponibles: '1', import: '10.00', descripcio: '', data_fi: '', id_descompte: '0' });
@@ -77,5 +77,13 @@ describe('welcome packs', () => {
   it('a card without an expiry ends at the association', () => {
     const data = { dadesTargetaPrecarrega: { saldoAssignat: true, saldo: 5, nomAssociacio: 'Vic', caducitat: '0000-00-00' } };
     expect(assignmentMessage(data, 'Correcte!', t).message.endsWith("[ € DE SALDO PER GASTAR EN ESTABLIMENTS DE L'ENTITAT ]Vic")).toBe(true);
+  });
+
+  it('row texts put the parts together and show nothing for a missing one', () => {
+    const p = { ...pack('WP-1', '0.00'), disponibles: '2', nomMoneda: 'Euro Vic' };
+    expect(codesRowValue(p as never)).toBe(' 10.00Euro Vic ');
+    expect(codesRowValue({ ...p, nomMoneda: undefined } as never)).toBe(' 10.00 ');
+    expect(blockRowLine(p as never, t)).toBe(' WP-1: 2 [bons de] 10.00€');
+    expect(blockRowLine({ ...p, disponibles: 1 } as never, t)).toBe(' WP-1: 1 [bo de] 10.00€');
   });
 });

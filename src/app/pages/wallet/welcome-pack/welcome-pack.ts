@@ -40,6 +40,16 @@ export function unitWord(disponibles: unknown): string {
   return disponibles === 1 || disponibles === '1' ? PACK_TEXT.unitOne : PACK_TEXT.unitMany;
 }
 
+/** The codes page's value after the code: " " + amount + coin name + " ", with no blank between the two. */
+export function codesRowValue(pack: WellcomePack): string {
+  return ' ' + text(pack.import) + text(pack.nomMoneda) + ' ';
+}
+
+/** The pack block's first line: " " + code + ": " + units + " " + unit word + " " + amount + "€". */
+export function blockRowLine(pack: WellcomePack, t: Translate): string {
+  return ' ' + text(pack.codi) + ': ' + text(pack.disponibles) + ' ' + t(unitWord(pack.disponibles)) + ' ' + text(pack.import) + '€';
+}
+
 /** Set unless absent, null, false, the number 0 or the empty text; the text "0" counts as set. */
 export function isSaldoAssignat(value: unknown): boolean {
   return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
