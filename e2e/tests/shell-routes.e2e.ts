@@ -22,6 +22,8 @@ const SPECIAL: Record<string, { shows: string; lands?: string }> = {
   condicionsdus: { shows: 'condicionsdus-close' },
   // Paying needs a client: signed out, the payment page hands over to the login page.
   venda: { shows: 'modal-login-title', lands: '/modal-login' },
+  // Ratings belong to a signed-in client in the same way.
+  'botiga-valoracions': { shows: 'modal-login-title', lands: '/modal-login' },
 };
 
 test.afterEach(async ({ pageErrors }) => {
