@@ -171,6 +171,32 @@ test.describe('promotions grouped by sector, from the home button', () => {
   });
 });
 
+test.describe('agenda and prizes in groups', () => {
+  test('agenda rows carry their day and time', async ({ page, device }) => {
+    await openHome(page, device);
+    await gridButton(page, 'agenda').click();
+    await expect(title(page, 'promocions-noticies-agenda-title')).toHaveText('Agenda');
+    await expect.poll(() => rowIds(page)).toEqual(['3301', '3302']);
+    await expect(row(page, '3301').getByTestId('content-row-date')).toHaveText(`${day(11)} 10:00`);
+    expect((await contentRequests()).at(-1)).toMatchObject({ tipus: 'calendari' });
+  });
+
+  test('prize rows state their amount in points, and the prize opens in detail without a date', async ({ page, device }) => {
+    await openHome(page, device);
+    await receivePush(page, { wasTapped: true, path: 'promocions-noticies-agenda', params: '{"tipus":"premis","id":"0"}' });
+    await expect(title(page, 'promocions-noticies-agenda-title')).toHaveText('Premis');
+    await expect.poll(() => rowIds(page)).toEqual(['3401', '3402']);
+    await expect(row(page, '3401').getByTestId('content-row-prize')).toHaveText('Import: 50.00 Punts');
+
+    await row(page, '3401').click();
+    await expect.poll(() => appAddress(page)).toBe('/detall-promocio-noticia-agenda?idPromocio=3401&tipus=premis&id=0');
+    await expect(title(page, 'detall-promocio-noticia-agenda-title')).toHaveText('Premi');
+    await expect(page.getByTestId('detail-prize')).toHaveText('Import: 50.00 punts');
+    await expect(page.getByTestId('detail-date')).toHaveText('');
+    await expect(page.getByTestId('detail-date-icon')).toHaveCount(0);
+  });
+});
+
 test.describe('an item in detail', () => {
   test('shows its card, opens its web link with a scheme added, and its shop row opens the shop page', async ({ page, device }) => {
     await openHome(page, device);

@@ -64,6 +64,21 @@ describe('PromocionsNoticiesAgendaPage', () => {
     ]);
   });
 
+  it('association 141 explains the search at each tap until the client accepts', async () => {
+    const { page, alerts } = open({ ID_ASSOCIACIO: 141 });
+    await page.funcionamentBuscacdor();
+    await page.funcionamentBuscacdor();
+    expect(alerts).toHaveLength(2);
+    expect(alerts[0]).toMatchObject({ header: 'buscadoravis.titol', message: 'buscadoravispromos.missatge' });
+    (alerts[1]['buttons'] as { handler: () => void }[])[0].handler();
+    await page.funcionamentBuscacdor();
+    expect(alerts).toHaveLength(2);
+    TestBed.resetTestingModule();
+    const other = open();
+    await other.page.funcionamentBuscacdor();
+    expect(other.alerts).toHaveLength(0);
+  });
+
   it('a row opens the detail with the kind and id as received; association 170 rows open their link', async () => {
     const { page, api, navigate, opened } = open({}, { tipus: 'promo', id: '2' });
     api.content[0].reply({ promocions: [record('1', 'A'), record('2', 'A', { idAssociacio: '170', pag_web: 'exemple.cat' })] });

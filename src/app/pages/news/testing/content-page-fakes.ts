@@ -51,6 +51,7 @@ export interface PageSetup<T> {
   navigate: { commands: unknown[]; extras: unknown }[];
   opened: string[];
   toasts: Record<string, unknown>[];
+  alerts: Record<string, unknown>[];
 }
 
 export function createContentPage<T>(type: Type<T>, env: Partial<Environment> = {}, query: Params = {}): PageSetup<T> {
@@ -60,6 +61,7 @@ export function createContentPage<T>(type: Type<T>, env: Partial<Environment> = 
   const navigate: PageSetup<T>['navigate'] = [];
   const opened: string[] = [];
   const toasts: Record<string, unknown>[] = [];
+  const alerts: Record<string, unknown>[] = [];
   TestBed.configureTestingModule({
     providers: [
       { provide: ApiService, useValue: api },
@@ -69,12 +71,12 @@ export function createContentPage<T>(type: Type<T>, env: Partial<Environment> = 
       { provide: AssociacionsProvider, useValue: { getInstance: () => ({ logo: '180.png' }) } },
       { provide: TranslateService, useValue: { instant: (key: string) => key } },
       { provide: ToastController, useValue: { create: async (o: Record<string, unknown>) => (toasts.push(o), { present: async () => undefined }) } },
-      { provide: AlertController, useValue: { create: async () => ({ present: async () => undefined }) } },
+      { provide: AlertController, useValue: { create: async (o: Record<string, unknown>) => (alerts.push(o), { present: async () => undefined }) } },
       { provide: SystemBrowserService, useValue: { open: async (url: string) => (opened.push(url), true) } },
     ],
   });
   const page = TestBed.runInInjectionContext(() => new type());
-  return { page, api, route, navigate, opened, toasts };
+  return { page, api, route, navigate, opened, toasts, alerts };
 }
 
 export const record = (id: string, nomSector: string, extra: Record<string, unknown> = {}) => ({
