@@ -19,6 +19,7 @@ import {
   COIN_IMAGES,
   COIN_LEGENDS_151,
   CoinBadge,
+  CoinKind,
   GratificationMark,
   coinBadges,
   gratificationMark,
@@ -71,8 +72,6 @@ export class EstablimentsPage implements OnInit, AfterViewInit, OnDestroy {
   readonly placeholder: string;
   readonly proveidor: boolean;
   readonly itemSize = this.ID_ASSOCIACIO === 151 ? 88 : 60;
-  readonly coinLegends = COIN_LEGENDS_151;
-  readonly coinImages = COIN_IMAGES;
 
   @ViewChild(IonContent) content?: IonContent;
   @ViewChild('list') list?: ElementRef<HTMLElement>;
@@ -148,6 +147,14 @@ export class EstablimentsPage implements OnInit, AfterViewInit, OnDestroy {
 
   get chips() {
     return this.dir.associacions.filter((a) => a.nom !== 'Ajuntament Pellova');
+  }
+
+  get coinLegends(): readonly { kind: CoinKind; text: string }[] {
+    return COIN_LEGENDS_151;
+  }
+
+  coinImage(kind: CoinKind): string {
+    return COIN_IMAGES[kind];
   }
 
   iconName(type: ServiceFilter): string {
