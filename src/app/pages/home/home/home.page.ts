@@ -255,20 +255,24 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   async mostrarAlertaCamps(): Promise<void> {
-    const alert = await this.alertCtrl.create({
-      header: this.translate.instant('Perfil de client incomplet'),
-      message: this.translate.instant('Teniu camps obligatoris per omplir, us recomanem que els ompliu si us plau'),
-      buttons: [
-        { text: this.translate.instant('Cancel·lar'), role: 'cancel', cssClass: 'alert-cancel', htmlAttributes: { 'data-testid': 'home-profile-cancel' } },
-        {
-          text: this.translate.instant('Omplir camps'),
-          cssClass: 'alert-success',
-          htmlAttributes: { 'data-testid': 'home-profile-fill' },
-          handler: () => void this.goPage('perfil', 0),
-        },
-      ],
-    });
-    await alert.present();
+    try {
+      const alert = await this.alertCtrl.create({
+        header: this.translate.instant('Perfil de client incomplet'),
+        message: this.translate.instant('Teniu camps obligatoris per omplir, us recomanem que els ompliu si us plau'),
+        buttons: [
+          { text: this.translate.instant('Cancel·lar'), role: 'cancel', cssClass: 'alert-cancel', htmlAttributes: { 'data-testid': 'home-profile-cancel' } },
+          {
+            text: this.translate.instant('Omplir camps'),
+            cssClass: 'alert-success',
+            htmlAttributes: { 'data-testid': 'home-profile-fill' },
+            handler: () => void this.goPage('perfil', 0),
+          },
+        ],
+      });
+      await alert.present();
+    } catch (e) {
+      Logger.error(TAG + "no s'ha pogut mostrar l'avís del perfil: " + (e instanceof Error ? e.message : String(e)));
+    }
   }
 
   // ======== mandatory promotions ========
@@ -377,11 +381,15 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   private async showCodeNotice(codi: CodiPromocional): Promise<void> {
-    await this.markupAlert.present({
-      header: String(codi.nom_promocio ?? ''),
-      parts: [{ text: this.translate.instant('El teu codi promocional està a punt de caducar') + ': ' }, { bold: String(codi.id_codi ?? '') }],
-      buttons: [{ text: this.translate.instant('Acceptar'), role: 'cancel' }],
-    });
+    try {
+      await this.markupAlert.present({
+        header: String(codi.nom_promocio ?? ''),
+        parts: [{ text: this.translate.instant('El teu codi promocional està a punt de caducar') + ': ' }, { bold: String(codi.id_codi ?? '') }],
+        buttons: [{ text: this.translate.instant('Acceptar'), role: 'cancel' }],
+      });
+    } catch (e) {
+      Logger.error(TAG + "no s'ha pogut mostrar l'avís del codi: " + (e instanceof Error ? e.message : String(e)));
+    }
   }
 
   private async presentTimedLoading(duration: number): Promise<void> {
