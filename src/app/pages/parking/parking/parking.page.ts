@@ -1,4 +1,29 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef } from '@angular/core';
+import { Router } from '@angular/router';
+import { AlertController } from '@ionic/angular/standalone';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+import { ApiService } from '../../../core/api/api.service';
+import { DadesClient } from '../../../core/models/dades-client';
+import { LocalNotificationsService } from '../../../core/platform/local-notifications.service';
+import { Logger } from '../../../core/utils/logger';
+import { Utils } from '../../../core/utils/utils.service';
+import { Car } from '../profile/car.model';
+import { CardProvider } from '../providers/card.provider';
+import { CarsProvider } from '../providers/cars.provider';
+import { ParkingsProvider } from '../providers/parkings.provider';
+import {
+  ParkingRecord,
+  PaymentType,
+  Zone,
+  messageTime,
+  offersPayment,
+  paymentLabel,
+  plainPrice,
+  zoneLabel,
+} from './parking-rules';
+import { ParkingSession } from './parking-session';
 
 @Component({
   selector: 'app-parking',
@@ -6,4 +31,156 @@ import { Component } from '@angular/core';
   styleUrls: ['parking.page.scss'],
   standalone: false,
 })
-export class ParkingPage {}
+export class ParkingPage implements OnInit, OnDestroy {
+  private readonly api = inject(ApiService);
+  private readonly utils = inject(Utils);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly translate = inject(TranslateService);
+  private readonly router = inject(Router);
+  private readonly cdr = inject(ChangeDetectorRef);
+
+  readonly session = new ParkingSession({
+    parkings: inject(ParkingsProvider),
+    cars: inject(CarsProvider),
+    store: inject(CardProvider),
+    notifications: inject(LocalNotificationsService),
+    loadClient: () => this.utils.loadDataLS<DadesClient>('dataLS', 'json'),
+    balanceOf: (id, cb) => this.api.getSaldoAparcaments(id as string, cb),
+    dialogs: {
+      ticket: (p) => this.alertParkingInfo(p),
+      price: (p) => this.showParkingInfo(p),
+      limit: (p) => this.alertLimit(p),
+      paymentError: () => this.alertParkingError(),
+    },
+    openProfile: () => this.goPofile(),
+    text: (key) => this.text(key),
+    changed: () => this.cdr.markForCheck(),
+  });
+
+  private readonly onVisible = () => {
+    if (document.visibilityState === 'visible') this.session.resumed();
+  };
+
+  constructor() {
+    this.session.created();
+  }
+
+  ngOnInit(): void {
+    this.session.initialised();
+    document.addEventListener('visibilitychange', this.onVisible);
+  }
+
+  ionViewWillEnter(): void {
+    this.session.willEnter();
+  }
+
+  ngOnDestroy(): void {
+    document.removeEventListener('visibilitychange', this.onVisible);
+    this.session.destroy();
+  }
+
+  get lang(): string {
+    return this.translate.getCurrentLang() ?? this.utils.getLang();
+  }
+
+  get offersPayment(): boolean {
+    return offersPayment(this.session.dataLs, this.session.balance);
+  }
+
+  zoneLabel(zone: Zone): string {
+    return zoneLabel(zone, this.lang);
+  }
+
+  paymentLabel(payment: PaymentType): string {
+    return paymentLabel(payment, this.session.balance, this.lang);
+  }
+
+  zoneName(parking: ParkingRecord): string {
+    return this.session.findZoneById(parking.zone)?.name ?? '';
+  }
+
+  sameRecord = (a: unknown, b: unknown): boolean => a === b;
+
+  trackZone = (_: number, z: Zone) => z.id;
+  trackCar = (_: number, c: Car) => c;
+
+  goPofile(): void {
+    this.router
+      .navigate(['/profile', { id: 0 }])
+      .catch((e) => Logger.error(`*** Parking *** no s'ha pogut obrir profile: ${String(e)}`));
+  }
+
+  private async alertParkingInfo(parking: ParkingRecord): Promise<void> {
+    const [header, price, valid, ok] = await this.texts(
+      'parking.sendOkTitle',
+      'parking.price',
+      'parking.validUntil',
+      'general.ok',
+    );
+    await this.alert({
+      header,
+      message: `${price}${plainPrice(parking.price)}€\n${valid}${messageTime(parking.end_time)}`,
+      cssClass: 'parking-alert',
+      buttons: [ok],
+    });
+  }
+
+  private async showParkingInfo(parking: ParkingRecord): Promise<void> {
+    const [header, price, ok] = await this.texts('parking.limitTitle', 'parking.price', 'general.ok');
+    const alert = await this.alert({
+      header,
+      message: `${price}${plainPrice(parking.price)}€`,
+      buttons: [ok],
+    });
+    await alert?.onDidDismiss();
+  }
+
+  private async alertLimit(parking: ParkingRecord): Promise<boolean> {
+    const [header, message, renew, cancel] = await this.texts(
+      'parking.limitTitle',
+      'parking.limitMessage',
+      'parking.renew',
+      'general.cancel',
+    );
+    const alert = await this.alert({
+      header,
+      message: message + String(parking.start_time ?? ''),
+      backdropDismiss: false,
+      buttons: [
+        { text: renew, role: 'renew' },
+        { text: cancel, role: 'cancel' },
+      ],
+    });
+    if (!alert) return false;
+    return (await alert.onDidDismiss()).role === 'renew';
+  }
+
+  private async alertParkingError(): Promise<void> {
+    const [message, ok] = await this.texts('errors.pay', 'general.ok');
+    const alert = await this.alert({ header: 'Error', message, backdropDismiss: false, buttons: [ok] });
+    await alert?.onDidDismiss();
+  }
+
+  private async alert(options: Parameters<AlertController['create']>[0]) {
+    try {
+      const alert = await this.alertCtrl.create(options);
+      await alert.present();
+      return alert;
+    } catch (e) {
+      Logger.error("*** Parking *** no s'ha pogut mostrar l'alerta: " + String(e));
+      return null;
+    }
+  }
+
+  private text(key: string): Promise<string> {
+    return this.texts(key).then(([t]) => t);
+  }
+
+  private texts(...keys: string[]): Promise<string[]> {
+    return firstValueFrom(this.translate.get(keys)).then(
+      (t: Record<string, unknown>) =>
+        keys.map((k) => (typeof t?.[k] === 'string' ? (t[k] as string) : k)),
+      () => keys,
+    );
+  }
+}
