@@ -26,6 +26,11 @@ describe('intranet payment addresses', () => {
     );
   });
 
+  it("the account page's pack address adds the association right after the pack, encoded like the rest", () => {
+    const address = welcomePackPayLink('http://127.0.0.1:8787', { id_descompte: '7 7', idAssociacio: 180, num_total: '3', idClient: '5120', apiKey: KEY });
+    expect(address).toBe(`http://127.0.0.1:8787/pagarWelcomePack.php?id_descompte=7%207&idAssociacio=180&num_total=3&idUser=5120&apiKey=${KEY}&idClient=5120`);
+  });
+
   it('percent-encodes every value, so none can add or change a key', () => {
     const address = intranetLink('https://i.example.org', '/p.php', [
       ['import', '5&idClient=1'],

@@ -42,6 +42,8 @@ export function saldoMonedaPayLink(base: string, p: SaldoMonedaPayment): string 
 
 export interface WelcomePackPayment {
   id_descompte: Value;
+  /** Sent by the account page only, right after the pack's id. */
+  idAssociacio?: Value;
   num_total: Value;
   idClient: Value;
   apiKey: string;
@@ -49,8 +51,10 @@ export interface WelcomePackPayment {
 
 /** The page where the client pays for a paid welcome pack. */
 export function welcomePackPayLink(base: string, p: WelcomePackPayment): string | null {
+  const asso: [string, Value][] = p.idAssociacio === undefined ? [] : [['idAssociacio', p.idAssociacio]];
   return intranetLink(base, '/pagarWelcomePack.php', [
     ['id_descompte', p.id_descompte],
+    ...asso,
     ['num_total', p.num_total],
     ['idUser', p.idClient],
     ['apiKey', p.apiKey],

@@ -7,7 +7,7 @@ import { ApiService } from '../../../core/api/api.service';
 import { i18nKey } from '../../../core/i18n/i18n-key';
 import { Logger } from '../../../core/utils/logger';
 import { Utils } from '../../../core/utils/utils.service';
-import { PACK_TEXT, assignmentMessage, codesRowValue, packList } from '../welcome-pack/welcome-pack';
+import { PACK_TEXT, assignmentMessage, codesRowValue, packList } from '../../../core/welcome-pack/welcome-pack';
 
 const TAG = '*** Codis disponibles *** ';
 const WAIT_MS = 20000;

@@ -1,0 +1,76 @@
+import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { IonButton, IonItem, IonLabel, IonList, IonRadio, IonRadioGroup } from '@ionic/angular/standalone';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import type { WellcomePack } from '../api/api.models';
+import { blockRowLine } from './welcome-pack';
+
+/** The free packs as a single-choice list: a tap on a row chooses its code. */
+@Component({
+  selector: 'app-wellcome-pack-list',
+  template: `
+    <ion-list lines="full">
+      <ion-radio-group [value]="selected">
+        @for (pack of packs; track $index) {
+          <ion-item button (click)="choose.emit(pack)" data-testid="wp-free-row">
+            <ion-label>
+              <b data-testid="wp-free-line">{{ line(pack) }}</b>
+              <p>
+                {{ pack.descripcio }}
+                @if (showExpiry) {
+                  {{ 'caducitat' | translate }}: {{ pack.data_fi }}
+                }
+              </p>
+            </ion-label>
+            <ion-radio slot="end" [value]="pack.codi"></ion-radio>
+          </ion-item>
+        }
+      </ion-radio-group>
+    </ion-list>
+  `,
+  imports: [IonItem, IonLabel, IonList, IonRadio, IonRadioGroup, TranslatePipe],
+})
+export class WellcomePackList {
+  private readonly translate = inject(TranslateService);
+
+  @Input() packs: WellcomePack[] = [];
+  /** The chosen code, whose row shows its mark. */
+  @Input() selected: string | null = null;
+  @Input() showExpiry = true;
+  @Output() readonly choose = new EventEmitter<WellcomePack>();
+
+  line(pack: WellcomePack): string {
+    return blockRowLine(pack, (k) => this.translate.instant(k));
+  }
+}
+
+/** The paid packs: each row offers "Comprar", which opens its payment page. */
+@Component({
+  selector: 'app-wellcome-pack-payment-list',
+  template: `
+    <ion-list lines="full">
+      @for (pack of packs; track $index) {
+        <ion-item data-testid="wp-paid-row">
+          <ion-label>
+            <b data-testid="wp-paid-line">{{ line(pack) }}</b>
+            <p>{{ pack.descripcio }} {{ 'caducitat' | translate }}: {{ pack.data_fi }}</p>
+            <p>
+              {{ 'Preu' | translate }}: <b data-testid="wp-paid-price">{{ pack.preu }}</b>
+            </p>
+          </ion-label>
+          <ion-button slot="end" size="small" (click)="pay.emit(pack)" data-testid="wp-buy">{{ 'Comprar' | translate }}</ion-button>
+        </ion-item>
+      }
+    </ion-list>
+  `,
+  imports: [IonButton, IonItem, IonLabel, IonList, TranslatePipe],
+})
+export class WellcomePackPaymentList {
+  private readonly translate = inject(TranslateService);
+
+  @Input() packs: WellcomePack[] = [];
+  @Output() readonly pay = new EventEmitter<WellcomePack>();
+
+  line(pack: WellcomePack): string {
+    return blockRowLine(pack, (k) => this.translate.instant(k));
+  }
+}
