@@ -55,5 +55,7 @@ export interface WebLinks {
   ONLINE_SHOP_105: string;
   /** The voucher campaign's information page, linked from the directory's voucher notice. */
   VOUCHER_CAMPAIGN_INFO: string;
+  /** Association 141's take-away portal (https); the shop page adds "/establecimiento/" and the shop's slug. Empty: the shop's own text instead. */
+  TAKE_AWAY_PORTAL_141: string;
   [name: string]: string;
 }

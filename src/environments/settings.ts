@@ -23,6 +23,7 @@ export const settings: AppSettings = {
     ONLINE_SHOPPING_169: '',
     ONLINE_SHOP_105: '',
     VOUCHER_CAMPAIGN_INFO: '',
+    TAKE_AWAY_PORTAL_141: '',
   },
   MARKETPLACE_ACCESS_KEY: '',
   MASTER_ACCOUNT_176: { apiKeyMaster: '', idUserMaster: '' },
