@@ -36,6 +36,8 @@ test.beforeEach(async ({ page, device }) => {
   });
   await device({ platform: 'android', language: 'ca' });
   await quietHome();
+  // The gallery's video frame stays on the machine.
+  await page.route('https://www.youtube.com/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<title>video</title>' }));
 });
 
 test.afterEach(async ({ pageErrors }) => {
@@ -78,6 +80,20 @@ test.describe('shop page of association 180', () => {
     const record = (await wallet.log('getIframeInfoBotiga')).at(-1)!;
     expect([field(record, 'idBotiga'), field(record, 'multiIdioma'), field(record, 'idioma')]).toEqual(['1001', '1', 'ca']);
     expect((await wallet.log('getMonedesBotiga')).map((e) => field(e, 'idBotiga'))).toEqual(['1001']);
+  });
+
+  test('a shop that sells on the marketplace asks the marketplace nothing in a build without its address', async ({ page }) => {
+    const marketplace: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/marketplace/')) marketplace.push(r.url());
+    });
+    await plantInShop({ marketplace_sellers_customer_id: '44' });
+    await openShop(page, 'Forn de Pa Vila');
+    await expect(shopPage(page).getByTestId('coin-row')).toHaveCount(2);
+    await page.waitForTimeout(300);
+    expect(marketplace).toEqual([]);
+    await expect(shopPage(page).getByTestId('shop-products')).toHaveCount(0);
+    await expect(shopPage(page).getByTestId('tile-openProducts')).toHaveCount(0);
   });
 
   test('a WhatsApp number opens the wa.me chat, and a shop text opens in a modal', async ({ page }) => {
