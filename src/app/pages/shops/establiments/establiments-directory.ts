@@ -2,9 +2,9 @@
 // visibility, child associations and every association's rules. The page hands it the backend
 // calls, the local store and the notices through `DirectoryPorts`.
 import type { AssociacioRecord, LlistatBotigues, MonedaAsso } from '../../../core/api/api.models';
+import { i18nKey } from '../../../core/i18n/i18n-key';
 import { foldText } from '../../../core/text/remove-accents';
 import { Botiga } from '../../../core/models/botiga.model';
-import type { ServerRecord } from '../../../core/models/copy-props';
 import {
   FilterType,
   ServiceFilter,
@@ -423,7 +423,7 @@ export class EstablimentsDirectory {
       this.tipusFiltrar = '';
       this.avisNofiltres();
     }
-    this.ports.loading('Carregant...', 1000);
+    this.ports.loading(i18nKey('Carregant...'), 1000);
     const onScreen = this.shownRows();
     this.resetShow();
     this.addItemsByCategory(0, 0, onScreen);
@@ -441,7 +441,7 @@ export class EstablimentsDirectory {
   }
 
   avisNofiltres(): void {
-    if (this.ID_ASSOCIACIO === 141) this.ports.toast('sin_filtros');
+    if (this.ID_ASSOCIACIO === 141) this.ports.toast(i18nKey('sin_filtros'));
   }
 
   // ---- row visibility ----
@@ -464,10 +464,10 @@ export class EstablimentsDirectory {
   mostrarBotiguesSector(sector: string): string {
     let key = '';
     for (const b of this.show.get(sector) ?? []) {
-      if (this.hidden.delete(b)) key = 'Mostrant el sector';
+      if (this.hidden.delete(b)) key = i18nKey('Mostrant el sector');
       else {
         this.hidden.add(b);
-        key = 'Ocultant el sector';
+        key = i18nKey('Ocultant el sector');
       }
     }
     if (key && this.ID_ASSOCIACIO === 141) this.ports.toast(key, ' ' + sector);
@@ -477,13 +477,13 @@ export class EstablimentsDirectory {
 
   displayDown(): void {
     this.hidden.clear();
-    if (this.ID_ASSOCIACIO === 141) this.ports.toast('Mostrando todos los sectores');
+    if (this.ID_ASSOCIACIO === 141) this.ports.toast(i18nKey('Mostrando todos los sectores'));
     this.ports.changed();
   }
 
   displayUp(): void {
     for (const b of this.shownRows()) this.hidden.add(b);
-    if (this.ID_ASSOCIACIO === 141) this.ports.toast('Ocultando todos los sectores');
+    if (this.ID_ASSOCIACIO === 141) this.ports.toast(i18nKey('Ocultando todos los sectores'));
     this.ports.changed();
   }
 
@@ -599,5 +599,3 @@ function count(value: unknown): number {
   const n = Number(value);
   return Number.isFinite(n) ? n : 0;
 }
-
-export type { ServerRecord };

@@ -243,9 +243,9 @@ export class EstablimentsPage implements OnInit, AfterViewInit, OnDestroy {
     if (this.ID_ASSOCIACIO !== 141 || !this.dir.modalFuncionament) return;
     try {
       const alert = await this.alertCtrl.create({
-        header: this.t('buscadoravis.titol'),
-        message: this.t('buscadoravis.missatge'),
-        buttons: [{ text: this.t('Acceptar'), handler: () => void (this.dir.modalFuncionament = false) }],
+        header: this.t(i18nKey('buscadoravis.titol')),
+        message: this.t(i18nKey('buscadoravis.missatge')),
+        buttons: [{ text: this.t(i18nKey('Acceptar')), handler: () => void (this.dir.modalFuncionament = false) }],
       });
       await alert.present();
     } catch (e) {
@@ -256,18 +256,14 @@ export class EstablimentsPage implements OnInit, AfterViewInit, OnDestroy {
   async mostrarAlertaweb(): Promise<void> {
     try {
       const alert = await this.alertCtrl.create({
-        header: this.t('Pàgina web no disponible'),
-        message: this.t('Aquest establiment no té pàgina web'),
-        buttons: [this.t('Acceptar')],
+        header: this.t(i18nKey('Pàgina web no disponible')),
+        message: this.t(i18nKey('Aquest establiment no té pàgina web')),
+        buttons: [this.t(i18nKey('Acceptar'))],
       });
       await alert.present();
     } catch (e) {
       Logger.error(TAG + "no s'ha pogut mostrar l'avís: " + String(e));
     }
-  }
-
-  trackItem(_: number, entry: { item: DirectoryItem }): string {
-    return entry.item.key;
   }
 
   // ---- the drawn window of the list ----
@@ -345,17 +341,17 @@ export class EstablimentsPage implements OnInit, AfterViewInit, OnDestroy {
   private async voucherFaq(): Promise<void> {
     const info = webLink(this.settings.WEB_LINKS?.['VOUCHER_CAMPAIGN_INFO']);
     const role = await this.markupAlert.present({
-      header: this.t('Bons QXV'),
+      header: this.t(i18nKey('Bons QXV')),
       parts: [
-        { bold: this.t("Descarrega't els Bons QXV") },
+        { bold: this.t(i18nKey("Descarrega't els Bons QXV")) },
         { text: ' ' },
-        { bold: this.t('Vols més informació?') },
-        info ? { link: { href: info, text: this.t("Clica'm") } } : { text: '' },
+        { bold: this.t(i18nKey('Vols més informació?')) },
+        info ? { link: { href: info, text: this.t(i18nKey("Clica'm")) } } : { text: '' },
       ],
       buttons: [
-        { text: this.t("Clica'm"), role: 'descarrega' },
-        { text: this.t('No mostrar més'), role: 'never' },
-        { text: this.t('Acceptar'), role: 'ok' },
+        { text: this.t(i18nKey("Clica'm")), role: 'descarrega' },
+        { text: this.t(i18nKey('No mostrar més')), role: 'never' },
+        { text: this.t(i18nKey('Acceptar')), role: 'ok' },
       ],
     }).catch((e: unknown) => {
       Logger.error(TAG + "no s'ha pogut mostrar l'avís dels bons: " + String(e));
@@ -396,7 +392,7 @@ export class EstablimentsPage implements OnInit, AfterViewInit, OnDestroy {
       toast: (key, suffix = '') => void this.toast(this.t(key) + suffix),
       loading: (key, ms) => void this.loading(key, ms),
       nothingOffline: () =>
-        void this.utils.presentToastWithOptionsDanger('', this.t("No s'ha pogut connectar amb el servidor", { email: this.settings.SUPPORT_EMAIL })),
+        void this.utils.presentToastWithOptionsDanger('', this.t(i18nKey("No s'ha pogut connectar amb el servidor"), { email: this.settings.SUPPORT_EMAIL })),
       voucherFaq: () => void this.voucherFaq(),
       later: (fn, ms) => {
         const id = setTimeout(fn, ms);
