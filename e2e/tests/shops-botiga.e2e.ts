@@ -96,9 +96,24 @@ test.describe('shop page of association 180', () => {
     await expect(shopPage(page).getByTestId('tile-openProducts')).toHaveCount(0);
   });
 
+  test("the directory's gratifications link opens the shop scrolled to its coins", async ({ page }) => {
+    await page.goto('/home');
+    await openMenu(page);
+    await menuItem(page, 'establiments').click();
+    await expect(id(page, 'establiments-page')).toHaveAttribute('data-loaded', 'yes');
+    await id(page, 'shop-row').filter({ hasText: 'Restaurant La Tavella' }).getByTestId('shop-gratificacions').click();
+    const coins = shopPage(page).getByTestId('shop-coins');
+    await expect(coins).toBeVisible();
+    await expect(coins).toBeInViewport();
+    await expect(shopPage(page).getByTestId('coin-row')).toHaveText([/Euros\s*Euro Vic\s*5%/]);
+  });
+
   test('a WhatsApp number opens the wa.me chat, and a shop text opens in a modal', async ({ page }) => {
     await openShop(page, 'Restaurant La Tavella');
     const shop = shopPage(page);
+    // Opened by its name, the page stays at its top.
+    await expect(shop.getByTestId('shop-coins')).toBeVisible();
+    await expect(shop.getByTestId('shop-coins')).not.toBeInViewport();
     await shop.getByTestId('tile-openWhatsapp').click();
     await expect.poll(() => opened(page)).toEqual(['https://wa.me/34600111222']);
     await expect(shop.getByTestId('tile-goCrearReserva')).toContainText('Reservar');
