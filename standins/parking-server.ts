@@ -40,6 +40,8 @@ export interface ParkingLogEntry {
 
 interface Incoming {
   params: Record<string, string>;
+  /** The host the app reached the backend by; the gateway's form posts back to it. */
+  host: string;
   query: URLSearchParams;
   form: [string, string][] | null;
   json: unknown;
@@ -70,6 +72,9 @@ interface Route {
 
 const ok = (body: unknown): Outcome => ({ status: 200, body });
 
+// The backend's clock: the real one, or the instant the state's `clock` pins (an ISO text).
+let backendClock = (): number => Date.now();
+
 function madridNow(offsetMs = 0): string {
   const f = new Intl.DateTimeFormat('en-GB', {
     timeZone: 'Europe/Madrid',
@@ -82,7 +87,7 @@ function madridNow(offsetMs = 0): string {
     second: '2-digit',
   });
   const p: Record<string, string> = {};
-  for (const part of f.formatToParts(new Date(Date.now() + offsetMs))) p[part.type] = part.value;
+  for (const part of f.formatToParts(new Date(backendClock() + offsetMs))) p[part.type] = part.value;
   return `${p['year']}-${p['month']}-${p['day']} ${p['hour']}:${p['minute']}:${p['second']}`;
 }
 
@@ -95,6 +100,77 @@ const formValue = (req: Incoming, name: string): string =>
   (req.form ?? []).find(([k]) => k === name)?.[1] ?? '';
 const nextId = (st: Rec): string => String(st['nextId']++);
 const normalPlate = (s: string) => s.replace(/\s+/g, '').toUpperCase();
+
+const WINDOWS = [
+  [9, 13],
+  [16, 20],
+];
+const HOUR = 3_600_000;
+const LIMIT = 2 * HOUR;
+const wallMs = (t: string): number => {
+  const m = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/.exec(t);
+  return m ? Date.UTC(+m[1], +m[2] - 1, +m[3], +m[4], +m[5], +m[6]) : NaN;
+};
+
+/** Paid blue-zone time between two Madrid wall times: the two daily windows, two hours at most. */
+export function paidMs(start: string, end: string): number {
+  const a = wallMs(start);
+  const b = wallMs(end);
+  if (!(a < b)) return 0;
+  let paid = 0;
+  for (let day = a - (a % 86_400_000); day < b && paid < LIMIT; day += 86_400_000) {
+    for (const [from, to] of WINDOWS) {
+      const lo = Math.max(a, day + from * HOUR);
+      const hi = Math.min(b, day + to * HOUR);
+      if (hi > lo) paid += hi - lo;
+    }
+  }
+  return Math.min(paid, LIMIT);
+}
+
+/**
+ * Charges a parking or cancellation: the card of a token the gateway issued, with its COF id,
+ * unless the card declines; a balance payment needs the wallet client's key and id.
+ */
+function charge(st: Rec, req: Incoming): boolean {
+  const payment = formValue(req, 'payment_type') || 'tpv';
+  if (payment !== 'tpv') return !!formValue(req, 'apiKey') && !!formValue(req, 'client_id_quervol');
+  const card = (st['cards'] ?? {})[formValue(req, 'token')];
+  return !!card && !card.declines && card.cof_txnid === formValue(req, 'cof_txnid');
+}
+
+const cents = (n: number) => Math.round(n * 100) / 100;
+const escapeHtml = (s: string) =>
+  s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/** The card gateway's form, posting the card to the gateway stand-in for one order. */
+function gatewayForm(host: string, order: string): string {
+  return `<meta name="viewport" content="width=device-width, initial-scale=1">
+<style>body{font-family:sans-serif;margin:16px}label{display:block;margin:12px 0 4px}input{width:100%;font-size:16px;padding:6px;box-sizing:border-box}button{margin-top:16px;width:100%;padding:10px;font-size:16px}</style>
+<h3>Pagament segur</h3>
+<form action="http://${escapeHtml(host)}/gateway/pay" method="post">
+<input type="hidden" name="order" value="${escapeHtml(order)}">
+<label for="pan">Número de targeta</label><input id="pan" name="pan" inputmode="numeric" autocomplete="cc-number" required>
+<label for="expiry">Caducitat (MM/AA)</label><input id="expiry" name="expiry" autocomplete="cc-exp" required>
+<label for="cvv">CVV</label><input id="cvv" name="cvv" inputmode="numeric" autocomplete="cc-csc" required>
+<button type="submit">Pagar</button>
+</form>`;
+}
+
+/** Whether a card number passes the check-digit test every card number carries. */
+export function luhn(pan: string): boolean {
+  if (!/^\d{13,19}$/.test(pan)) return false;
+  let sum = 0;
+  for (let i = 0; i < pan.length; i++) {
+    let d = +pan[pan.length - 1 - i];
+    if (i % 2 === 1) {
+      d *= 2;
+      if (d > 9) d -= 9;
+    }
+    sum += d;
+  }
+  return sum % 10 === 0;
+}
 
 const ROUTES: Route[] = [
   {
@@ -145,11 +221,7 @@ const ROUTES: Route[] = [
       const c = client(st, req);
       const order = `${Date.now()}`.slice(-8) + nextId(st);
       c.orders.push(order);
-      return ok({
-        error: false,
-        order,
-        form: `<form action="/gateway" method="post"><input type="hidden" name="order" value="${order}"><button type="submit">Pagar</button></form>`,
-      });
+      return ok({ error: false, order, form: gatewayForm(req.host, order) });
     },
   },
   {
@@ -162,7 +234,7 @@ const ROUTES: Route[] = [
       const c = client(st, req);
       const order = String((req.json as Rec)['order']);
       return ok({
-        token: c.orders.includes(order) && st['gatewayIssues'] !== false ? `tok-${order}` : null,
+        token: (c.orders.includes(order) && st['issued']?.[order]?.token) || null,
       });
     },
   },
@@ -176,8 +248,7 @@ const ROUTES: Route[] = [
       const c = client(st, req);
       const order = String((req.json as Rec)['order']);
       return ok({
-        cof_txnid:
-          c.orders.includes(order) && st['gatewayIssues'] !== false ? `cof-${order}` : null,
+        cof_txnid: (c.orders.includes(order) && st['issued']?.[order]?.cof_txnid) || null,
       });
     },
   },
@@ -313,6 +384,8 @@ const ROUTES: Route[] = [
       const zone = (st['zones'] as Rec[]).find((z) => z.id === formValue(req, 'zone'));
       if (!zone) throw new Refusal(422, 'unknown zone');
       const ticket = zone.id !== 'blue';
+      // A ticket is charged at once; a blue parking when it stops.
+      const paid = ticket ? charge(st, req) : true;
       const parking = {
         id: nextId(st),
         car_identifier: formValue(req, 'car_identifier'),
@@ -321,7 +394,7 @@ const ROUTES: Route[] = [
         end_time: ticket ? madridNow(zone.id === 'green7' ? 7 * 86_400_000 : 86_400_000) : null,
         now: madridNow(),
         next_plus: 1,
-        status: ticket ? 1 : 0,
+        status: ticket ? (paid ? 1 : -1) : 0,
         price: ticket ? zone.price : 0,
         payment_method: formValue(req, 'payment_type'),
       };
@@ -338,9 +411,14 @@ const ROUTES: Route[] = [
     handle: (st, req) => {
       const p = client(st, req).parkings.find((x: Rec) => x.id === req.params['parking']);
       if (!p) throw new Refusal(404, 'unknown parking');
+      if (p.end_time) return ok(p);
       p.end_time = madridNow();
       p.now = madridNow();
-      p.status = 1;
+      const zone = (st['zones'] as Rec[]).find((z) => z.id === p.zone);
+      p.price = cents((Number(zone?.price) || 0) * (paidMs(p.start_time, p.end_time) / HOUR));
+      p.status = charge(st, { ...req, form: [...(req.form ?? []), ['payment_type', p.payment_method]] })
+        ? 1
+        : -1;
       return ok(p);
     },
   },
@@ -365,12 +443,15 @@ const ROUTES: Route[] = [
     client: true,
     body: { form: ['identifier', 'type', 'start_time', 'status', 'price', 'cof_txnid', 'token'] },
     handle: (st, req) => {
+      const type = (st['fineTypes'] as Rec[]).find((t) => String(t.id) === formValue(req, 'type'));
+      if (!type || !/^\d{5}$/.test(formValue(req, 'identifier')))
+        return ok({ error: 'invalid cancellation' });
       const fine = {
         id: nextId(st),
         identifier: formValue(req, 'identifier'),
-        status: 1,
-        type: formValue(req, 'type'),
-        price: formValue(req, 'price'),
+        status: charge(st, req) ? 1 : -1,
+        type: type.id,
+        price: type.price,
         start_time: formValue(req, 'start_time'),
         created_at: madridNow(),
       };
@@ -481,6 +562,10 @@ export function startParking(
   host = '127.0.0.1',
 ): Promise<ParkingHandle> {
   let st = loadParkingState();
+  backendClock = () => {
+    const pinned = st['clock'] ? Date.parse(String(st['clock'])) : NaN;
+    return Number.isFinite(pinned) ? pinned : Date.now();
+  };
   let scripts = new Map<string, ParkingScriptedReply[]>();
   let log: ParkingLogEntry[] = [];
   let down = false;
@@ -517,7 +602,13 @@ export function startParking(
     };
     if (raw === null) return refuse(413, 'body too large');
     const contentType = String(req.headers['content-type'] ?? '');
-    const incoming: Incoming = { params: {}, query: url.searchParams, form: null, json: undefined };
+    const incoming: Incoming = {
+      params: {},
+      host: String(req.headers.host ?? '127.0.0.1:8789'),
+      query: url.searchParams,
+      form: null,
+      json: undefined,
+    };
     if (contentType.startsWith('application/x-www-form-urlencoded')) {
       incoming.form = parseForm(raw);
       entry.form = incoming.form;
@@ -581,6 +672,46 @@ export function startParking(
       console.error(`[parking] ${route.name} failed: ${(e as Error).message}`);
       return refuse(500, 'stand-in fault');
     }
+  }
+
+  /** The card gateway: takes the card for an order and issues its token and COF id. */
+  async function handleGateway(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const raw = (await readBody(req)) ?? '';
+    const form = parseForm(raw);
+    const value = (k: string) => form.find(([n]) => n === k)?.[1] ?? '';
+    const entry: ParkingLogEntry = {
+      route: 'gateway',
+      method: req.method ?? 'GET',
+      path: '/gateway/pay',
+      params: {},
+      query: {},
+      // Only the card's last four digits are kept.
+      form: form.map(([k, v]) => [k, k === 'pan' ? v.slice(-4) : k === 'cvv' ? '***' : v]),
+      status: 200,
+      at: new Date().toISOString(),
+    };
+    log.push(entry);
+    const page = (title: string, body = '') =>
+      send(res, 200, `<meta name="viewport" content="width=device-width"><h3>${title}</h3>${body}`, 'text/html; charset=utf-8');
+    const order = value('order');
+    const known = Object.values(st['clients'] as Rec).some((c: Rec) => c.orders?.includes(order));
+    const pan = value('pan').replace(/\s+/g, '');
+    if (req.method !== 'POST' || !known) {
+      entry.status = 404;
+      entry.error = 'unknown order';
+      return page('Operació no trobada');
+    }
+    if (!luhn(pan) || !/^(0[1-9]|1[0-2])\/?\d{2}$/.test(value('expiry')) || !/^\d{3,4}$/.test(value('cvv'))) {
+      entry.error = 'card refused';
+      return page('Targeta no vàlida', gatewayForm(String(req.headers.host ?? ''), order));
+    }
+    if (st['gatewayIssues'] !== false) {
+      const token = `tok-${order}`;
+      const cof = `cof-${order}`;
+      st['issued'] = { ...(st['issued'] ?? {}), [order]: { token, cof_txnid: cof } };
+      st['cards'] = { ...(st['cards'] ?? {}), [token]: { cof_txnid: cof, last4: pan.slice(-4) } };
+    }
+    return page('Operació acceptada');
   }
 
   async function handleControl(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
@@ -647,6 +778,7 @@ export function startParking(
         return void res.end();
       }
       if (url.pathname.startsWith('/__control/')) return handleControl(req, res, url);
+      if (url.pathname === '/gateway/pay') return handleGateway(req, res);
       return handleApi(req, res, url);
     };
     route().catch((e) => {
