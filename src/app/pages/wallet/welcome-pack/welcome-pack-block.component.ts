@@ -99,6 +99,10 @@ export class WelcomePackBlockComponent implements OnInit, OnDestroy {
 
   openPay(pack: WellcomePack): void {
     const user = this.usersProvider.getInstance();
+    if (!user.idClient || !user.apiKey) {
+      Logger.error(TAG + 'cap client amb sessió per pagar el pack');
+      return;
+    }
     const address = welcomePackPayLink(this.env.URL_INTRANET, {
       id_descompte: pack.id_descompte,
       num_total: pack.disponibles,
