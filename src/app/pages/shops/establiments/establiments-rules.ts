@@ -51,10 +51,11 @@ export function passesFilter(botiga: Botiga, type: FilterType): boolean {
 
 /** The model of one row of the list reply, with the gratification in the interface language. */
 export function buildBotiga(row: ServerRecord, lang: string): Botiga {
-  const record: ServerRecord = { ...row, punts_xx1: intValue(row['punts_xx1']) };
+  const botiga = new Botiga(row);
+  botiga.punts_xx1 = intValue(row['punts_xx1']);
   const es = row['textGratificacioES'];
-  if (lang === 'es' && typeof es === 'string' && es !== '') record['textGratificacio'] = es;
-  return new Botiga(record);
+  if (lang === 'es' && typeof es === 'string' && es !== '') botiga.textGratificacio = es;
+  return botiga;
 }
 
 const readNumber = (value: unknown): number => (value === '' || value === null || value === undefined ? 0 : Number(value));

@@ -108,7 +108,10 @@ export class EstablimentsPage implements OnInit, AfterViewInit, OnDestroy {
   ngAfterViewInit(): void {
     void this.content?.getScrollElement().then((el) => {
       this.scrollEl = el;
-      this.zone.runOutsideAngular(() => el.addEventListener('scroll', this.onScroll, { passive: true }));
+      this.zone.runOutsideAngular(() => {
+        el.addEventListener('scroll', this.onScroll, { passive: true });
+        window.addEventListener('resize', this.onScroll, { passive: true });
+      });
       this.top = this.listTop();
       this.updateWindow(true);
     });
@@ -116,6 +119,7 @@ export class EstablimentsPage implements OnInit, AfterViewInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.scrollEl?.removeEventListener('scroll', this.onScroll);
+    window.removeEventListener('resize', this.onScroll);
     this.dir.destroy();
   }
 
