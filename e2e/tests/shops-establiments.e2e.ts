@@ -106,6 +106,21 @@ test.describe('shops directory of association 180', () => {
     await expect(names(page).filter({ hasText: 'Carnisseria Rovira' })).toBeVisible();
   });
 
+  test('with the association showing sectors folded, rows wait for a header tap, the down arrow or a search', async ({ page }) => {
+    await wallet.patchState({ parametres: { APP_mostrar_desplegat_llistat_establiments: '0' } });
+    await openDirectory(page);
+    await expect(headers(page)).toHaveCount(4);
+    await expect(names(page)).toHaveCount(0);
+    await headers(page).filter({ hasText: 'Restauración' }).click();
+    await expect(names(page)).toHaveText(['Restaurant La Tavella', 'Cafè del Mercat', 'Pizzeria Can Pau']);
+    await search(page, 'ferreteria');
+    await expect(names(page)).toHaveText(['Ferreteria Colom']);
+    await id(page, 'display-up').click();
+    await expect(names(page)).toHaveCount(0);
+    await id(page, 'display-down').click();
+    await expect(names(page)).toHaveText(['Ferreteria Colom']);
+  });
+
   test('a shop opens its page, a limited shop opens nothing, and coming back reloads nothing', async ({ page }) => {
     await openDirectory(page);
     const loads = (await wallet.log('getBotiguesIframe')).length;
