@@ -65,8 +65,13 @@ test.describe('home page', () => {
 
   test('home?ruta=config shows "Cargando..." and opens config;id=1 after about five seconds', async ({ page }) => {
     await noMandatoryPromotions();
+    await noCodeNotice();
+    // Signed in, since the account page hands a signed-out client to the login page.
+    await signInOnLoginPage(page, 'marta.puig', 'Botiga2026');
+    await expect(homePage(page)).toHaveAttribute('data-login', 'in');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     const started = Date.now();
-    await page.goto('/home?ruta=config');
+    await openInApp(page, '/home?ruta=config');
     const loading = page.locator('ion-loading').filter({ hasText: 'Cargando...' });
     await expect(loading).toBeVisible();
     await expect(page).toHaveURL(/\/config;id=1$/, { timeout: 10_000 });
