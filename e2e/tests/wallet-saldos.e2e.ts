@@ -42,6 +42,20 @@ test.describe('balances of association 180', () => {
     expect(await wallet.log('getClientsDonacions')).toHaveLength(1);
   });
 
+  test('the transfer, heart and gift icons open their pages with the parameters of the row', async ({ page }) => {
+    await signInWithContent(page);
+    const cases: [string, string, string][] = [
+      ['101', 'saldos-row-transfer', '/traspas?idMonedaBotiga=9101&tipus=&idMoneda='],
+      ['101', 'saldos-row-heart', '/traspas?idMonedaBotiga=9101&tipus=premis&idMoneda=101'],
+      ['202', 'saldos-row-gift', '/promocions-noticies-agenda?tipus=premis&idBotiga=1004'],
+    ];
+    for (const [coin, icon, address] of cases) {
+      await openSaldos(page);
+      await saldoRow(page, coin).getByTestId(icon).click();
+      await expect.poll(() => appAddress(page), { message: icon }).toBe(address);
+    }
+  });
+
   test('the magnifier of Punts Vic opens its movements, sent as an object, newest first', async ({ page }) => {
     await signIn(page);
     await openSaldos(page);
