@@ -48,7 +48,7 @@ async function waitFor(url, tries = 100) {
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const p90 = (xs) => [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(xs.length * 0.9))];
-const ms = (x) => `${x.toFixed(2)} ms`;
+const ms = (x) => (typeof x === "number" && Number.isFinite(x) ? `${x.toFixed(2)} ms` : "n/a");
 
 start('npx', ['tsx', 'standins/start.ts'], { STANDINS_QUIET: '1' });
 start('node', ['scripts/serve-app.mjs', DIR, String(PORT)]);
