@@ -11,7 +11,7 @@ import { welcomePackPayLink } from '../../../core/platform/intranet-links';
 import { SystemBrowserService } from '../../../core/platform/system-browser.service';
 import { Logger } from '../../../core/utils/logger';
 import { Utils } from '../../../core/utils/utils.service';
-import { PACK_TEXT, assignmentMessage, blockRowLine, splitPacks } from './welcome-pack';
+import { PACK_TEXT, assignmentMessage, blockRowLine, splitPacks } from '../../../core/welcome-pack/welcome-pack';
 
 const TAG = '*** Saldos *** ';
 
