@@ -43,7 +43,7 @@ export async function storeCard(
   await page.evaluate((v) => {
     for (const [k, value] of Object.entries(v)) {
       if (value === null) localStorage.removeItem(`capacitor-storage_${k}`);
-      else localStorage.setItem(`capacitor-storage_${k}`, JSON.stringify(value));
+      else localStorage.setItem(`capacitor-storage_${k}`, value);
     }
   }, values);
 }
