@@ -2,7 +2,7 @@ import { NgModule, inject } from '@angular/core';
 import { Router, RouterModule, Routes } from '@angular/router';
 import { IdlePreloadAllModules } from './idle-preloading';
 
-// Every page loads on first visit, and all of them in the background once the first navigation is done.
+// Every page loads on first visit, and all of them in the background once the first screen is shown.
 // `config` is listed twice on purpose: the router takes the first match, so the second entry never serves.
 // A path outside the table (an old bookmark, a stale link) opens the home page.
 export const routes: Routes = [
