@@ -33,7 +33,7 @@ export function toValidators(rules: ControlRules): ValidatorFn[] {
  * A required locality whose postcode is not resolved yet counts as missing, although the disabled
  * control itself takes no part in the form's validity.
  */
-function localityResolved(required: boolean): ValidatorFn {
+export function localityResolved(required: boolean): ValidatorFn {
   return (group: AbstractControl): ValidationErrors | null =>
     required && group.get('address.location')?.disabled ? { localityPending: true } : null;
 }
@@ -104,11 +104,11 @@ export interface LocalityLookup {
  * A postcode change: the locality is disabled until a look-up for this postcode answers.
  * Answers what to ask, or null when nothing is asked (any length but five).
  */
-export function startLocalityLookup(form: FormGroup): LocalityLookup | null {
+export function startLocalityLookup(form: FormGroup, countryControl = 'country'): LocalityLookup | null {
   form.get('address.location')?.disable();
   const postcode = String(form.get('address.postcode')?.value ?? '');
   if (postcode.length !== POSTCODE_LENGTH) return null;
-  const country = String(form.get('country')?.value ?? '').trim();
+  const country = String(form.get(countryControl)?.value ?? '').trim();
   return { postcode, country: country || Utils.DEFAULT_PAIS };
 }
 
