@@ -125,15 +125,22 @@ test.describe('shop page of association 180', () => {
   });
 
   test('a script planted in a shop description or text is shown as text and never runs', async ({ page }) => {
-    const hostile = '<p>Pa <b>bo</b></p><img src="x" onerror="window.__planted=1"><script>window.__planted=2</script>';
+    const hostile =
+      '<p>Pa <b>bo</b></p><img src="x" onerror="window.__planted=1"><script>window.__planted=2</script>' +
+      '<a href="javascript:window.__planted=3">!</a><a href="https://carta.example.com/menu">.</a>';
     await plantInShop({ descripcio: { '1': hostile, '2': hostile, '3': hostile }, info_comanda: { '1': hostile } });
     await openShop(page, 'Forn de Pa Vila');
     const shop = shopPage(page);
-    await expect(shop.getByTestId('shop-description-text')).toHaveText('Pa bo');
+    await expect(shop.getByTestId('shop-description-text')).toHaveText('Pa bo!.');
     await expect(shop.getByTestId('shop-description-text').locator('b')).toHaveText('bo');
     await expect(shop.getByTestId('shop-description-text').locator('script, [onerror]')).toHaveCount(0);
+    // Links in the text open outside the app, and only those the links module can build.
+    await shop.getByTestId('shop-description-text').getByText('!').click();
+    await shop.getByTestId('shop-description-text').getByText('.').click();
+    await expect.poll(() => opened(page)).toEqual(['https://carta.example.com/menu']);
+    expect(appAddress(page)).toMatch(/^\/botiga\?/);
     await shop.getByTestId('tile-popComanda').click();
-    await expect(page.getByTestId('shop-text-message')).toHaveText('Pa bo');
+    await expect(page.getByTestId('shop-text-message')).toHaveText('Pa bo!.');
     await page.waitForTimeout(300);
     expect(await page.evaluate(() => (window as unknown as { __planted?: number }).__planted)).toBeUndefined();
   });

@@ -1,5 +1,8 @@
 import { Component, Input, ViewEncapsulation, inject } from '@angular/core';
 import { IonButton, ModalController } from '@ionic/angular/standalone';
+import { PlatformService } from '../../../core/platform/platform.service';
+import { SystemBrowserService } from '../../../core/platform/system-browser.service';
+import { markupLink } from './botiga-rules';
 
 /**
  * A shop's own text (reservations, orders, deliveries, take-away) in an alert-like modal. The text
@@ -12,7 +15,7 @@ import { IonButton, ModalController } from '@ionic/angular/standalone';
       @if (header) {
         <h2 data-testid="shop-text-header">{{ header }}</h2>
       }
-      <div class="text-modal-message" data-testid="shop-text-message" [innerHTML]="html"></div>
+      <div class="text-modal-message" data-testid="shop-text-message" [innerHTML]="html" (click)="followLink($event)"></div>
       <div class="text-modal-buttons">
         <ion-button fill="clear" size="small" data-testid="shop-text-ok" (click)="close()">OK</ion-button>
       </div>
@@ -63,8 +66,19 @@ export class BotigaTextModalComponent {
   @Input() html = '';
 
   private readonly modalCtrl = inject(ModalController);
+  private readonly browser = inject(SystemBrowserService);
+  private readonly platform = inject(PlatformService);
 
   close(): Promise<boolean> {
     return this.modalCtrl.dismiss(undefined, 'ok');
+  }
+
+  /** A link in the shop's text opens outside the app, rebuilt by the links module. */
+  followLink(event: Event): void {
+    const anchor = (event.target as Element | null)?.closest?.('a[href]');
+    if (!anchor) return;
+    event.preventDefault();
+    const address = markupLink(anchor.getAttribute('href'), this.platform.name());
+    if (address) void this.browser.open(address);
   }
 }
