@@ -1,9 +1,55 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { ApiService } from '../../../core/api/api.service';
+import { ENVIRONMENT } from '../../../core/config/config.tokens';
+import { MarketplaceService } from '../../../core/marketplace/marketplace.service';
+import { Utils } from '../../../core/utils/utils.service';
+import { ALL_ON, LangFlags, LangRow, flagsFromAssociation, flagsFromLocales, languageRows, mainLanguageKey } from './idioma-rows';
 
+/** The interface language, among those the association offers. */
 @Component({
   selector: 'app-idioma',
   templateUrl: 'idioma.page.html',
   styleUrls: ['idioma.page.scss'],
   standalone: false,
 })
-export class IdiomaPage {}
+export class IdiomaPage implements OnInit {
+  private readonly api = inject(ApiService);
+  private readonly utils = inject(Utils);
+  private readonly marketplaceService = inject(MarketplaceService);
+  private readonly translate = inject(TranslateService);
+  private readonly env = inject(ENVIRONMENT);
+
+  readonly ENTORN = this.env.ENTORN;
+  readonly lang = this.utils.loadDataLS<string>('idiomaLS', 'string');
+  readonly appNoTeIdioma = this.utils.loadDataLS<string>('FirstLog', 'string');
+  /** Taken once, in the language the page was built in. */
+  readonly idiomaPrincipal: string = this.translate.instant(mainLanguageKey(this.env.ID_ASSOCIACIO));
+  idiomesAssociacio: LangFlags = { ...ALL_ON };
+  api_get = false;
+
+  ngOnInit(): void {
+    if (this.env.APP_ONLY_MARKETPLACE) {
+      this.marketplaceService.getLocales((locales) => {
+        this.idiomesAssociacio = flagsFromLocales(Array.isArray(locales) ? locales : []);
+        this.api_get = true;
+      });
+      return;
+    }
+    this.api.getIdiomesAssociacio((data) => {
+      this.idiomesAssociacio = flagsFromAssociation(data?.idiomesAssociacio);
+      this.api_get = true;
+    });
+  }
+
+  get rows(): LangRow[] {
+    return languageRows(this.idiomesAssociacio, this.ENTORN, this.env.ID_ASSOCIACIO);
+  }
+
+  chnglang(l: unknown): void {
+    const code = typeof l === 'string' && l !== '' ? l : 'ca';
+    this.utils.saveDataLS('FirstLog', '0', 'string');
+    this.utils.chnglang(code);
+    this.api.setIdioma(code);
+  }
+}
