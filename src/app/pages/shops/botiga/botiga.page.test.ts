@@ -19,8 +19,10 @@ import { BotigaTextModalComponent } from './botiga-text-modal.component';
 
 type Callback = (data: unknown) => void;
 
-function open(options: { asso?: number; signedIn?: boolean; portal?: string; platform?: 'android' | 'ios' | '' } = {}) {
+function open(options: { asso?: number; signedIn?: boolean; portal?: string; platform?: 'android' | 'ios' | ''; marketplace?: string } = {}) {
   const records: Callback[] = [];
+  const sellers: Callback[] = [];
+  const products: { filter: Record<string, unknown>; ok: Callback; fail: () => void }[] = [];
   const navigate: unknown[][] = [];
   const opened: string[] = [];
   const modals: Record<string, unknown>[] = [];
@@ -36,10 +38,16 @@ function open(options: { asso?: number; signedIn?: boolean; portal?: string; pla
           getMonedesBotiga: () => undefined,
         },
       },
-      { provide: MarketplaceService, useValue: { getSellerId: () => undefined, getProductsFilter: () => undefined } },
+      {
+        provide: MarketplaceService,
+        useValue: {
+          getSellerId: (_id: unknown, ok: Callback) => void sellers.push(ok),
+          getProductsFilter: (filter: Record<string, unknown>, ok: Callback, fail: () => void) => void products.push({ filter, ok, fail }),
+        },
+      },
       { provide: ActivatedRoute, useValue: { queryParamMap: query.asObservable(), snapshot: { get queryParamMap() { return query.value; } } } },
       { provide: Router, useValue: { navigate: async (commands: unknown[], extras?: unknown) => (navigate.push(extras ? [...commands, extras] : commands), true) } },
-      { provide: ENVIRONMENT, useValue: { ...environment, ID_ASSOCIACIO: options.asso ?? 180 } },
+      { provide: ENVIRONMENT, useValue: { ...environment, ID_ASSOCIACIO: options.asso ?? 180, URL_API_MARKETPLACE: options.marketplace ?? '' } },
       { provide: APP_SETTINGS, useValue: { ...settings, WEB_LINKS: { ...settings.WEB_LINKS, TAKE_AWAY_PORTAL_141: options.portal ?? '' } } },
       { provide: Utils, useValue: { getLang: () => 'ca', loadDataLS: () => null } },
       { provide: TranslateService, useValue: { instant: (key: string) => key } },
@@ -53,7 +61,7 @@ function open(options: { asso?: number; signedIn?: boolean; portal?: string; pla
   const page = TestBed.runInInjectionContext(() => new BotigaPage());
   page.ngOnInit();
   page.ionViewWillEnter();
-  return { page, records, navigate, opened, modals };
+  return { page, records, sellers, products, navigate, opened, modals };
 }
 
 const shop = (info: Record<string, unknown>) => ({ infoBotiga: { idBotiga: '1001', nom: "Cafè L'Àngel", ...info }, valoracions: [], imatges: '' });
@@ -120,5 +128,18 @@ describe('BotigaPage', () => {
       ['promocions-noticies', { queryParams: { tipus: 'noticia', idBotiga: '1001', id: '0' } }],
       ['promocions-noticies-agenda', { queryParams: { tipus: 'promo', idBotiga: '1001', id: '0' } }],
     ]);
+  });
+
+  it('the products scroll control is released after a failed page, and that page is asked for again', () => {
+    const t = open({ marketplace: 'http://market.test/' });
+    t.records[0](shop({ marketplace_sellers_customer_id: '44' }));
+    t.sellers[0]({ id: 9 });
+    t.products[0].ok({ data: [{ name: 'Pa', formated_price: '1 €' }], links: { next: 'p2' } });
+    let completed = 0;
+    const event = { target: { complete: () => void completed++ } } as unknown as Event;
+    t.page.paginacioProductes(event);
+    t.products[1].fail();
+    t.page.paginacioProductes(event);
+    expect([completed, t.products[1].filter['page'], t.products[2].filter['page']]).toEqual([1, 2, 2]);
   });
 });
