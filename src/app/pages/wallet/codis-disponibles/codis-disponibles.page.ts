@@ -48,6 +48,12 @@ export class CodisDisponiblesPage implements OnInit {
     return codesRowValue(pack);
   }
 
+  /** The description and its dash; a pack may come without one. */
+  description(pack: WellcomePack): string {
+    const text: unknown = pack.descripcio;
+    return (typeof text === 'string' || typeof text === 'number' ? String(text) : '') + ' -';
+  }
+
   get canAssign(): boolean {
     return this.codi !== '' && this.isEnabled;
   }
