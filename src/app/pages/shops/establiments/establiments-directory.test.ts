@@ -43,6 +43,12 @@ describe('sorting a reply into sectors', () => {
     expect(listed(dir)).toEqual([]);
   });
 
+  it('a first load that fails on the connection leaves an empty list, not the spinner', () => {
+    const { dir, ports } = startDirectory();
+    ports.last().fail();
+    expect([dir.pull.value, dir.sectors]).toEqual([true, []]);
+  });
+
   it('rebuilds the sectors on every sort', () => {
     const { dir, ports } = startDirectory();
     ports.last().reply(reply([shop('1', 'A')]));

@@ -154,10 +154,11 @@ export class EstablimentsDirectory {
 
   refreshData(): void {
     this.clearLists();
-    this.getSaldoMonedesAllBotigues(false);
+    // Cleared before the load, and the type with its toggle: a sort that comes at once (a stored
+    // list) keeps the route's filter, and no list is ever filtered with no icon marked.
     for (const type of SERVICE_FILTERS) this.buscant[type] = false;
-    // Clearing the type with its toggle keeps a filtered list from showing no marked icon.
     this.tipusFiltrar = '';
+    this.getSaldoMonedesAllBotigues(false);
     this.ports.changed();
   }
 
@@ -179,7 +180,12 @@ export class EstablimentsDirectory {
       if (!current()) return;
       this.botiguesIframe = reply;
       this.ordenarBotigues(reply, asso);
-    }, () => undefined);
+    }, () => {
+      // The service has said the connection failed; a first load that never came shows an empty list, not a spinner.
+      if (!current() || this.pull.value) return;
+      this.pull.value = true;
+      this.ports.changed();
+    });
     if (this.ID_ASSOCIACIO === 175) this.schedule(() => this.displayDown(), 1500);
   }
 

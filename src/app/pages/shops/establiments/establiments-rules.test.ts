@@ -176,6 +176,15 @@ describe('association 171 offline copies', () => {
     expect(listed(dir)).toEqual([['A', ['1', '2', '3', '4', '5', '1']]]);
   });
 
+  it('keeps the route filter when a stored list is sorted at once', () => {
+    const ports = new FakePorts();
+    const { dir } = startDirectory({ ports, asso: 171, route: { menjar_per_emportar: true } });
+    ports.last().reply(reply([shop('1', 'A', { info_menjar_emportar: '1' }), shop('2', 'A')]));
+    dir.refreshData();
+    expect([dir.tipusFiltrar, dir.buscant.menjar_emportar]).toEqual(['menjar_emportar', true]);
+    expect(listed(dir)).toEqual([['A', ['1']]]);
+  });
+
   it('stops writing copies once the store is full', () => {
     const ports = new FakePorts();
     ports.quota = 400;
