@@ -1,0 +1,77 @@
+import type { Page } from '@playwright/test';
+import { appAddress } from '../helpers/session';
+import { test, expect, openParkingHome, parking } from './parking-fixtures';
+
+test.afterEach(async ({ pageErrors }) => {
+  expect(pageErrors).toEqual([]);
+});
+
+const stored = (page: Page, key: string) =>
+  page.evaluate((k) => localStorage.getItem(`capacitor-storage_${k}`), key);
+
+test.describe('card registration', () => {
+  test("the gateway's form in its frame takes the card; both values are stored and the parking home opens", async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await openParkingHome(page);
+    await expect.poll(async () => (await parking.log('registerClient')).length).toBe(1);
+    await page.getByTestId('parking-home-profile').click();
+    await page.getByTestId('profile-card-add').click();
+    expect(appAddress(page)).toBe('/card;id=0');
+    await expect(page.getByTestId('card-text')).toHaveText(
+      /Por motivos de seguridad|Per motius de seguretat/,
+    );
+    const frame = page.frameLocator('[data-testid=card-frame]');
+    await expect(page.getByTestId('card-frame')).toHaveAttribute('sandbox', 'allow-scripts allow-forms');
+    const [created] = await parking.log('createToken');
+    expect(created.json).toEqual({});
+
+    // A person takes a moment before typing: by then the first poll has asked, and found nothing.
+    await expect.poll(async () => (await parking.log('getToken')).length).toBeGreaterThanOrEqual(1);
+    // A number whose check digit is wrong is refused by the gateway; polling goes on meanwhile.
+    await frame.locator('#pan').fill('4111111111111112');
+    await frame.locator('#expiry').fill('12/29');
+    await frame.locator('#cvv').fill('123');
+    await frame.getByRole('button', { name: 'Pagar' }).click();
+    await expect(frame.locator('h3').first()).toHaveText('Targeta no vàlida');
+    await expect.poll(async () => (await parking.log('getToken')).length).toBeGreaterThanOrEqual(2);
+    expect(appAddress(page)).toBe('/card;id=0');
+
+    await frame.locator('#pan').fill('4111 1111 1111 1111');
+    await frame.locator('#expiry').fill('12/29');
+    await frame.locator('#cvv').fill('123');
+    await frame.getByRole('button', { name: 'Pagar' }).click();
+    await expect(page.getByTestId('parking-home-grid')).toBeVisible({ timeout: 10_000 });
+    expect(appAddress(page)).toBe('/home-aparcament;id=0');
+    const order = (await parking.log('getToken'))[0].json as { order: string };
+    expect(await stored(page, 'token')).toBe(`tok-${order.order}`);
+    expect(await stored(page, 'coftxnid')).toBe(`cof-${order.order}`);
+    // Polls ask with the order as text; none go out once the card is registered.
+    const polls = (await parking.log('getCOFtxnid')).length;
+    await page.waitForTimeout(3_500);
+    expect((await parking.log('getCOFtxnid')).length).toBe(polls);
+
+    await page.getByTestId('parking-home-profile').click();
+    await expect(page.getByTestId('profile-card-number')).toHaveText('****************');
+  });
+
+  test('leaving during the polling stops it; a refused form shows the card error', async ({ page }) => {
+    await page.goto('/');
+    await openParkingHome(page);
+    await expect.poll(async () => (await parking.log('registerClient')).length).toBe(1);
+    await page.getByTestId('parking-home-profile').click();
+    await page.getByTestId('profile-card-add').click();
+    await expect.poll(async () => (await parking.log('getToken')).length).toBe(1);
+    await page.locator('app-card ion-back-button').click();
+    await expect(page.getByTestId('parking-profile')).toBeVisible();
+    await page.waitForTimeout(3_500);
+    expect((await parking.log('getToken')).length).toBe(1);
+
+    await parking.script('createToken', { kind: 'raw', body: { error: true } });
+    await page.getByTestId('profile-card-add').click();
+    await expect(page.locator('ion-alert')).toContainText('La tarjeta de crédito no es válida.');
+    await page.waitForTimeout(2_500);
+    expect((await parking.log('getToken')).length).toBe(1);
+  });
+});

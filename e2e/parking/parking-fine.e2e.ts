@@ -1,0 +1,83 @@
+import type { Page } from '@playwright/test';
+import { test, expect, openParkingHome, parking, storeCard } from './parking-fixtures';
+
+test.afterEach(async ({ pageErrors }) => {
+  expect(pageErrors).toEqual([]);
+});
+
+async function openFine(page: Page, card = true): Promise<void> {
+  await parking.patchState({ cards: { 'tok-1': { cof_txnid: 'cof-1' } } });
+  await page.goto('/');
+  if (card) await storeCard(page, { token: 'tok-1', coftxnid: 'cof-1' });
+  await openParkingHome(page);
+  await expect.poll(async () => (await parking.log('registerClient')).length).toBe(1);
+  await page.getByTestId('parking-home-fine').click();
+  await expect(page.getByTestId('fine-page')).toBeVisible();
+}
+
+const identifier = (page: Page) => page.getByTestId('fine-identifier').locator('input');
+
+async function chooseType(page: Page, name: RegExp): Promise<void> {
+  await page.getByTestId('fine-type').click();
+  await page.locator('ion-popover').getByRole('radio', { name }).click();
+  await expect(page.locator('ion-popover.select-popover')).toHaveCount(0);
+}
+
+test.describe('ticket cancellation', () => {
+  test('a type, the picked date and a five-digit file number cancel the ticket; the form empties on the reply', async ({
+    page,
+  }) => {
+    await openFine(page);
+    await expect(page.getByTestId('fine-title')).toHaveText('Anulación de multas');
+    await expect(page.getByTestId('fine-pay')).toHaveAttribute('disabled', '');
+    await chooseType(page, /Sense tiquet 10,00€/);
+
+    await page.getByTestId('fine-date').click();
+    const picker = page.locator('ion-modal ion-datetime');
+    await expect(picker).toBeVisible();
+    await picker.getByRole('button', { name: 'De acuerdo' }).click();
+    await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+    const shown = (await page.getByTestId('fine-date-text').textContent())?.trim() ?? '';
+    expect(shown).toMatch(/^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}$/);
+
+    await identifier(page).fill('123');
+    await expect(page.getByTestId('fine-pay')).toHaveAttribute('disabled', '');
+    await identifier(page).fill('1234567');
+    await expect(identifier(page)).toHaveValue('12345');
+    await page.getByTestId('fine-pay').click();
+    await expect(page.locator('ion-alert')).toContainText('La anulación se ha enviado correctamente');
+    const [sent] = await parking.log('addFine');
+    expect(sent.form).toEqual([
+      ['identifier', '12345'],
+      ['type', '2'],
+      ['start_time', shown],
+      ['status', '0'],
+      ['price', '0'],
+      ['cof_txnid', 'cof-1'],
+      ['token', 'tok-1'],
+    ]);
+    await page.locator('ion-alert').getByRole('button', { name: 'De acuerdo' }).click();
+    await expect(identifier(page)).toHaveValue('');
+    await expect(page.getByTestId('fine-pay')).toHaveAttribute('disabled', '');
+  });
+
+  test('a declined card says to check it; without a card the form gives way to the profile', async ({
+    page,
+  }) => {
+    await openFine(page);
+    await parking.patchState({ cards: { 'tok-1': { declines: true } } });
+    await chooseType(page, /Excés de temps/);
+    await identifier(page).fill('54321');
+    await page.getByTestId('fine-pay').click();
+    await expect(page.locator('ion-toast')).toContainText('Revisa los datos de la tarjeta.');
+    expect((await parking.log('addFine')).length).toBe(1);
+
+    await storeCard(page, { token: null });
+    await page.reload();
+    await expect(page.getByTestId('fine-error-text')).toHaveText(
+      'No tienes ninguna tarjeta de crédito registrada.',
+    );
+    await page.getByTestId('fine-error-button').click();
+    await expect(page.getByTestId('parking-profile')).toBeVisible();
+  });
+});
