@@ -24,6 +24,9 @@ const SPECIAL: Record<string, { shows: string; lands?: string }> = {
   venda: { shows: 'modal-login-title', lands: '/modal-login' },
   // Ratings belong to a signed-in client in the same way.
   'botiga-valoracions': { shows: 'modal-login-title', lands: '/modal-login' },
+  // The account and profile pages are a signed-in client's too.
+  config: { shows: 'modal-login-title', lands: '/modal-login' },
+  perfil: { shows: 'modal-login-title', lands: '/modal-login' },
 };
 
 test.afterEach(async ({ pageErrors }) => {
