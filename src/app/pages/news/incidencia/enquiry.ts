@@ -17,11 +17,16 @@ export function buildEnquiryForm(fb: FormBuilder): FormGroup {
   });
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value));
+const text = (value: unknown) =>
+  typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
 
 /** The record sent, from the form's current values. */
 export function enquiryOf(values: Record<string, unknown>): Enquiry {
-  return { email: text(values['email']), titol: text(values['titol']), consulta: text(values['consulta']) };
+  return {
+    email: text(values['email']),
+    titol: text(values['titol']),
+    consulta: text(values['consulta']),
+  };
 }
 
 /**

@@ -18,13 +18,21 @@ function open(email = '') {
   const toasts: string[][] = [];
   TestBed.configureTestingModule({
     providers: [
-      { provide: ApiService, useValue: { setIncidencia: (enquiry: unknown, ok: () => void, fail: (f: ApiFailure) => void) => void sent.push({ enquiry, ok, fail }) } },
+      {
+        provide: ApiService,
+        useValue: {
+          setIncidencia: (enquiry: unknown, ok: () => void, fail: (f: ApiFailure) => void) =>
+            void sent.push({ enquiry, ok, fail }),
+        },
+      },
       { provide: UsersProvider, useValue: { getInstance: () => ({ email }) } },
       {
         provide: Utils,
         useValue: {
-          presentToastWithOptionsSuccess: async (h: string, m: string) => void toasts.push(['success', h, m]),
-          presentToastWithOptionsDanger: async (h: string, m: string) => void toasts.push(['danger', h, m]),
+          presentToastWithOptionsSuccess: async (h: string, m: string) =>
+            void toasts.push(['success', h, m]),
+          presentToastWithOptionsDanger: async (h: string, m: string) =>
+            void toasts.push(['danger', h, m]),
         },
       },
       { provide: TranslateService, useValue: { get: (key: string) => of(key) } },
@@ -44,7 +52,11 @@ describe('IncidenciaPage', () => {
     const t = open();
     expect(t.page.formIncidencia.value).toEqual({ email: '', titol: '', consulta: '' });
     expect(t.page.canSend).toBe(false);
-    t.page.formIncidencia.patchValue({ email: 'anna@exemple.cat', titol: 'Hola', consulta: 'Pregunta' });
+    t.page.formIncidencia.patchValue({
+      email: 'anna@exemple.cat',
+      titol: 'Hola',
+      consulta: 'Pregunta',
+    });
     expect(t.page.canSend).toBe(true);
   });
 
@@ -64,12 +76,20 @@ describe('IncidenciaPage', () => {
     t.page.formIncidencia.patchValue({ titol: 'Horari', consulta: 'Obriu dissabte?' });
     t.page.save();
     t.page.save();
-    expect(t.sent.map((s) => s.enquiry)).toEqual([{ email: 'marta@exemple.cat', titol: 'Horari', consulta: 'Obriu dissabte?' }]);
+    expect(t.sent.map((s) => s.enquiry)).toEqual([
+      { email: 'marta@exemple.cat', titol: 'Horari', consulta: 'Obriu dissabte?' },
+    ]);
     expect(t.page.canSend).toBe(false);
     t.sent[0].ok();
     await settle();
-    expect(t.toasts).toEqual([['success', 'Correcte!', 'pagines.incidencia.missatges.exits.form-enviat']]);
-    expect(t.page.formIncidencia.value).toEqual({ email: 'marta@exemple.cat', titol: '', consulta: '' });
+    expect(t.toasts).toEqual([
+      ['success', 'Correcte!', 'pagines.incidencia.missatges.exits.form-enviat'],
+    ]);
+    expect(t.page.formIncidencia.value).toEqual({
+      email: 'marta@exemple.cat',
+      titol: '',
+      consulta: '',
+    });
     expect(t.page.canSend).toBe(false);
   });
 
@@ -78,7 +98,11 @@ describe('IncidenciaPage', () => {
     t.page.formIncidencia.patchValue({ titol: 'Horari', consulta: 'Obriu dissabte?' });
     t.page.save();
     t.sent[0].fail({ kind: 'server', fn: 'setIncidencia', message: 'no' });
-    expect(t.page.formIncidencia.value).toEqual({ email: 'marta@exemple.cat', titol: 'Horari', consulta: 'Obriu dissabte?' });
+    expect(t.page.formIncidencia.value).toEqual({
+      email: 'marta@exemple.cat',
+      titol: 'Horari',
+      consulta: 'Obriu dissabte?',
+    });
     expect(t.page.canSend).toBe(true);
     t.page.save();
     expect(t.sent).toHaveLength(2);

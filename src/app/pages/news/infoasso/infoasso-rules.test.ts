@@ -21,7 +21,8 @@ import {
 } from './infoasso-rules';
 
 const frame = (id: string) => 'frame:' + id;
-const view = (fields: Record<string, unknown>): InfoView => ({ ...EMPTY_INFO, ...fields }) as InfoView;
+const view = (fields: Record<string, unknown>): InfoView =>
+  ({ ...EMPTY_INFO, ...fields }) as InfoView;
 const allFive = { 1: 'ca', 2: 'es', 3: 'en', 4: 'gl', 5: 'fr' };
 
 describe('texts by language index', () => {
@@ -97,16 +98,24 @@ describe('what the card shows', () => {
   const allOff = Object.fromEntries(NOTICE_FLAGS.map((f) => [f, '0']));
 
   it('the notice shows when the seven counted flags are off, and a WhatsApp number with its flag on keeps its button', () => {
-    const info = view({ ...allOff, info_whatsapp: '600', info_facebook: 'fb.com/x', info_whatsapp_vis: '1' });
+    const info = view({
+      ...allOff,
+      info_whatsapp: '600',
+      info_facebook: 'fb.com/x',
+      info_whatsapp_vis: '1',
+    });
     expect(showsNotice(info)).toBe(true);
     expect(contactButtons(info).map((b) => b.action)).toEqual(['openWhatsapp', 'openFacebook']);
   });
 
-  it.each(NOTICE_FLAGS.map((flag) => [flag]))('with %s on (or missing) there is no notice', (flag) => {
-    expect(showsNotice(view({ ...allOff, [flag]: 1 }))).toBe(false);
-    const { [flag]: _dropped, ...rest } = allOff;
-    expect(showsNotice(view(rest))).toBe(false);
-  });
+  it.each(NOTICE_FLAGS.map((flag) => [flag]))(
+    'with %s on (or missing) there is no notice',
+    (flag) => {
+      expect(showsNotice(view({ ...allOff, [flag]: 1 }))).toBe(false);
+      const { [flag]: _dropped, ...rest } = allOff;
+      expect(showsNotice(view(rest))).toBe(false);
+    },
+  );
 
   it('the empty record shows no notice: missing flags are on', () => {
     expect(showsNotice(EMPTY_INFO)).toBe(false);
@@ -114,23 +123,55 @@ describe('what the card shows', () => {
 
   it('buttons come in their fixed order, each needing its value and its flag', () => {
     const full = view({
-      info_tel: '938', info_whatsapp: '600', info_lat: '41.9', info_lng: '2.2', info_email: 'a@b.cat', info_web: 'w.cat',
-      info_facebook: 'f', info_twitter: 't', info_instagram: 'i', info_youtube: 'y',
+      info_tel: '938',
+      info_whatsapp: '600',
+      info_lat: '41.9',
+      info_lng: '2.2',
+      info_email: 'a@b.cat',
+      info_web: 'w.cat',
+      info_facebook: 'f',
+      info_twitter: 't',
+      info_instagram: 'i',
+      info_youtube: 'y',
     });
-    expect(contactButtons(full).map((b) => b.label)).toEqual(['Trucar', 'Whatsapp', 'Mapa', 'Email', 'Web', 'Facebook', 'Twitter', 'Instagram', 'Youtube']);
-    expect(contactButtons(full).filter((b) => b.translate).map((b) => b.label)).toEqual(['Trucar', 'Mapa']);
-    expect(contactButtons(view({ ...full, info_tel_vis: 0, info_twitter_vis: '0', info_lng: '', info_youtube: 0 })).map((b) => b.action)).toEqual([
-      'openWhatsapp', 'openEmail', 'openLink', 'openFacebook', 'openInstagram',
+    expect(contactButtons(full).map((b) => b.label)).toEqual([
+      'Trucar',
+      'Whatsapp',
+      'Mapa',
+      'Email',
+      'Web',
+      'Facebook',
+      'Twitter',
+      'Instagram',
+      'Youtube',
     ]);
-    expect(contactButtons(view({ ...full, info_coord_vis: false })).map((b) => b.action)).not.toContain('openMaps');
+    expect(
+      contactButtons(full)
+        .filter((b) => b.translate)
+        .map((b) => b.label),
+    ).toEqual(['Trucar', 'Mapa']);
+    expect(
+      contactButtons(
+        view({ ...full, info_tel_vis: 0, info_twitter_vis: '0', info_lng: '', info_youtube: 0 }),
+      ).map((b) => b.action),
+    ).toEqual(['openWhatsapp', 'openEmail', 'openLink', 'openFacebook', 'openInstagram']);
+    expect(
+      contactButtons(view({ ...full, info_coord_vis: false })).map((b) => b.action),
+    ).not.toContain('openMaps');
   });
 
   it('coordinates without a map picture give the button but no location card', () => {
     const info = view({ info_lat: '41.9', info_lng: '2.2' });
     expect(contactButtons(info).map((b) => b.action)).toEqual(['openMaps']);
     expect(showsLocation(info)).toBe(false);
-    expect(showsLocation(view({ info_lat: '41.9', info_lng: '2.2', fotomapa: '180.svg' }))).toBe(true);
-    expect(showsLocation(view({ info_lat: '41.9', info_lng: '2.2', fotomapa: '180.svg', info_coord_vis: '0' }))).toBe(false);
+    expect(showsLocation(view({ info_lat: '41.9', info_lng: '2.2', fotomapa: '180.svg' }))).toBe(
+      true,
+    );
+    expect(
+      showsLocation(
+        view({ info_lat: '41.9', info_lng: '2.2', fotomapa: '180.svg', info_coord_vis: '0' }),
+      ),
+    ).toBe(false);
   });
 
   it('a description, a timetable and a gallery each need their flag on and something to show', () => {
@@ -140,7 +181,9 @@ describe('what the card shows', () => {
     expect(showsTimetable(view({ info_horaris: 'x', info_horaris_vis: 0 }))).toBe(false);
     expect(showsTimetable(view({ info_horaris: 'x' }))).toBe(true);
     expect(showsGallery(view({ fotos: [{ tipus: 'other', nom: 'a' }] }))).toBe(true);
-    expect(showsGallery(view({ fotos: [{ tipus: 'foto', nom: 'a' }], info_galeria_vis: '' }))).toBe(false);
+    expect(showsGallery(view({ fotos: [{ tipus: 'foto', nom: 'a' }], info_galeria_vis: '' }))).toBe(
+      false,
+    );
     expect(showsGallery(view({ fotos: [] }))).toBe(false);
   });
 
@@ -155,35 +198,59 @@ describe('what the card shows', () => {
     ['quervol', 117, 'Qui som', false],
     ['kuvo', 117, 'Informació', true],
     ['other', 180, null, false],
-  ])('brand %s, association %i: title %j, address line %s', (ENTORN, ID_ASSOCIACIO, title, address) => {
-    expect(pageTitle({ ENTORN, ID_ASSOCIACIO })).toBe(title);
-    expect(showsAddress({ ENTORN, ID_ASSOCIACIO }, 'Plaça Major, 1')).toBe(address);
-    expect(showsAddress({ ENTORN, ID_ASSOCIACIO }, '')).toBe(false);
-  });
+  ])(
+    'brand %s, association %i: title %j, address line %s',
+    (ENTORN, ID_ASSOCIACIO, title, address) => {
+      expect(pageTitle({ ENTORN, ID_ASSOCIACIO })).toBe(title);
+      expect(showsAddress({ ENTORN, ID_ASSOCIACIO }, 'Plaça Major, 1')).toBe(address);
+      expect(showsAddress({ ENTORN, ID_ASSOCIACIO }, '')).toBe(false);
+    },
+  );
 });
 
 describe('applying a reply', () => {
   it('picks the texts, prepares the gallery and keeps every other field', () => {
     const info = applyInfo(
-      { nom: 'Vic', info_desc: allFive, info_horaris: { 1: 'h-ca', 4: 'h-gl' }, fotos: [{ tipus: 'video_youtube', nom: 'abc' }], info_tel_vis: '1' },
+      {
+        nom: 'Vic',
+        info_desc: allFive,
+        info_horaris: { 1: 'h-ca', 4: 'h-gl' },
+        fotos: [{ tipus: 'video_youtube', nom: 'abc' }],
+        info_tel_vis: '1',
+      },
       'gl',
       frame,
     );
-    expect(info).toEqual({ nom: 'Vic', info_desc: 'gl', info_horaris: 'h-ca', fotos: [{ tipus: 'video_youtube', nom: 'abc', url: 'frame:abc' }], info_tel_vis: '1' });
+    expect(info).toEqual({
+      nom: 'Vic',
+      info_desc: 'gl',
+      info_horaris: 'h-ca',
+      fotos: [{ tipus: 'video_youtube', nom: 'abc', url: 'frame:abc' }],
+      info_tel_vis: '1',
+    });
   });
 
   it.each([[null], [''], ['text'], [[]], [42]])('a reply of %j holds no record', (data) => {
     expect(applyInfo(data, 'ca', frame)).toBeNull();
   });
 
-  it.each([[''], [undefined], [null], [[]], [{ 0: { tipus: 'foto' } }]])('a gallery of %j is none', (fotos) => {
-    expect(prepareGallery(fotos, frame)).toEqual([]);
-  });
+  it.each([[''], [undefined], [null], [[]], [{ 0: { tipus: 'foto' } }]])(
+    'a gallery of %j is none',
+    (fotos) => {
+      expect(prepareGallery(fotos, frame)).toEqual([]);
+    },
+  );
 
   it('video entries with an id get their frame; an empty id, photos and other kinds do not', () => {
     expect(
       prepareGallery(
-        [{ tipus: 'foto', nom: 'a.jpg' }, { tipus: 'video_youtube', nom: '' }, { tipus: 'video_youtube', nom: 'xyz' }, { tipus: 'pdf', nom: 'd' }, null],
+        [
+          { tipus: 'foto', nom: 'a.jpg' },
+          { tipus: 'video_youtube', nom: '' },
+          { tipus: 'video_youtube', nom: 'xyz' },
+          { tipus: 'pdf', nom: 'd' },
+          null,
+        ],
         frame,
       ),
     ).toEqual([
@@ -198,9 +265,16 @@ describe('applying a reply', () => {
 
 describe('addresses handed to the system, per platform', () => {
   const info = view({
-    info_tel: '938 850 180', info_whatsapp: '+34 600 180 180', info_email: 'info@vic.cat', info_web: 'comercvic.cat',
-    info_facebook: 'HTTPS://facebook.com/vic', info_twitter: 'javascript:alert(1)', info_instagram: 'https://instagram.com/vic', info_youtube: '',
-    info_lat: '41.93012', info_lng: '2.25440',
+    info_tel: '938 850 180',
+    info_whatsapp: '+34 600 180 180',
+    info_email: 'info@vic.cat',
+    info_web: 'comercvic.cat',
+    info_facebook: 'HTTPS://facebook.com/vic',
+    info_twitter: 'javascript:alert(1)',
+    info_instagram: 'https://instagram.com/vic',
+    info_youtube: '',
+    info_lat: '41.93012',
+    info_lng: '2.25440',
   });
 
   it.each([
@@ -224,7 +298,10 @@ describe('addresses handed to the system, per platform', () => {
     ['938850180', 'tel:938-850-180'],
     ['93885018012', 'tel:93885018012'],
     ['+34938850180', 'tel:+34938850180'],
-  ])('on Android %j is dialled as %j: only a bare nine-digit number is regrouped, none is cut', (number, expected) => {
-    expect(contactAddress('openCall', view({ info_tel: number }), 'android')).toBe(expected);
-  });
+  ])(
+    'on Android %j is dialled as %j: only a bare nine-digit number is regrouped, none is cut',
+    (number, expected) => {
+      expect(contactAddress('openCall', view({ info_tel: number }), 'android')).toBe(expected);
+    },
+  );
 });

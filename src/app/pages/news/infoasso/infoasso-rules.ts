@@ -60,8 +60,15 @@ const LANG_INDEXES: Record<string, { description: number; timetable: number[] }>
 };
 
 /** Where a language finds its texts; any other code (or none) reads the Catalan ones. */
-export function langIndexes(lang: string | null | undefined): { description: number; timetable: number[] } {
-  return (lang && Object.prototype.hasOwnProperty.call(LANG_INDEXES, lang) ? LANG_INDEXES[lang] : null) ?? LANG_INDEXES['ca'];
+export function langIndexes(lang: string | null | undefined): {
+  description: number;
+  timetable: number[];
+} {
+  return (
+    (lang && Object.prototype.hasOwnProperty.call(LANG_INDEXES, lang)
+      ? LANG_INDEXES[lang]
+      : null) ?? LANG_INDEXES['ca']
+  );
 }
 
 /** Keyed texts come as an object keyed "1" to "5" or as a list read from position 1. */
@@ -103,7 +110,11 @@ export function prepareGallery(fotos: unknown, frame: (id: string) => unknown): 
 }
 
 /** Applies a reply; null when it holds no record at all. */
-export function applyInfo(data: unknown, lang: string | null | undefined, frame: (id: string) => unknown): InfoView | null {
+export function applyInfo(
+  data: unknown,
+  lang: string | null | undefined,
+  frame: (id: string) => unknown,
+): InfoView | null {
   if (!data || typeof data !== 'object' || Array.isArray(data)) return null;
   const record = data as InfoAssociacio;
   return {
@@ -135,23 +146,57 @@ export interface ContactButton {
   translate: boolean;
 }
 
-const present = (info: InfoView, field: keyof InfoAssociacio, flag: keyof InfoAssociacio) => isPresent(info[field]) && isFlagOn(info[flag]);
+const present = (info: InfoView, field: keyof InfoAssociacio, flag: keyof InfoAssociacio) =>
+  isPresent(info[field]) && isFlagOn(info[flag]);
 
 export const showsPhone = (info: InfoView) => present(info, 'info_tel', 'info_tel_vis');
 export const showsEmail = (info: InfoView) => present(info, 'info_email', 'info_email_vis');
 export const showsWeb = (info: InfoView) => present(info, 'info_web', 'info_web_vis');
-export const showsMapButton = (info: InfoView) => isFlagOn(info['info_coord_vis']) && isPresent(info.info_lat) && isPresent(info.info_lng);
+export const showsMapButton = (info: InfoView) =>
+  isFlagOn(info['info_coord_vis']) && isPresent(info.info_lat) && isPresent(info.info_lng);
 
 const BUTTONS: { button: ContactButton; shown: (info: InfoView) => boolean }[] = [
-  { button: { action: 'openCall', label: i18nKey('Trucar'), icon: 'call-outline', translate: true }, shown: showsPhone },
-  { button: { action: 'openWhatsapp', label: 'Whatsapp', icon: 'logo-whatsapp', translate: false }, shown: (i) => present(i, 'info_whatsapp', 'info_whatsapp_vis') },
-  { button: { action: 'openMaps', label: i18nKey('Mapa'), icon: 'locate-outline', translate: true }, shown: showsMapButton },
-  { button: { action: 'openEmail', label: 'Email', icon: 'mail-outline', translate: false }, shown: showsEmail },
-  { button: { action: 'openLink', label: 'Web', icon: 'globe-outline', translate: false }, shown: showsWeb },
-  { button: { action: 'openFacebook', label: 'Facebook', icon: 'logo-facebook', translate: false }, shown: (i) => present(i, 'info_facebook', 'info_facebook_vis') },
-  { button: { action: 'openTwitter', label: 'Twitter', icon: 'logo-twitter', translate: false }, shown: (i) => present(i, 'info_twitter', 'info_twitter_vis') },
-  { button: { action: 'openInstagram', label: 'Instagram', icon: 'logo-instagram', translate: false }, shown: (i) => present(i, 'info_instagram', 'info_instagram_vis') },
-  { button: { action: 'openYoutube', label: 'Youtube', icon: 'logo-youtube', translate: false }, shown: (i) => present(i, 'info_youtube', 'info_youtube_vis') },
+  {
+    button: { action: 'openCall', label: i18nKey('Trucar'), icon: 'call-outline', translate: true },
+    shown: showsPhone,
+  },
+  {
+    button: { action: 'openWhatsapp', label: 'Whatsapp', icon: 'logo-whatsapp', translate: false },
+    shown: (i) => present(i, 'info_whatsapp', 'info_whatsapp_vis'),
+  },
+  {
+    button: { action: 'openMaps', label: i18nKey('Mapa'), icon: 'locate-outline', translate: true },
+    shown: showsMapButton,
+  },
+  {
+    button: { action: 'openEmail', label: 'Email', icon: 'mail-outline', translate: false },
+    shown: showsEmail,
+  },
+  {
+    button: { action: 'openLink', label: 'Web', icon: 'globe-outline', translate: false },
+    shown: showsWeb,
+  },
+  {
+    button: { action: 'openFacebook', label: 'Facebook', icon: 'logo-facebook', translate: false },
+    shown: (i) => present(i, 'info_facebook', 'info_facebook_vis'),
+  },
+  {
+    button: { action: 'openTwitter', label: 'Twitter', icon: 'logo-twitter', translate: false },
+    shown: (i) => present(i, 'info_twitter', 'info_twitter_vis'),
+  },
+  {
+    button: {
+      action: 'openInstagram',
+      label: 'Instagram',
+      icon: 'logo-instagram',
+      translate: false,
+    },
+    shown: (i) => present(i, 'info_instagram', 'info_instagram_vis'),
+  },
+  {
+    button: { action: 'openYoutube', label: 'Youtube', icon: 'logo-youtube', translate: false },
+    shown: (i) => present(i, 'info_youtube', 'info_youtube_vis'),
+  },
 ];
 
 /** The contact buttons the record earns, in their fixed order. */
@@ -175,9 +220,12 @@ export function showsNotice(info: InfoView): boolean {
   return NOTICE_FLAGS.every((flag) => !isFlagOn(info[flag]));
 }
 
-export const showsDescription = (info: InfoView) => isFlagOn(info['info_desc_vis']) && info.info_desc !== '';
-export const showsTimetable = (info: InfoView) => isFlagOn(info['info_horaris_vis']) && info.info_horaris !== '';
-export const showsGallery = (info: InfoView) => isFlagOn(info['info_galeria_vis']) && info.fotos.length > 0;
+export const showsDescription = (info: InfoView) =>
+  isFlagOn(info['info_desc_vis']) && info.info_desc !== '';
+export const showsTimetable = (info: InfoView) =>
+  isFlagOn(info['info_horaris_vis']) && info.info_horaris !== '';
+export const showsGallery = (info: InfoView) =>
+  isFlagOn(info['info_galeria_vis']) && info.fotos.length > 0;
 export const showsLocation = (info: InfoView) => showsMapButton(info) && isPresent(info.fotomapa);
 
 export interface Build {
@@ -187,7 +235,8 @@ export interface Build {
 
 /** The header's title: association 117 of "quervol" calls the page "Qui som"; unknown brands have none. */
 export function pageTitle(build: Build): string | null {
-  if (build.ENTORN === 'quervol') return build.ID_ASSOCIACIO === 117 ? i18nKey('Qui som') : i18nKey('Informació');
+  if (build.ENTORN === 'quervol')
+    return build.ID_ASSOCIACIO === 117 ? i18nKey('Qui som') : i18nKey('Informació');
   if (build.ENTORN === 'kuvo') return i18nKey('Informació');
   return null;
 }
@@ -199,8 +248,13 @@ export function showsAddress(build: Build, adresa: unknown): boolean {
 }
 
 /** The address a contact button hands to the system, or null when the record gives none safe to open. */
-export function contactAddress(action: ContactAction, info: InfoView, platform: PlatformName): string | null {
-  const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+export function contactAddress(
+  action: ContactAction,
+  info: InfoView,
+  platform: PlatformName,
+): string | null {
+  const text = (value: unknown) =>
+    typeof value === 'string' || typeof value === 'number' ? String(value) : '';
   switch (action) {
     case 'openCall':
       return telLink(text(info.info_tel), platform);

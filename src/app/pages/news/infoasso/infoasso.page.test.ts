@@ -15,7 +15,9 @@ interface Sent {
   fail: (f: ApiFailure) => void;
 }
 
-function open(options: { lang?: string | null; asso?: number; platform?: 'android' | 'ios' | '' } = {}) {
+function open(
+  options: { lang?: string | null; asso?: number; platform?: 'android' | 'ios' | '' } = {},
+) {
   const sent: Sent[] = [];
   const opened: string[] = [];
   const platform = new FakePlatformService();
@@ -25,12 +27,25 @@ function open(options: { lang?: string | null; asso?: number; platform?: 'androi
       {
         provide: ApiService,
         useValue: {
-          getIframeInfoAsso: (lang: unknown, cb: (d: unknown) => void, onFailure: (f: ApiFailure) => void) => void sent.push({ lang, reply: cb, fail: onFailure }),
+          getIframeInfoAsso: (
+            lang: unknown,
+            cb: (d: unknown) => void,
+            onFailure: (f: ApiFailure) => void,
+          ) => void sent.push({ lang, reply: cb, fail: onFailure }),
         },
       },
       { provide: ENVIRONMENT, useValue: { ...environment, ID_ASSOCIACIO: options.asso ?? 180 } },
-      { provide: Utils, useValue: { loadDataLS: (key: string) => (key === 'idiomaLS' ? (options.lang === undefined ? 'ca' : options.lang) : null) } },
-      { provide: SystemBrowserService, useValue: { open: async (url: string) => (opened.push(url), true) } },
+      {
+        provide: Utils,
+        useValue: {
+          loadDataLS: (key: string) =>
+            key === 'idiomaLS' ? (options.lang === undefined ? 'ca' : options.lang) : null,
+        },
+      },
+      {
+        provide: SystemBrowserService,
+        useValue: { open: async (url: string) => (opened.push(url), true) },
+      },
       { provide: PlatformService, useValue: platform },
     ],
   });
@@ -47,7 +62,11 @@ describe('InfoassoPage', () => {
     t.page.ionViewWillEnter();
     expect(t.sent.map((s) => s.lang)).toEqual(['en']);
     t.sent[0].reply({ nom: 'Vic', info_desc: { 1: 'ca', 3: 'en' } });
-    expect([t.page.apiGet, t.page.arrInfoAsso.nom, t.page.arrInfoAsso.info_desc]).toEqual([true, 'Vic', 'en']);
+    expect([t.page.apiGet, t.page.arrInfoAsso.nom, t.page.arrInfoAsso.info_desc]).toEqual([
+      true,
+      'Vic',
+      'en',
+    ]);
 
     t.page.ionViewWillEnter();
     expect(t.sent).toHaveLength(2);
@@ -72,11 +91,16 @@ describe('InfoassoPage', () => {
     expect([t.page.apiGet, t.page.loadFailed]).toEqual([false, true]);
 
     t.page.ionViewWillEnter();
+    expect([t.page.apiGet, t.page.loadFailed]).toEqual([false, false]);
     t.sent[1].reply({ nom: 'Vic' });
     expect([t.page.apiGet, t.page.loadFailed]).toEqual([true, false]);
     t.page.ionViewWillEnter();
     t.sent[2].fail({ kind: 'server', fn: 'getInformacioAsso', message: 'no' });
-    expect([t.page.apiGet, t.page.loadFailed, t.page.arrInfoAsso.nom]).toEqual([true, false, 'Vic']);
+    expect([t.page.apiGet, t.page.loadFailed, t.page.arrInfoAsso.nom]).toEqual([
+      true,
+      false,
+      'Vic',
+    ]);
   });
 
   it('a reply without a record is a failure, not an empty card', () => {
@@ -97,26 +121,42 @@ describe('InfoassoPage', () => {
   it('video frames load only the fixed host with the id encoded', () => {
     const t = open();
     t.page.ionViewWillEnter();
-    t.sent[0].reply({ fotos: [{ tipus: 'video_youtube', nom: 'a"b/../x?y' }, { tipus: 'video_youtube', nom: '' }] });
+    t.sent[0].reply({
+      fotos: [
+        { tipus: 'video_youtube', nom: 'a"b/../x?y' },
+        { tipus: 'video_youtube', nom: '' },
+      ],
+    });
     const [video, empty] = t.page.arrInfoAsso.fotos;
-    expect(String((video.url as { changingThisBreaksApplicationSecurity: string }).changingThisBreaksApplicationSecurity)).toBe(
-      'https://www.youtube.com/embed/a%22b%2F..%2Fx%3Fy?rel=0',
-    );
+    expect(
+      String(
+        (video.url as { changingThisBreaksApplicationSecurity: string })
+          .changingThisBreaksApplicationSecurity,
+      ),
+    ).toBe('https://www.youtube.com/embed/a%22b%2F..%2Fx%3Fy?rel=0');
     expect(empty.url).toBeUndefined();
   });
 
   it.each([
     ['android', ['tel:938-850-180', 'https://maps.google.com/maps?z=15&q=loc:41.9%2C2.2']],
     ['ios', ['tel:938850180', 'https://maps.apple.com/?q=41.9%2C2.2']],
-  ] as const)('on %s the call and map buttons open the platform addresses', async (platform, expected) => {
-    const t = open({ platform });
-    t.page.ionViewWillEnter();
-    t.sent[0].reply({ info_tel: '938850180', info_lat: '41.9', info_lng: '2.2', info_web: 'javascript:alert(1)' });
-    await t.page.openCall();
-    await t.page.openMaps();
-    expect(await t.page.openLink()).toBe(false);
-    expect(t.opened).toEqual(expected);
-  });
+  ] as const)(
+    'on %s the call and map buttons open the platform addresses',
+    async (platform, expected) => {
+      const t = open({ platform });
+      t.page.ionViewWillEnter();
+      t.sent[0].reply({
+        info_tel: '938850180',
+        info_lat: '41.9',
+        info_lng: '2.2',
+        info_web: 'javascript:alert(1)',
+      });
+      await t.page.openCall();
+      await t.page.openMaps();
+      expect(await t.page.openLink()).toBe(false);
+      expect(t.opened).toEqual(expected);
+    },
+  );
 
   it('association 117 is titled "Qui som" and goes without the address line', () => {
     const t = open({ asso: 117 });

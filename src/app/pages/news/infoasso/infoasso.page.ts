@@ -60,6 +60,8 @@ export class InfoassoPage {
   }
 
   getInfoAssociacio(): void {
+    // A new try after a failed first load spins again until it is answered.
+    if (!this.apiGet) this.loadFailed = false;
     this.api.getIframeInfoAsso(
       this.lang ?? '',
       (data) => {
