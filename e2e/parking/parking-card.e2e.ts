@@ -23,7 +23,10 @@ test.describe('card registration', () => {
       /Por motivos de seguridad|Per motius de seguretat/,
     );
     const frame = page.frameLocator('[data-testid=card-frame]');
-    await expect(page.getByTestId('card-frame')).toHaveAttribute('sandbox', 'allow-scripts allow-forms');
+    await expect(page.getByTestId('card-frame')).toHaveAttribute(
+      'sandbox',
+      'allow-scripts allow-forms',
+    );
     const [created] = await parking.log('createToken');
     expect(created.json).toEqual({});
 
@@ -56,7 +59,9 @@ test.describe('card registration', () => {
     await expect(page.getByTestId('profile-card-number')).toHaveText('****************');
   });
 
-  test('leaving during the polling stops it; a refused form shows the card error', async ({ page }) => {
+  test('leaving during the polling stops it; a refused form shows the card error', async ({
+    page,
+  }) => {
     await page.goto('/');
     await openParkingHome(page);
     await expect.poll(async () => (await parking.log('registerClient')).length).toBe(1);

@@ -45,7 +45,9 @@ test.describe('ticket cancellation', () => {
     await identifier(page).fill('1234567');
     await expect(identifier(page)).toHaveValue('12345');
     await page.getByTestId('fine-pay').click();
-    await expect(page.locator('ion-alert')).toContainText('La anulación se ha enviado correctamente');
+    await expect(page.locator('ion-alert')).toContainText(
+      'La anulación se ha enviado correctamente',
+    );
     const [sent] = await parking.log('addFine');
     expect(sent.form).toEqual([
       ['identifier', '12345'],

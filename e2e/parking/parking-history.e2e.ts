@@ -15,8 +15,24 @@ test('the history shows the parkings and the cancellations on two tabs, as the b
     clients: {
       [device]: {
         parkings: [
-          { id: '1', payment_method: 'tpv', zone: 'blue', car_identifier: '1234BCD', start_time: '2026-12-29 10:00:00', end_time: '2026-12-29 11:00:00', price: 0.6 },
-          { id: '2', payment_method: 'cash', zone: 'beach', car_identifier: '5678FGH', start_time: '2026-12-28 17:00:00', end_time: '2026-12-29 17:00:00', price: 20 },
+          {
+            id: '1',
+            payment_method: 'tpv',
+            zone: 'blue',
+            car_identifier: '1234BCD',
+            start_time: '2026-12-29 10:00:00',
+            end_time: '2026-12-29 11:00:00',
+            price: 0.6,
+          },
+          {
+            id: '2',
+            payment_method: 'cash',
+            zone: 'beach',
+            car_identifier: '5678FGH',
+            start_time: '2026-12-28 17:00:00',
+            end_time: '2026-12-29 17:00:00',
+            price: 20,
+          },
         ],
         fines: [{ id: '3', identifier: '12345', created_at: '2026-12-29 12:00:00', price: 20 }],
       },
@@ -27,7 +43,10 @@ test('the history shows the parkings and the cancellations on two tabs, as the b
   await expect(page.getByTestId('history-parking-payment')).toHaveText(['Targeta de crèdit', '']);
   await expect(page.getByTestId('history-parking-zone')).toHaveText(['Zona blava', '']);
   await expect(page.getByTestId('history-parking-plate')).toHaveText(['1234BCD', '5678FGH']);
-  await expect(page.getByTestId('history-parking-start')).toHaveText(['2026-12-29 10:00:00', '2026-12-28 17:00:00']);
+  await expect(page.getByTestId('history-parking-start')).toHaveText([
+    '2026-12-29 10:00:00',
+    '2026-12-28 17:00:00',
+  ]);
   await expect(page.getByTestId('history-parking-price')).toHaveText(['0,60€', '20,00€']);
 
   await page.getByTestId('history-tab-fines').click();

@@ -94,7 +94,12 @@ test.describe('parking session page', () => {
     const [stop] = await parking.log('stopParking');
     const clients = (await parking.state())['clients'] as Record<string, any>;
     expect(stop.params['parking']).toBe(Object.values(clients)[0].parkings[0].id);
-    expect(stop.form?.map(([k]) => k)).toEqual(['cof_txnid', 'apiKey', 'client_id_quervol', 'token']);
+    expect(stop.form?.map(([k]) => k)).toEqual([
+      'cof_txnid',
+      'apiKey',
+      'client_id_quervol',
+      'token',
+    ]);
     expect((await deviceCalls(page)).some((c) => c.kind === 'cancelNotify')).toBe(true);
     await alert(page).getByRole('button', { name: 'De acuerdo' }).click();
     await expect(page.getByTestId('parking-running')).toHaveCount(0);
@@ -126,7 +131,9 @@ test.describe('parking session page', () => {
       ['car_identifier', '1234BCD'],
       ['zone', 'blue'],
     ]);
-    await expect(page.getByTestId('parking-running-start')).toHaveText('Inicio: 2026-12-30 12:00:00');
+    await expect(page.getByTestId('parking-running-start')).toHaveText(
+      'Inicio: 2026-12-30 12:00:00',
+    );
     const state = await parking.state();
     const parkings = Object.values(state['clients'] as Record<string, any>)[0].parkings;
     expect(parkings.map((p: any) => [p.status, p.price])).toEqual([
@@ -198,11 +205,11 @@ test.describe('parking session page', () => {
     expect((await parking.log('getCurrentParking')).length).toBe(1);
   });
 
-  test('without cars the no-cars box offers to add one', async ({
-    page,
-  }) => {
+  test('without cars the no-cars box offers to add one', async ({ page }) => {
     await openParking(page, { cars: false });
-    await expect(page.getByTestId('parking-error-text')).toHaveText('No tienes ningún coche registrado.');
+    await expect(page.getByTestId('parking-error-text')).toHaveText(
+      'No tienes ningún coche registrado.',
+    );
     await expect(page.getByTestId('parking-error-button')).toHaveText('Añadir coche');
     await page.getByTestId('parking-error-button').click();
     await expect(page.getByTestId('parking-profile')).toBeVisible();

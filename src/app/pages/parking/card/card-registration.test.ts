@@ -2,7 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CardRegistration } from './card-registration';
 
 function setup() {
-  const polls: { kind: 'token' | 'cof'; order: unknown; at: number; reply: (r: unknown) => void }[] = [];
+  const polls: {
+    kind: 'token' | 'cof';
+    order: unknown;
+    at: number;
+    reply: (r: unknown) => void;
+  }[] = [];
   let createReply!: (r: unknown) => void;
   const store = new Map<string, unknown>([
     ['token', 'old'],
@@ -13,8 +18,10 @@ function setup() {
   const r = new CardRegistration({
     clients: {
       createToken: (cb) => void (createReply = cb as (r: unknown) => void),
-      getToken: (order, cb) => void polls.push({ kind: 'token', order, at: Date.now(), reply: cb as any }),
-      getCOFtxnid: (order, cb) => void polls.push({ kind: 'cof', order, at: Date.now(), reply: cb as any }),
+      getToken: (order, cb) =>
+        void polls.push({ kind: 'token', order, at: Date.now(), reply: cb as any }),
+      getCOFtxnid: (order, cb) =>
+        void polls.push({ kind: 'cof', order, at: Date.now(), reply: cb as any }),
     },
     store: {
       setValue: async (k, v) => void store.set(k, v),

@@ -8,8 +8,16 @@ export const POLL_EVERY_MS = 3_000;
 export interface RegistrationPorts {
   clients: {
     createToken(cb: (reply: CardForm) => void, f?: ParkingFailure): void;
-    getToken(order: unknown, cb: (reply: { token?: string | null }) => void, f?: ParkingFailure): void;
-    getCOFtxnid(order: unknown, cb: (reply: { cof_txnid?: string | null }) => void, f?: ParkingFailure): void;
+    getToken(
+      order: unknown,
+      cb: (reply: { token?: string | null }) => void,
+      f?: ParkingFailure,
+    ): void;
+    getCOFtxnid(
+      order: unknown,
+      cb: (reply: { cof_txnid?: string | null }) => void,
+      f?: ParkingFailure,
+    ): void;
   };
   store: {
     setValue(key: string, value: unknown): Promise<void>;
@@ -96,7 +104,9 @@ export class CardRegistration {
       this.p.clients.getCOFtxnid(order, (r) => {
         if (this.cofStored || !present(r?.cof_txnid)) return;
         this.cofStored = true;
-        void this.p.store.setValue(CardProvider.COFTXNID, String(r.cof_txnid)).then(() => this.finish());
+        void this.p.store
+          .setValue(CardProvider.COFTXNID, String(r.cof_txnid))
+          .then(() => this.finish());
       });
   }
 

@@ -62,7 +62,9 @@ export class CardPage implements OnDestroy {
   private showProfile(): void {
     this.router
       .navigateByUrl('/home-aparcament;id=0')
-      .catch((e) => Logger.error(`*** Parking *** no s'ha pogut obrir home-aparcament: ${String(e)}`));
+      .catch((e) =>
+        Logger.error(`*** Parking *** no s'ha pogut obrir home-aparcament: ${String(e)}`),
+      );
   }
 
   private async showErrors(): Promise<void> {

@@ -33,6 +33,13 @@ describe('fine rules', () => {
 
   it('a fresh form is empty, at the current local time', () => {
     const f = freshFine(new Date(2026, 11, 30, 10, 15, 42));
-    expect(f).toMatchObject({ id: '0', identifier: '', status: 0, type: '', price: 0, start_time: '2026-12-30T10:15:00' });
+    expect(f).toMatchObject({
+      id: '0',
+      identifier: '',
+      status: 0,
+      type: '',
+      price: 0,
+      start_time: '2026-12-30T10:15:00',
+    });
   });
 });

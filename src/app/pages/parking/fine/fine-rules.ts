@@ -23,7 +23,8 @@ export function sentStartTime(value: string, fallback: Date = new Date()): strin
   return `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()} ${two(d.getHours())}:${two(d.getMinutes())}`;
 }
 
-export const freshFine = (now: Date = new Date()): Fine => new Fine('0', '', 0, '', 0, pickerValue(now));
+export const freshFine = (now: Date = new Date()): Fine =>
+  new Fine('0', '', 0, '', 0, pickerValue(now));
 
 export type FineOutcome = 'sent' | 'paymentFailed' | 'refused';
 

@@ -9,7 +9,13 @@ import { formatBalance } from '../profile/profile-rules';
 import { CardProvider } from '../providers/card.provider';
 import { FinesProvider } from '../providers/fines.provider';
 import { Fine } from './fine.model';
-import { displayStartTime, fineOutcome, freshFine, isFileNumber, sentStartTime } from './fine-rules';
+import {
+  displayStartTime,
+  fineOutcome,
+  freshFine,
+  isFileNumber,
+  sentStartTime,
+} from './fine-rules';
 
 interface FineType {
   id: unknown;
@@ -58,7 +64,12 @@ export class FinePage {
   }
 
   get canSend(): boolean {
-    return !this.sending && this.fine.type !== '' && this.fine.type !== null && isFileNumber(this.fine.identifier);
+    return (
+      !this.sending &&
+      this.fine.type !== '' &&
+      this.fine.type !== null &&
+      isFileNumber(this.fine.identifier)
+    );
   }
 
   get startText(): string {
@@ -91,7 +102,14 @@ export class FinePage {
   payFine(): void {
     if (!this.canSend || this.showError) return;
     const f = this.fine;
-    const sent = new Fine(f.id, f.identifier, f.status, f.type, f.price, sentStartTime(f.start_time));
+    const sent = new Fine(
+      f.id,
+      f.identifier,
+      f.status,
+      f.type,
+      f.price,
+      sentStartTime(f.start_time),
+    );
     this.sending = true;
     this.finesProvider.addFine(
       this.token,
@@ -103,8 +121,8 @@ export class FinePage {
         const outcome = fineOutcome(reply);
         if (outcome === 'sent') void this.alertCreate();
         else
-          void this.text(outcome === 'paymentFailed' ? 'fine.sendKO-payment' : 'fine.sendKO').then((m) =>
-            this.finesProvider.presentToastWithOptions(m),
+          void this.text(outcome === 'paymentFailed' ? 'fine.sendKO-payment' : 'fine.sendKO').then(
+            (m) => this.finesProvider.presentToastWithOptions(m),
           );
       },
       // The form keeps what was typed, so the client can send it again.
@@ -136,7 +154,9 @@ export class FinePage {
 
   private async loadTexts(): Promise<void> {
     const [cancel, ok, identifier, focus] = await Promise.all(
-      ['general.cancel', 'general.ok', 'fine.identifier', 'fine.identifier-focus'].map((k) => this.text(k)),
+      ['general.cancel', 'general.ok', 'fine.identifier', 'fine.identifier-focus'].map((k) =>
+        this.text(k),
+      ),
     );
     this.textCancel = cancel;
     this.textOk = ok;

@@ -15,7 +15,9 @@ describe('history rules', () => {
     [20, 'ca', '20,00€'],
     ['1.2', 'es', '1,20€'],
     [0.125, 'en', '0.125€'],
-  ])('a parking price %j in %s reads %s', (p, lang, text) => expect(parkingPrice(p, lang)).toBe(text));
+  ])('a parking price %j in %s reads %s', (p, lang, text) =>
+    expect(parkingPrice(p, lang)).toBe(text),
+  );
 
   it.each([
     [20, '20€'],

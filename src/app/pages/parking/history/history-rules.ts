@@ -16,7 +16,8 @@ export function paymentNamesById(list: unknown): Map<string, string> {
 export const listOf = records;
 
 /** A parking's price with two or three decimals in the app's language. */
-export const parkingPrice = (price: unknown, lang: string): string => `${formatBalance(price, lang)}€`;
+export const parkingPrice = (price: unknown, lang: string): string =>
+  `${formatBalance(price, lang)}€`;
 
 /** A cancellation's price exactly as the backend sent it. */
 export const finePrice = (price: unknown): string =>

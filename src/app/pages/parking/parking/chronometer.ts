@@ -63,7 +63,12 @@ export class Chronometer {
     const consumed = this.start
       ? ParkingTime.calculateTime(this.start, now, this.parking.next_plus).consumed
       : 0;
-    this.onReading({ text: chronoText(consumed), inTime: ParkingTime.activeTime(now), now, consumed });
+    this.onReading({
+      text: chronoText(consumed),
+      inTime: ParkingTime.activeTime(now),
+      now,
+      consumed,
+    });
     if (consumed >= ParkingTime.LIMIT) {
       this.stop();
       this.onLimit();

@@ -36,7 +36,8 @@ export const PRICE_WITHOUT_ZONE_PRICE = 2;
 /** A number from a number or a numeric text ("7.50", "7,50"); NaN otherwise. */
 export function asNumber(value: unknown): number {
   if (typeof value === 'number') return value;
-  if (typeof value === 'string' && value.trim() !== '') return Number(value.trim().replace(',', '.'));
+  if (typeof value === 'string' && value.trim() !== '')
+    return Number(value.trim().replace(',', '.'));
   return NaN;
 }
 
@@ -58,7 +59,11 @@ export function zonePrice(zone: Zone | null | undefined): number {
 }
 
 /** Whether the balance covers the zone; the card is never judged by the balance. */
-export function canPayQuervol(payment: string, zone: Zone | null | undefined, balance: unknown): boolean {
+export function canPayQuervol(
+  payment: string,
+  zone: Zone | null | undefined,
+  balance: unknown,
+): boolean {
   if (payment === DEFAULT_PAYMETHOD) return true;
   const b = asNumber(balance);
   return Number.isFinite(b) && b >= zonePrice(zone);
@@ -72,7 +77,10 @@ export function offersPayment(dataLs: unknown, balance: unknown): boolean {
 
 export function zoneLabel(zone: Zone, lang: string): string {
   const price = asNumber(zone.price);
-  return `${zone.name ?? ''} ` + (Number.isFinite(price) && price !== 0 ? `${formatBalance(price, lang)}€` : '');
+  return (
+    `${zone.name ?? ''} ` +
+    (Number.isFinite(price) && price !== 0 ? `${formatBalance(price, lang)}€` : '')
+  );
 }
 
 export function paymentLabel(payment: PaymentType, balance: unknown, lang: string): string {
@@ -84,7 +92,9 @@ export function paymentLabel(payment: PaymentType, balance: unknown, lang: strin
 export function chronoText(ms: number): string {
   const total = Math.max(0, Math.floor(ms / 1000));
   const two = (n: number) => String(n).padStart(2, '0');
-  return [Math.floor(total / 3600), Math.floor((total % 3600) / 60), total % 60].map(two).join(' : ');
+  return [Math.floor(total / 3600), Math.floor((total % 3600) / 60), total % 60]
+    .map(two)
+    .join(' : ');
 }
 
 /** A backend time rewritten for alerts and the notification; as received when unreadable. */
@@ -106,7 +116,11 @@ export interface LimitNotificationTexts {
  * The notification for the instant two hours of paid time will have run out, counted from the
  * phone's own clock, since it fires on the phone.
  */
-export function limitNotification(parking: ParkingRecord, phoneNow: Date, texts: LimitNotificationTexts) {
+export function limitNotification(
+  parking: ParkingRecord,
+  phoneNow: Date,
+  texts: LimitNotificationTexts,
+) {
   const count = ParkingTime.calculateTime(phoneNow, phoneNow, parking.next_plus, true);
   if (!(count.end_time instanceof Date)) return null;
   return {

@@ -3,7 +3,13 @@ import { LocalNotification } from '../../../core/platform/local-notifications.se
 import { Car } from '../profile/car.model';
 import { ParkingTime } from '../parking-time/parking-time';
 import { ChronometerClock } from './chronometer';
-import { ParkingRecord, canPayQuervol, chronoText, limitNotification, offersPayment } from './parking-rules';
+import {
+  ParkingRecord,
+  canPayQuervol,
+  chronoText,
+  limitNotification,
+  offersPayment,
+} from './parking-rules';
 import { ParkingSession, SessionPorts } from './parking-session';
 
 const ZONES = [
@@ -46,7 +52,9 @@ class TestClock implements ChronometerClock {
   }
 }
 
-function setup(options: { client?: object | null; balance?: unknown; stored?: Record<string, unknown> } = {}) {
+function setup(
+  options: { client?: object | null; balance?: unknown; stored?: Record<string, unknown> } = {},
+) {
   const calls: Record<string, any[][]> = {};
   const pending: Record<string, ((reply: any) => void)[]> = {};
   const failures: Record<string, (() => void)[]> = {};
@@ -58,7 +66,9 @@ function setup(options: { client?: object | null; balance?: unknown; stored?: Re
       (pending[name] ??= []).push(cbs[0]);
       if (cbs[1]) (failures[name] ??= []).push(cbs[1]);
     };
-  const store = new Map<string, unknown>(Object.entries(options.stored ?? { token: 'tok', coftxnid: 'cof' }));
+  const store = new Map<string, unknown>(
+    Object.entries(options.stored ?? { token: 'tok', coftxnid: 'cof' }),
+  );
   const scheduled: LocalNotification[] = [];
   let cancels = 0;
   const dialogs = {
@@ -100,7 +110,18 @@ function setup(options: { client?: object | null; balance?: unknown; stored?: Re
   const s = new ParkingSession(ports);
   const reply = (name: string, value: unknown) => pending[name].shift()!(value);
   const fail = (name: string) => failures[name].shift()!();
-  return { s, calls, reply, fail, store, scheduled, cancels: () => cancels, dialogs, clock, openProfile };
+  return {
+    s,
+    calls,
+    reply,
+    fail,
+    store,
+    scheduled,
+    cancels: () => cancels,
+    dialogs,
+    clock,
+    openProfile,
+  };
 }
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -122,7 +143,10 @@ const blue = (at: string, extra: Partial<ParkingRecord> = {}): ParkingRecord => 
 async function ready(t: ReturnType<typeof setup>, zoneId = 'blue') {
   t.s.created();
   t.reply('getZones', ZONES);
-  t.reply('getPayments', [{ id: 'tpv', name: 'Targeta' }, { id: 'quervol_vqz', name: 'Saldo' }]);
+  t.reply('getPayments', [
+    { id: 'tpv', name: 'Targeta' },
+    { id: 'quervol_vqz', name: 'Saldo' },
+  ]);
   t.s.initialised();
   t.s.willEnter();
   t.reply('getAllCars', [{ id: '7', name: 'Seat', identifier: '1234BCD' }]);
@@ -170,13 +194,22 @@ describe('parking rules', () => {
       title: 'T',
       message: 'Inici: ',
     })!;
-    expect(n).toMatchObject({ id: 1, title: 'T', body: 'Inici: 30/12/2026 12:30', smallIcon: 'res://notification_icon' });
+    expect(n).toMatchObject({
+      id: 1,
+      title: 'T',
+      body: 'Inici: 30/12/2026 12:30',
+      smallIcon: 'res://notification_icon',
+    });
     // 30 minutes before 13:00, then 16:00 to 17:30 Madrid time.
     expect(n.at.toISOString()).toBe('2026-12-30T16:30:00.000Z');
-    const late = limitNotification(blue('2026-12-30 19:30:00', { next_plus: 2 }), new Date('2026-12-30T18:30:00Z'), {
-      title: 'T',
-      message: '',
-    })!;
+    const late = limitNotification(
+      blue('2026-12-30 19:30:00', { next_plus: 2 }),
+      new Date('2026-12-30T18:30:00Z'),
+      {
+        title: 'T',
+        message: '',
+      },
+    )!;
     expect(late.at.toISOString()).toBe('2027-01-01T09:30:00.000Z');
   });
 });
@@ -186,7 +219,14 @@ describe('ParkingSession start', () => {
     const t = setup();
     await ready(t);
     t.s.validateParking();
-    expect(t.calls['addParking'][0].slice(0, 6)).toEqual(['tok', '1234BCD', 'blue', 'tpv', null, 'cof']);
+    expect(t.calls['addParking'][0].slice(0, 6)).toEqual([
+      'tok',
+      '1234BCD',
+      'blue',
+      'tpv',
+      null,
+      'cof',
+    ]);
     t.s.validateParking();
     expect(t.calls['addParking']).toHaveLength(1);
     t.reply('addParking', blue('2026-12-30 10:00:00'));
@@ -206,7 +246,13 @@ describe('ParkingSession start', () => {
     await ready(t, 'orange');
     t.s.validateParking();
     expect(t.calls['addParking'][0][2]).toBe('orange');
-    const ticket = { id: '5', zone: 'orange', status: 1, price: 2.5, end_time: '2026-12-31 10:00:00' };
+    const ticket = {
+      id: '5',
+      zone: 'orange',
+      status: 1,
+      price: 2.5,
+      end_time: '2026-12-31 10:00:00',
+    };
     t.reply('addParking', ticket);
     expect(t.s.selectedZone).toBeUndefined();
     expect(t.dialogs.ticket).toHaveBeenCalledWith(ticket);
@@ -214,19 +260,22 @@ describe('ParkingSession start', () => {
     expect(t.s.parking).toBeUndefined();
   });
 
-  it.each([[{ status: -1 }], [''], [{ status: 0 }]])('a ticket start answered %j is a payment error', async (r) => {
-    const t = setup();
-    await ready(t, 'orange');
-    t.s.validateParking();
-    t.reply('addParking', r);
-    await flush();
-    expect(t.dialogs.paymentError).toHaveBeenCalledOnce();
-    expect(t.store.has('token')).toBe(false);
-    expect(t.store.has('coftxnid')).toBe(false);
-    expect(t.s.showError).toBe(true);
-    expect(t.s.errorText).toBe('[errors.noCard]');
-    expect(t.openProfile).toHaveBeenCalledOnce();
-  });
+  it.each([[{ status: -1 }], [''], [{ status: 0 }]])(
+    'a ticket start answered %j is a payment error',
+    async (r) => {
+      const t = setup();
+      await ready(t, 'orange');
+      t.s.validateParking();
+      t.reply('addParking', r);
+      await flush();
+      expect(t.dialogs.paymentError).toHaveBeenCalledOnce();
+      expect(t.store.has('token')).toBe(false);
+      expect(t.store.has('coftxnid')).toBe(false);
+      expect(t.s.showError).toBe(true);
+      expect(t.s.errorText).toBe('[errors.noCard]');
+      expect(t.openProfile).toHaveBeenCalledOnce();
+    },
+  );
 
   it('a green zone asks whether the plate is a resident, and starts only for one', async () => {
     const t = setup();
@@ -312,7 +361,12 @@ describe('ParkingSession chronometer and stop', () => {
     renew(true);
     await flush();
     expect(t.calls['addParking']).toHaveLength(1);
-    t.reply('stopParking', { ...blue('2026-12-30 10:00:00'), status: 1, price: 1.2, end_time: '2026-12-30 12:00:00' });
+    t.reply('stopParking', {
+      ...blue('2026-12-30 10:00:00'),
+      status: 1,
+      price: 1.2,
+      end_time: '2026-12-30 12:00:00',
+    });
     await flush();
     await flush();
     expect(t.dialogs.price).not.toHaveBeenCalled();

@@ -132,9 +132,12 @@ export class ParkingSession {
 
   /** Page created. */
   created(): void {
-    this.p.parkings.getZones((z) => (this.zones = Array.isArray(z) ? (z.filter(isRecord) as Zone[]) : this.zones));
+    this.p.parkings.getZones(
+      (z) => (this.zones = Array.isArray(z) ? (z.filter(isRecord) as Zone[]) : this.zones),
+    );
     this.p.parkings.getPayments(
-      (l) => (this.payments = Array.isArray(l) ? (l.filter(isRecord) as PaymentType[]) : this.payments),
+      (l) =>
+        (this.payments = Array.isArray(l) ? (l.filter(isRecord) as PaymentType[]) : this.payments),
     );
   }
 

@@ -126,7 +126,11 @@ export class ParkingPage implements OnInit, OnDestroy {
   }
 
   private async showParkingInfo(parking: ParkingRecord): Promise<void> {
-    const [header, price, ok] = await this.texts('parking.limitTitle', 'parking.price', 'general.ok');
+    const [header, price, ok] = await this.texts(
+      'parking.limitTitle',
+      'parking.price',
+      'general.ok',
+    );
     const alert = await this.alert({
       header,
       message: `${price}${plainPrice(parking.price)}€`,
@@ -157,7 +161,12 @@ export class ParkingPage implements OnInit, OnDestroy {
 
   private async alertParkingError(): Promise<void> {
     const [message, ok] = await this.texts('errors.pay', 'general.ok');
-    const alert = await this.alert({ header: 'Error', message, backdropDismiss: false, buttons: [ok] });
+    const alert = await this.alert({
+      header: 'Error',
+      message,
+      backdropDismiss: false,
+      buttons: [ok],
+    });
     await alert?.onDidDismiss();
   }
 
