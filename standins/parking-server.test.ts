@@ -141,27 +141,46 @@ describe('parking stand-in', () => {
     const created = await (await req('POST', `clients/${DEVICE}/createToken`, { json: {} })).json();
     assert.match(created.form, /action="http:\/\/127\.0\.0\.1:\d+\/gateway\/pay"/);
     const poll = async () => [
-      (await (await req('POST', `clients/${DEVICE}/getToken`, { json: { order: created.order } })).json()).token,
-      (await (await req('POST', `clients/${DEVICE}/getCOFtxnid`, { json: { order: created.order } })).json()).cof_txnid,
+      (
+        await (
+          await req('POST', `clients/${DEVICE}/getToken`, { json: { order: created.order } })
+        ).json()
+      ).token,
+      (
+        await (
+          await req('POST', `clients/${DEVICE}/getCOFtxnid`, { json: { order: created.order } })
+        ).json()
+      ).cof_txnid,
     ];
     assert.deepEqual(await poll(), [null, null]);
     const pay = (pan: string) =>
       fetch(`${base}/gateway/pay`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-        body: form([['order', created.order], ['pan', pan], ['expiry', '12/29'], ['cvv', '123']]),
+        body: form([
+          ['order', created.order],
+          ['pan', pan],
+          ['expiry', '12/29'],
+          ['cvv', '123'],
+        ]),
       }).then((r) => r.text());
     assert.match(await pay('4111111111111112'), /no vàlida/);
     assert.deepEqual(await poll(), [null, null]);
     assert.match(await pay('4111 1111 1111 1111'), /acceptada/);
     assert.deepEqual(await poll(), [`tok-${created.order}`, `cof-${created.order}`]);
     const logged = (await control.log('gateway')).map((e) => e.form?.find(([k]) => k === 'pan'));
-    assert.deepEqual(logged, [['pan', '1112'], ['pan', '1111']]);
+    assert.deepEqual(logged, [
+      ['pan', '1112'],
+      ['pan', '1111'],
+    ]);
   });
 
   it('charges on the pinned clock: blue by paid time at the stop, tickets at the start, -1 for a card it does not know', async () => {
     await register();
-    await control.patchState({ clock: '2026-12-30T11:30:00Z', cards: { 'tok-1': { cof_txnid: 'cof-1' } } });
+    await control.patchState({
+      clock: '2026-12-30T11:30:00Z',
+      cards: { 'tok-1': { cof_txnid: 'cof-1' } },
+    });
     const start = (zone: string, token: string) =>
       req('POST', `clients/${DEVICE}/parkings`, {
         form: [
@@ -179,11 +198,22 @@ describe('parking stand-in', () => {
     await control.patchState({ clock: '2026-12-30T15:30:00Z' });
     const stop = (id: string, token: string) =>
       req('PUT', `clients/${DEVICE}/parkings/${id}`, {
-        form: [['cof_txnid', 'cof-1'], ['apiKey', ''], ['client_id_quervol', ''], ['token', token]],
+        form: [
+          ['cof_txnid', 'cof-1'],
+          ['apiKey', ''],
+          ['client_id_quervol', ''],
+          ['token', token],
+        ],
       }).then((r) => r.json());
     // 12:30 to 13:00 and 16:00 to 16:30: one paid hour at 0.60.
-    assert.deepEqual([(await stop(blue.id, 'tok-1')).price, (await stop(blue.id, 'tok-1')).status], [0.6, 1]);
-    assert.deepEqual([(await start('orange', 'tok-1')).status, (await start('orange', 'nope')).status], [1, -1]);
+    assert.deepEqual(
+      [(await stop(blue.id, 'tok-1')).price, (await stop(blue.id, 'tok-1')).status],
+      [0.6, 1],
+    );
+    assert.deepEqual(
+      [(await start('orange', 'tok-1')).status, (await start('orange', 'nope')).status],
+      [1, -1],
+    );
     const declined = await start('blue', 'nope');
     assert.equal((await stop(declined.id, 'nope')).status, -1);
     const check = await (await req('GET', `clients/${DEVICE}/parkings/checkParkings`)).json();

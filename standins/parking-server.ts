@@ -87,7 +87,8 @@ function madridNow(offsetMs = 0): string {
     second: '2-digit',
   });
   const p: Record<string, string> = {};
-  for (const part of f.formatToParts(new Date(backendClock() + offsetMs))) p[part.type] = part.value;
+  for (const part of f.formatToParts(new Date(backendClock() + offsetMs)))
+    p[part.type] = part.value;
   return `${p['year']}-${p['month']}-${p['day']} ${p['hour']}:${p['minute']}:${p['second']}`;
 }
 
@@ -140,8 +141,7 @@ function charge(st: Rec, req: Incoming): boolean {
 }
 
 const cents = (n: number) => Math.round(n * 100) / 100;
-const escapeHtml = (s: string) =>
-  s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+const escapeHtml = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /** The card gateway's form, posting the card to the gateway stand-in for one order. */
 function gatewayForm(host: string, order: string): string {
@@ -416,7 +416,10 @@ const ROUTES: Route[] = [
       p.now = madridNow();
       const zone = (st['zones'] as Rec[]).find((z) => z.id === p.zone);
       p.price = cents((Number(zone?.price) || 0) * (paidMs(p.start_time, p.end_time) / HOUR));
-      p.status = charge(st, { ...req, form: [...(req.form ?? []), ['payment_type', p.payment_method]] })
+      p.status = charge(st, {
+        ...req,
+        form: [...(req.form ?? []), ['payment_type', p.payment_method]],
+      })
         ? 1
         : -1;
       return ok(p);
@@ -692,7 +695,12 @@ export function startParking(
     };
     log.push(entry);
     const page = (title: string, body = '') =>
-      send(res, 200, `<meta name="viewport" content="width=device-width"><h3>${title}</h3>${body}`, 'text/html; charset=utf-8');
+      send(
+        res,
+        200,
+        `<meta name="viewport" content="width=device-width"><h3>${title}</h3>${body}`,
+        'text/html; charset=utf-8',
+      );
     const order = value('order');
     const known = Object.values(st['clients'] as Rec).some((c: Rec) => c.orders?.includes(order));
     const pan = value('pan').replace(/\s+/g, '');
@@ -701,7 +709,11 @@ export function startParking(
       entry.error = 'unknown order';
       return page('Operació no trobada');
     }
-    if (!luhn(pan) || !/^(0[1-9]|1[0-2])\/?\d{2}$/.test(value('expiry')) || !/^\d{3,4}$/.test(value('cvv'))) {
+    if (
+      !luhn(pan) ||
+      !/^(0[1-9]|1[0-2])\/?\d{2}$/.test(value('expiry')) ||
+      !/^\d{3,4}$/.test(value('cvv'))
+    ) {
       entry.error = 'card refused';
       return page('Targeta no vàlida', gatewayForm(String(req.headers.host ?? ''), order));
     }
