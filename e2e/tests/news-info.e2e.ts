@@ -218,6 +218,32 @@ test.describe("association 180's information page, from the home button", () => 
     ).toBeUndefined();
   });
 
+  for (const [lang, description, timetable] of [
+    ['en', 'We bring together the local shops of Vic.', 'Oficina: de lunes a viernes de 9 a 14 h'],
+    [
+      'gl',
+      'Somos a asociación do comercio de proximidade de Vic.',
+      'Oficina: de dilluns a divendres de 9 a 14 h',
+    ],
+  ]) {
+    test(`a reader in "${lang}" gets the description in that language and the timetable it falls back to`, async ({
+      page,
+      device,
+    }) => {
+      const { info } = (await wallet.state()) as { info: { info_horaris: Record<string, string> } };
+      await plantInfo({ info_horaris: { ...info.info_horaris, 3: '' } });
+      await page.addInitScript((l) => {
+        if (window === window.top) localStorage.setItem('idiomaLS', l);
+      }, lang);
+      await openInfo(page, device);
+      await expect(id(page, 'infoasso-description')).toHaveText(description);
+      await expect(id(page, 'infoasso-timetable-text')).toHaveText(timetable);
+      expect((await wallet.log('getInformacioAsso')).map((e) => fieldsOf(e)['idioma'])).toEqual([
+        lang,
+      ]);
+    });
+  }
+
   test('a failed first load ends the spinner with a message; entering again shows the card', async ({
     page,
     device,
