@@ -105,7 +105,8 @@ test.describe('screen analytics', () => {
     const steps: [string, () => Promise<void>][] = [
       ['Lista Establecimientos', async () => { await openMenu(page); await menuItem(page, 'establiments').click(); }],
       ['Establecimiento', () => receivePush(page, { wasTapped: true, path: 'botiga', params: '{"idBotiga":"12"}' })],
-      ['home', () => openInApp(page, '/botiga-valoracions;idBotiga=3')],
+      // A path the table lacks (the ratings page itself now sends a signed-out client to the login page).
+      ['home', () => openInApp(page, '/info;idBotiga=3')],
       ['Idioma', () => openInApp(page, '/idioma;id=0?x=1')],
     ];
     for (const [screen, step] of steps) {
