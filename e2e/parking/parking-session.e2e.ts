@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { deviceCalls } from '../fixtures';
-import { appAddress } from '../helpers/session';
+import { CLIENT, appAddress, signIn } from '../helpers/session';
 import { test, expect, openParkingHome, parking, storeCard } from './parking-fixtures';
 
 // 10:00 in Madrid on a paid Wednesday, on the phone and on the backend alike.
@@ -14,15 +14,16 @@ test.afterEach(async ({ pageErrors }) => {
 /** A registered phone with a car and a card the gateway issued, on the parking page. */
 async function openParking(
   page: Page,
-  options: { card?: boolean; cars?: boolean; declines?: boolean } = {},
+  options: { card?: boolean; cars?: boolean; declines?: boolean; signedIn?: boolean } = {},
 ): Promise<string> {
-  const { card = true, cars = true, declines = false } = options;
+  const { card = true, cars = true, declines = false, signedIn = false } = options;
   await page.clock.install({ time: new Date(T0.getTime() - 60_000) });
   await parking.patchState({
     clock: T0.toISOString(),
     cards: { 'tok-1': { cof_txnid: 'cof-1', declines } },
   });
-  await page.goto('/');
+  if (signedIn) await signIn(page);
+  else await page.goto('/');
   if (card) await storeCard(page, { token: 'tok-1', coftxnid: 'cof-1' });
   await openParkingHome(page);
   await expect.poll(async () => (await parking.log('registerClient')).length).toBe(1);
@@ -157,6 +158,30 @@ test.describe('parking session page', () => {
     await expect(page.getByTestId('parking-active-end')).toHaveText(['2026-12-31 10:00:00']);
     await expect(page.getByTestId('parking-zone-box')).toHaveCount(0);
     await expect(page.getByTestId('parking-running')).toHaveCount(0);
+  });
+
+  test('a signed-in wallet client may pay a ticket from the parking balance', async ({ page }) => {
+    await openParking(page, { signedIn: true });
+    await choose(page, 'parking-payment', 'Saldo VQZ aparca (7,50 €)');
+    await choose(page, 'parking-zone', /Zona taronja/);
+    await choose(page, 'parking-car', /1234BCD/);
+    await page.getByTestId('parking-start').click();
+    await expect(alert(page)).toContainText('El precio del estacionamiento es:2.5€');
+    const [start] = await parking.log('addParking');
+    expect(Object.fromEntries(start.form ?? [])).toMatchObject({
+      apiKey: '9c1f4e2ab7d8435f8e6a0b3c2d1e4f5a',
+      client_id_quervol: CLIENT.id,
+      payment_type: 'quervol_vqz',
+    });
+    // After the ticket the form is back on the card.
+    await alert(page).getByRole('button', { name: 'De acuerdo' }).click();
+    await expect(page.getByTestId('parking-payment')).toHaveText(/Targeta de crèdit/);
+  });
+
+  test('without a wallet client there is no payment choice', async ({ page }) => {
+    await openParking(page);
+    await expect(page.getByTestId('parking-zone')).toBeVisible();
+    await expect(page.getByTestId('parking-payment')).toHaveCount(0);
   });
 
   test('a green zone refuses a plate off the residents list', async ({ page }) => {
