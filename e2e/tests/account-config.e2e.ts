@@ -155,6 +155,27 @@ test.describe('account page', () => {
     await expect(id(page, 'config-perfil')).toHaveText('Marta Maria Puig');
   });
 
+  test('a new postcode in the profile asks for its localities; the one picked is sent', async ({ page }) => {
+    await openConfig(page);
+    await id(page, 'config-perfil').click();
+    await expect(id(page, 'perfil-form')).toBeVisible();
+    await input(page, 'perfil-postcode').fill('0851');
+    await expect(id(page, 'perfil-location')).toHaveClass(/select-disabled/);
+    await input(page, 'perfil-postcode').fill('08510');
+    await expect(id(page, 'perfil-location')).not.toHaveClass(/select-disabled/);
+    const [lookup] = await wallet.log('getMunicipiListByCP');
+    expect([fields(lookup).get('cp'), fields(lookup).get('pais')]).toEqual(['08510', '63']);
+    // The stored locality is not one of the new postcode's: it must be picked again.
+    await expect(id(page, 'perfil-save')).toHaveAttribute('disabled', '');
+    await id(page, 'perfil-location').click();
+    await page.locator('ion-popover ion-radio').filter({ hasText: 'Les Masies de Roda' }).click();
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+    await id(page, 'perfil-save').click();
+    await expect(toast(page, 'Se han modificado tus datos correctamente.')).toHaveCount(1);
+    const [update] = await wallet.log('updateClient');
+    expect([fields(update).get('form_cp'), fields(update).get('form_poblacio')]).toEqual(['08510', '6533988']);
+  });
+
   test('a card row of the profile opens the card image', async ({ page }) => {
     await openConfig(page);
     await id(page, 'config-perfil').click();

@@ -288,6 +288,38 @@ describe('ConfigPage', () => {
     expect(t.byId('config-assignment')).not.toBeNull();
   });
 
+  it.each([
+    [129, 'Descarregar Bons QXV', 'Assignar', false],
+    [142, 'Assignar targeta, Xec Regal o welcome pack', 'Aplicar', true],
+    [174, 'Assignar targeta, Xec Regal o welcome pack', 'Assignar', false],
+  ])('association %s in bonus mode: heading %j, button %j, code box %s', async (asso, heading, button, codeBox) => {
+    const t = await setup({ asso, id: '1' });
+    await t.enter();
+    t.info('');
+    t.api.last('getWellcomePack').ok({ pack: PACKS });
+    await t.render();
+    expect(text(t.byId('config-assignment')!.querySelector('h2'))).toBe(heading);
+    expect(text(t.byId('config-assign'))).toBe(button);
+    expect(t.byId('config-code') !== null).toBe(codeBox);
+    expect(t.byId('config-code-note') !== null).toBe(codeBox);
+  });
+
+  it('for 129 a free pack is needed besides a code, and its rows carry no expiry', async () => {
+    const t = await setup({ asso: 129 });
+    await t.enter();
+    t.info('');
+    t.api.last('getWellcomePack').ok({ pack: [PACKS[1]] });
+    await t.render();
+    t.page.codi = 'WP-PAID';
+    await t.render();
+    expect(t.byId('config-assign')!.disabled).toBe(true);
+    expect(text(t.byId('config-no-packs'))).toContain('Zivi Duzoro');
+    t.page.wellcomePacks = [PACKS[0]];
+    await t.render();
+    expect(t.byId('config-assign')!.disabled).toBe(false);
+    expect(text(t.el.querySelector('[data-testid="wp-free-row"] p'))).toBe('Pack');
+  });
+
   it('opened with nobody signed in it goes to the login page and asks for nothing', async () => {
     const t = await setup({ signedIn: false });
     await t.enter();
