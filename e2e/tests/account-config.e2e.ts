@@ -31,6 +31,8 @@ test.describe('account page', () => {
     await expect(id(page, 'wp-free-line')).toHaveText('WP180-BENVINGUDA: 1 bono de 10.00€');
     await expect(id(page, 'wp-paid-line')).toHaveText('WP180-BO25: 3 bonos de 25.00€');
     await expect(id(page, 'wp-paid-price')).toHaveText('20.00');
+    // The stand-in answers before the packs' indicator has appeared: it must still go.
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(id(page, 'config-card')).toHaveText(['V180-5120 - Virtual']);
     await expect(id(page, 'config-promo').locator('b')).toHaveText('TARDOR-5120');
     await expect(id(page, 'config-promo')).toContainText('2030-11-30');
