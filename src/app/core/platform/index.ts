@@ -25,6 +25,7 @@ export { GeolocationService, type GeoPosition } from './geolocation.service';
 export { KeyValueStoreService } from './key-value-store.service';
 export * from './links';
 export { LocalNotificationsService, type LocalNotification } from './local-notifications.service';
+export * from './maps.service';
 export { PlatformError, type PlatformErrorCode } from './platform-error';
 export { PlatformService } from './platform.service';
 export { PushService } from './push.service';

@@ -1,10 +1,20 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { ReactiveFormsModule } from '@angular/forms';
 import {
   IonBackButton,
+  IonButton,
   IonButtons,
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardSubtitle,
   IonContent,
   IonHeader,
+  IonItem,
+  IonMenuButton,
+  IonSelect,
+  IonSelectOption,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular/standalone';
@@ -15,10 +25,20 @@ import { CrearReservaPage } from './crear-reserva.page';
 @NgModule({
   imports: [
     CommonModule,
+    ReactiveFormsModule,
     IonBackButton,
+    IonButton,
     IonButtons,
+    IonCard,
+    IonCardContent,
+    IonCardHeader,
+    IonCardSubtitle,
     IonContent,
     IonHeader,
+    IonItem,
+    IonMenuButton,
+    IonSelect,
+    IonSelectOption,
     IonTitle,
     IonToolbar,
     TranslatePipe,

@@ -2,9 +2,11 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import {
   IonBackButton,
+  IonBadge,
   IonButtons,
   IonContent,
   IonHeader,
+  IonMenuButton,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular/standalone';
@@ -16,9 +18,11 @@ import { DetallReservaPage } from './detall-reserva.page';
   imports: [
     CommonModule,
     IonBackButton,
+    IonBadge,
     IonButtons,
     IonContent,
     IonHeader,
+    IonMenuButton,
     IonTitle,
     IonToolbar,
     TranslatePipe,

@@ -1,9 +1,83 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { Subscription } from 'rxjs';
+import { ApiService } from '../../../core/api/api.service';
+import { LoginProvider } from '../../../core/login/login.provider';
+import { Reserva } from '../../../core/models/reserva.model';
+import { navigateOrLog } from '../../../core/navigation/navigate-or-log';
+import { DetailRows, badge, dayMonthYear, dayMonthYearTime, detailRows, reservesOf } from '../llistat-reserves/reserva-rules';
 
+const TAG = '*** DetallReserva *** ';
+
+/** One of the signed-in client's reservations in full. */
 @Component({
   selector: 'app-detall-reserva',
   templateUrl: 'detall-reserva.page.html',
   styleUrls: ['detall-reserva.page.scss'],
   standalone: false,
 })
-export class DetallReservaPage {}
+export class DetallReservaPage implements OnInit, OnDestroy {
+  private readonly api = inject(ApiService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly loginProvider = inject(LoginProvider);
+
+  idReserva = '';
+  reserva: Reserva[] = [];
+  api_get = false;
+
+  private querySub?: Subscription;
+  /** Counts the requests, so a late reply for an earlier reservation is dropped. */
+  private asked = 0;
+
+  ngOnInit(): void {
+    this.querySub = this.route.queryParamMap.subscribe((query) => {
+      this.idReserva = query.get('idReserva') ?? '';
+      this.reserva = [];
+      this.refreshData();
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.querySub?.unsubscribe();
+  }
+
+  refreshData(): void {
+    const asked = ++this.asked;
+    this.api_get = false;
+    if (!this.loginProvider.checkLogin()) {
+      void navigateOrLog(this.router, ['modal-login'], { replaceUrl: true }, TAG);
+      return;
+    }
+    // Without an id the server would answer every reservation of the client, not one.
+    if (!this.idReserva) return;
+    this.api.getReservesClientsBotiga(this.idReserva, '', '', (data) => {
+      if (asked !== this.asked) return;
+      this.api_get = true;
+      const first = reservesOf(data)[0];
+      this.reserva = first ? [first] : [];
+    });
+  }
+
+  goBotiga(): void {
+    const held = this.reserva[0];
+    if (!held) return;
+    void navigateOrLog(this.router, ['/botiga'], { queryParams: { idBotiga: held.idBotiga } }, TAG);
+  }
+
+  rows(r: Reserva): DetailRows {
+    return detailRows(r);
+  }
+
+  badge(estat: string) {
+    return badge(estat);
+  }
+
+  date(value: string): string {
+    return dayMonthYear(value);
+  }
+
+  dateTime(value: string): string {
+    return dayMonthYearTime(value);
+  }
+}

@@ -1,9 +1,53 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { ApiService } from '../../../core/api/api.service';
+import { LoginProvider } from '../../../core/login/login.provider';
+import { Reserva } from '../../../core/models/reserva.model';
+import { navigateOrLog } from '../../../core/navigation/navigate-or-log';
+import { badge, reservesOf } from './reserva-rules';
 
+const TAG = '*** LlistatReserves *** ';
+
+/** The signed-in client's reservations at the association's shops. */
 @Component({
   selector: 'app-llistat-reserves',
   templateUrl: 'llistat-reserves.page.html',
   styleUrls: ['llistat-reserves.page.scss'],
   standalone: false,
 })
-export class LlistatReservesPage {}
+export class LlistatReservesPage implements OnInit {
+  private readonly api = inject(ApiService);
+  private readonly router = inject(Router);
+  private readonly loginProvider = inject(LoginProvider);
+
+  reserves: Reserva[] = [];
+  api_get = false;
+
+  ngOnInit(): void {
+    this.init();
+  }
+
+  /** A client's reservations need a client: without one the login page opens instead. */
+  init(): void {
+    if (!this.loginProvider.checkLogin()) {
+      void navigateOrLog(this.router, ['modal-login'], { replaceUrl: true }, TAG);
+      return;
+    }
+    this.getReserves('', '');
+  }
+
+  getReserves(start: string, paginacio: string): void {
+    this.api.getReservesClientsBotiga('', start, paginacio, (data) => {
+      this.api_get = true;
+      this.reserves = reservesOf(data);
+    });
+  }
+
+  goDetallReserva(idReserva: string): void {
+    void navigateOrLog(this.router, ['detall-reserva'], { queryParams: { idReserva } }, TAG);
+  }
+
+  badge(estat: string) {
+    return badge(estat);
+  }
+}

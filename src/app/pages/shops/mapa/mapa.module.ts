@@ -5,6 +5,7 @@ import {
   IonButtons,
   IonContent,
   IonHeader,
+  IonMenuButton,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular/standalone';
@@ -19,6 +20,7 @@ import { MapaPage } from './mapa.page';
     IonButtons,
     IonContent,
     IonHeader,
+    IonMenuButton,
     IonTitle,
     IonToolbar,
     TranslatePipe,
