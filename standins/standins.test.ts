@@ -177,6 +177,21 @@ describe('wallet stand-in', () => {
     assert.notEqual(bad.cfg.error, 'false');
     assert.equal(bad.data.qr, 'QV180-9999');
   });
+
+  it('takes a reservation without a menu, and refuses to show one client another client\'s reservation', async () => {
+    const reserve = (menu: string) =>
+      rpcJson([['fn', 'setReservaClientBotiga'], ['idBotiga', '1005'], ['idioma', 'ca'], ['apiKey', KEY], ['idUser', '5120'], ['idClient', '5120'],
+        ['hora_sortida', ''], ['data_sortida', ''], ['hora_entrada', '21:00:00'], ['data_entrada', '2027-01-02'], ['idPromocio', menu], ['comentari_client', '']]);
+    const sent = await reserve('');
+    assert.equal(sent.cfg.error, 'false');
+    const one = (apiKey: string, idUser: string, idReserva: string) =>
+      rpcJson([['fn', 'getReservesClientsBotiga'], ['idioma', 'ca'], ['apiKey', apiKey], ['idUser', idUser], ['idReserva', idReserva], ['noExcel', '1'], ['start', ''], ['paginacio', ''], ['idClient', idUser]]);
+    const mine = await one(KEY, '5120', String(sent.cfg.data.idReserva));
+    assert.equal(mine.cfg.data.reserves_clients[0].idPromocio, '');
+    const jordi = await one('2b7e151628aed2a6abf7158809cf4f3c', '5121', '7002');
+    assert.notEqual(jordi.cfg.error, 'false');
+    assert.ok(!jordi.cfg.data?.reserves_clients);
+  });
 });
 
 describe('till stand-in', () => {

@@ -623,8 +623,8 @@ export const FUNCTIONS: Record<string, Handler> = {
     const badDate = ['data_entrada', 'data_sortida'].some((k) => v(k) && !/^\d{4}-\d{2}-\d{2}$/.test(v(k)));
     const badHour = ['hora_entrada', 'hora_sortida'].some((k) => v(k) && !/^\d{2}:\d{2}(:\d{2})?$/.test(v(k)));
     if (badDate || badHour) throw new Refusal("La data o l'hora de la reserva no són vàlides.", 232);
+    // The menu is a choice the form offers, never a required field.
     const menu = v('idPromocio');
-    if (cfg.promocio === '1' && !menu) throw new Refusal('Cal triar un menú.', 231);
     if (menu && !st.promocions.some((p: Rec) => p.idPromocio === menu && p.tipus === 'menu' && p.idBotiga === b.idBotiga)) {
       throw new Refusal("El menú triat no és d'aquest establiment.", 233);
     }
@@ -642,6 +642,9 @@ export const FUNCTIONS: Record<string, Handler> = {
   getReservesClientsBotiga(f, st) {
     const c = session(f, st);
     const id = f.get('idReserva');
+    if (id && st.reserves.some((r: Rec) => r.idReserva === id && r.idClient !== c.idClient)) {
+      throw new Refusal('Aquesta reserva no és teva.', 234);
+    }
     const all = st.reserves
       .filter((r: Rec) => r.idClient === c.idClient && (!id || r.idReserva === id))
       .sort((a: Rec, b: Rec) => (a.data_hora_creat < b.data_hora_creat ? 1 : -1))
