@@ -352,6 +352,14 @@ describe('ParkingSession chronometer and stop', () => {
     expect(t.dialogs.limit).toHaveBeenCalledOnce();
   });
 
+  it('follows the backend clock, not the phone clock: setting the phone clock changes nothing', async () => {
+    const t = await runningFrom('2026-12-30 10:00:00');
+    t.clock.run(3_000);
+    vi.setSystemTime(new Date('2027-06-01T00:00:00Z'));
+    t.clock.run(2_000);
+    expect(t.s.timeNow).toBe('00 : 00 : 05');
+  });
+
   it('renews only once the stop reply is in, with the same plate, zone and payment', async () => {
     const t = await runningFrom('2026-12-30 10:00:00');
     let renew!: (v: boolean) => void;
