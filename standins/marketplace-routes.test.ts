@@ -70,7 +70,7 @@ test('sellers, logo, locales, about page and a seller profile answer their shape
   assert.equal((await (await get('api/get-logo')).json()).status, 1);
   assert.ok((await (await get('api/locales')).json()).data.length > 0);
   assert.equal(
-    (await (await get('api/page/about-us?locale=es')).json()).data.title,
+    (await (await get('api/page/about-us?locale=es')).json()).data.page_title,
     'Quiénes somos',
   );
   assert.equal((await (await get('marketplaceapi/seller/publish-profile/11')).json()).data.id, 11);

@@ -26,7 +26,7 @@ interface Catalogue {
   categories: Category[];
   sellers: Array<{ id: number; shop_title: string; [key: string]: unknown }>;
   products: Product[];
-  about: Record<string, { title: string; html_content: string }>;
+  about: Record<string, { page_title: string; html_content: string }>;
 }
 
 const catalogue: Catalogue = JSON.parse(

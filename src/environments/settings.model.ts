@@ -28,6 +28,10 @@ export interface AppSettings {
   WEB_LINKS: WebLinks;
   /** Value of the marketplace `KEY-ACCESS-CONTROL` header. */
   MARKETPLACE_ACCESS_KEY: string;
+  /** Marketplace image storage (scheme and host): a seller's logo is this, "/storage/" and its path. Absent: no seller logos. */
+  MARKETPLACE_STORAGE_HOST?: string;
+  /** Marketplace site base (ending in "/") that the logo path of `api/get-logo` is relative to. Absent: no logo. */
+  MARKETPLACE_LOGO_BASE?: string;
   /** Master account that lists association 176's campaign coins (its API key and user id); empty lists none. */
   MASTER_ACCOUNT_176: { apiKeyMaster: string; idUserMaster: string };
   /** dayjs pattern of the current date whose MD5 hex is the sign-in `hash`. */

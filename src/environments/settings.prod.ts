@@ -26,6 +26,8 @@ export const settings: AppSettings = {
     TAKE_AWAY_PORTAL_141: '',
   },
   MARKETPLACE_ACCESS_KEY: '',
+  MARKETPLACE_STORAGE_HOST: '',
+  MARKETPLACE_LOGO_BASE: '',
   MASTER_ACCOUNT_176: { apiKeyMaster: '', idUserMaster: '' },
   LOGIN_HASH_PATTERN: 'YYYYMMDD',
   ANONYMOUS_USER_ID: '684',

@@ -302,6 +302,18 @@ describe('MarketplaceService', () => {
     }
   });
 
+  it('the new products and the about page tell their failure callback of a refusal and of a dropped connection', async () => {
+    const { service, http } = setup();
+    const failed = vi.fn();
+    service.getNewProducts(() => undefined, failed);
+    service.getContentPage(() => undefined, failed);
+    const [news, about] = http.match(() => true);
+    news.flush({ error: 'refused' });
+    about.error(new ProgressEvent('error'));
+    await settle();
+    expect(failed).toHaveBeenCalledTimes(2);
+  });
+
   it('without a marketplace address the failure callback is told at once and nothing is sent', () => {
     const { service, http } = setup('');
     const failed = vi.fn();

@@ -102,15 +102,23 @@ export class MarketplaceService {
     );
   }
 
-  getContentPage(callback: (reply: PaginaMarketplace) => void): void {
-    this.get('api/page/about-us' + query({ locale: this.locale() }), noError, 'errorToast', (r) =>
-      callback(r as PaginaMarketplace),
+  getContentPage(callback: (reply: PaginaMarketplace) => void, onFailure?: () => void): void {
+    this.get(
+      'api/page/about-us' + query({ locale: this.locale() }),
+      noError,
+      'errorToast',
+      (r) => callback(r as PaginaMarketplace),
+      onFailure,
     );
   }
 
-  getNewProducts(callback: (reply: LlistatProductes) => void): void {
-    this.get('api/new-products' + query({ locale: this.locale() }), noError, 'errorToast', (r) =>
-      callback(r as unknown as LlistatProductes),
+  getNewProducts(callback: (reply: LlistatProductes) => void, onFailure?: () => void): void {
+    this.get(
+      'api/new-products' + query({ locale: this.locale() }),
+      noError,
+      'errorToast',
+      (r) => callback(r as unknown as LlistatProductes),
+      onFailure,
     );
   }
 

@@ -3,6 +3,7 @@
 // `ShopPorts`.
 import type { MonedaBotiga } from '../../../core/api/api.models';
 import type { LlistatProductes, ProducteMarketplace, SellerProfileMarketplace } from '../../../core/models/marketplace.model';
+import { hasNextPage, replyProducts } from '../../../core/marketplace/marketplace-products';
 import { BotigaQuery, Rating, ShopCounts, ShopInfo, customerId, readStoredRecord, replyCoins, takeRecord } from './botiga-rules';
 
 export interface ShopPorts {
@@ -209,9 +210,8 @@ export class BotigaShop {
   }
 
   private take(reply: LlistatProductes): void {
-    const data = reply && Array.isArray(reply.data) ? reply.data : [];
-    this.productes = [...this.productes, ...data];
-    if (!reply?.links || reply.links.next === null || reply.links.next === undefined) this.stopScroll = true;
+    this.productes = [...this.productes, ...replyProducts(reply)];
+    if (!hasNextPage(reply)) this.stopScroll = true;
   }
 
   private filter(page: number): Record<string, string | number> {

@@ -46,6 +46,7 @@ import {
   star,
   starOutline,
 } from 'ionicons/icons';
+import { MarketplaceProductRowComponent } from '../../../core/marketplace/marketplace-product-row.component';
 import { BotigaPageRoutingModule } from './botiga-routing.module';
 import { BotigaPage } from './botiga.page';
 
@@ -73,6 +74,7 @@ import { BotigaPage } from './botiga.page';
     IonTitle,
     IonToolbar,
     TranslatePipe,
+    MarketplaceProductRowComponent,
     BotigaPageRoutingModule,
   ],
   declarations: [BotigaPage],

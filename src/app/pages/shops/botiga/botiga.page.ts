@@ -8,6 +8,7 @@ import { ApiService } from '../../../core/api/api.service';
 import { APP_SETTINGS, ENVIRONMENT } from '../../../core/config/config.tokens';
 import { LoginProvider } from '../../../core/login/login.provider';
 import { MarketplaceService } from '../../../core/marketplace/marketplace.service';
+import { productData } from '../../../core/marketplace/marketplace-products';
 import type { ProducteMarketplace } from '../../../core/models/marketplace.model';
 import { navigateOrLog } from '../../../core/navigation/navigate-or-log';
 import { mailLink, mapsLink, telLink, webLink, whatsappLink, youtubeEmbedLink } from '../../../core/platform/links';
@@ -235,10 +236,8 @@ export class BotigaPage implements OnInit, OnDestroy {
   }
 
   goDetallProducte(producte: ProducteMarketplace): void {
-    let data: string;
-    try {
-      data = JSON.stringify(producte);
-    } catch {
+    const data = productData(producte);
+    if (data === null) {
       Logger.error(TAG + "el producte no es pot passar a la seva pàgina");
       return;
     }

@@ -5,10 +5,14 @@ import {
   IonButtons,
   IonContent,
   IonHeader,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonMenuButton,
+  IonThumbnail,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular/standalone';
-import { TranslatePipe } from '@ngx-translate/core';
 import { EstablimentsMarketplacePageRoutingModule } from './establiments-marketplace-routing.module';
 import { EstablimentsMarketplacePage } from './establiments-marketplace.page';
 
@@ -19,9 +23,13 @@ import { EstablimentsMarketplacePage } from './establiments-marketplace.page';
     IonButtons,
     IonContent,
     IonHeader,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonMenuButton,
+    IonThumbnail,
     IonTitle,
     IonToolbar,
-    TranslatePipe,
     EstablimentsMarketplacePageRoutingModule,
   ],
   declarations: [EstablimentsMarketplacePage],

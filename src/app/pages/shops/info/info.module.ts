@@ -3,12 +3,14 @@ import { CommonModule } from '@angular/common';
 import {
   IonBackButton,
   IonButtons,
+  IonCard,
+  IonCardContent,
   IonContent,
   IonHeader,
+  IonMenuButton,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular/standalone';
-import { TranslatePipe } from '@ngx-translate/core';
 import { InfoPageRoutingModule } from './info-routing.module';
 import { InfoPage } from './info.page';
 
@@ -17,11 +19,13 @@ import { InfoPage } from './info.page';
     CommonModule,
     IonBackButton,
     IonButtons,
+    IonCard,
+    IonCardContent,
     IonContent,
     IonHeader,
+    IonMenuButton,
     IonTitle,
     IonToolbar,
-    TranslatePipe,
     InfoPageRoutingModule,
   ],
   declarations: [InfoPage],
