@@ -82,14 +82,18 @@ if (localCode === 0) {
 } else {
   failedSteps.push('end-to-end (not run: no build)');
 }
-// Street parking is off in association 180's build: its pages are walked in a build of their own.
-const parkingCode = await run('parking build', 'npx', ['ng', 'build', '--configuration', 'parking']);
-if (parkingCode === 0) {
+// A feature off in association 180's build is walked in a build configuration of its own.
+async function buildAndWalk(name) {
+  const code = await run(`${name} build`, 'npx', ['ng', 'build', '--configuration', name]);
+  if (code !== 0) {
+    failedSteps.push(`${name} end-to-end (not run: no build)`);
+    return;
+  }
   process.env.CHROMIUM_PATH ||= ensureChromium();
-  await run('parking end-to-end', 'npx', ['playwright', 'test', '--config', 'e2e/playwright.parking.config.ts'], { count: playwrightCount });
-} else {
-  failedSteps.push('parking end-to-end (not run: no build)');
+  await run(`${name} end-to-end`, 'npx', ['playwright', 'test', '--config', `e2e/playwright.${name}.config.ts`], { count: playwrightCount });
 }
+await buildAndWalk('parking');
+await buildAndWalk('marketplace');
 
 console.log('');
 if (failedSteps.length) console.log(`failed steps: ${failedSteps.join(', ')}`);
