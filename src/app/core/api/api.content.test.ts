@@ -88,7 +88,6 @@ const ROWS: RemoteRow[] = [
     fields: [...SESSION_FIELDS, ['idAssociacio', '181'], ['cercador', ''], ['tipusEstabliment', 'establiment'], ['idioma', 'es']],
     data: { botigues: '', num_info_comanda: 0 },
     expected: [{ botigues: '', num_info_comanda: 0 }],
-    refusal: 'nothing',
   },
   {
     method: 'getIframeInfoBotiga',
@@ -285,7 +284,15 @@ describe('getBotiguesIframe and getIframeInfoBotiga', () => {
     expect(failures[0][0]).toMatchObject({ kind: 'transport', fn: r.fn });
   });
 
-  it('a server refusal shows the toast but does not call the error callback', async () => {
+  it('getBotiguesIframe hands a server refusal to the error callback after its toast', async () => {
+    const h = setupSignedIn();
+    const { calls, failures } = await runRow(h, row('getBotiguesIframe'), (req) => replyRefused(req, 'Associació no trobada'));
+    expect(h.toasts.shownOptions().map((o) => o['message'])).toEqual(['Associació no trobada']);
+    expect(calls).toEqual([]);
+    expect(failures).toEqual([[{ kind: 'server', fn: 'getBotiguesIframe', message: 'Associació no trobada' }]]);
+  });
+
+  it('getIframeInfoBotiga: a server refusal shows the toast but does not call the error callback', async () => {
     const h = setupSignedIn();
     const { failures } = await runRow(h, row('getIframeInfoBotiga'), (req) => replyRefused(req, 'Botiga no trobada'));
     expect(h.toasts.shownOptions()).toHaveLength(1);

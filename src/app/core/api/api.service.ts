@@ -901,7 +901,7 @@ export class ApiService {
     });
   }
 
-  /** `force` changes nothing in the request; the error callback hears of transport failures only. */
+  /** `force` changes nothing in the request; the error callback hears of refusals too, after their toast. */
   getBotiguesIframe(
     idAssociacio: Num,
     idioma: string,
@@ -922,7 +922,6 @@ export class ApiService {
       ],
       onOk: (reply) => callback(reply.cfg.data),
       onFailure: errorCallback,
-      failureOnTransportOnly: true,
     });
   }
 

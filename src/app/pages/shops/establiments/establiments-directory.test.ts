@@ -43,9 +43,12 @@ describe('sorting a reply into sectors', () => {
     expect(listed(dir)).toEqual([]);
   });
 
-  it('a first load that fails on the connection leaves an empty list, not the spinner', () => {
+  it.each([
+    ['on the connection', false],
+    ['on a server refusal', true],
+  ])('a first load that fails %s leaves an empty list, not the spinner', (_name, refused) => {
     const { dir, ports } = startDirectory();
-    ports.last().fail();
+    ports.last().fail(refused);
     expect([dir.pull.value, dir.sectors]).toEqual([true, []]);
   });
 

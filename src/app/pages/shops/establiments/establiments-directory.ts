@@ -31,8 +31,8 @@ export interface DirectoryRoute {
 export interface DirectoryPorts {
   env: { ID_ASSOCIACIO: number; ENTORN: string };
   lang: string;
-  /** `onFailure` hears only of transport failures; a refusal calls neither callback. */
-  loadShops(idAssociacio: number, lang: string, refresh: boolean, tipus: string, onReply: (reply: LlistatBotigues) => void, onFailure: () => void): void;
+  /** `onFailure` hears of a lost connection and, with `refused` true, of a server refusal whose message has been shown. */
+  loadShops(idAssociacio: number, lang: string, refresh: boolean, tipus: string, onReply: (reply: LlistatBotigues) => void, onFailure: (refused: boolean) => void): void;
   loadChildren(onReply: (children: unknown) => void): void;
   loadCampaignCoins(onReply: (coins: unknown) => void): void;
   loadShopRecord(idBotiga: string, lang: string, onReply: (record: unknown) => void, onDone: () => void): void;
@@ -181,7 +181,7 @@ export class EstablimentsDirectory {
       this.botiguesIframe = reply;
       this.ordenarBotigues(reply, asso);
     }, () => {
-      // The service has said the connection failed; a first load that never came shows an empty list, not a spinner.
+      // The service has said why; a first load that never came shows an empty list, not a spinner.
       if (!current() || this.pull.value) return;
       this.pull.value = true;
       this.ports.changed();
@@ -206,17 +206,18 @@ export class EstablimentsDirectory {
       this.getBotigues = true;
       this.ordenarBotigues(reply, asso);
       this.storeShopRecords(reply, current);
-    }, () => {
-      if (current()) this.sortStored(asso);
+    }, (refused) => {
+      if (current()) this.sortStored(asso, refused);
     });
   }
 
-  private sortStored(asso: number): void {
+  /** `refused`: the server said no and its message is on screen, so no word about the connection. */
+  private sortStored(asso: number, refused = false): void {
     const text = this.ports.storedText('establiments');
     if (text === null) {
-      // Nothing kept and no connection: an empty list and a word, rather than a spinner for good.
+      // Nothing kept and no list: an empty list and a word, rather than a spinner for good.
       this.ordenarBotigues({ botigues: '' }, asso);
-      this.ports.nothingOffline();
+      if (!refused) this.ports.nothingOffline();
       return;
     }
     const stored = this.ports.loadStored('establiments');

@@ -207,6 +207,19 @@ describe('association 171 offline copies', () => {
     expect(dir.pull.value).toBe(true);
     expect(ports.offline).toBe(notices);
   });
+
+  it.each([
+    ['a stored list', JSON.stringify(reply([shop('9', 'B')])), [['B', ['9']]]],
+    ['nothing stored', null, []],
+  ] as const)('a first load the server refuses sorts %s with no word about the connection', (_name, stored, expected) => {
+    const ports = new FakePorts();
+    if (stored !== null) ports.stored.set('establiments', stored);
+    const { dir } = startDirectory({ ports, asso: 171 });
+    ports.last().fail(true);
+    expect(listed(dir)).toEqual(expected);
+    expect(dir.pull.value).toBe(true);
+    expect(ports.offline).toBe(0);
+  });
 });
 
 describe('screen texts', () => {

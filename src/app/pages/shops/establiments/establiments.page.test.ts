@@ -24,9 +24,12 @@ class FakeApi {
   shops: unknown = reply([]);
   children: unknown[] = [];
   asked: string[] = [];
-  getBotiguesIframe(asso: number, _l: string, _f: boolean, _t: string, callback: Callback) {
+  /** A refusal the service has already shown, handed to the failure handler instead of the list. */
+  refusal: string | null = null;
+  getBotiguesIframe(asso: number, _l: string, _f: boolean, _t: string, callback: Callback, onFailure?: Callback) {
     this.asked.push(`getBotiguesIframe ${asso}`);
-    callback(this.shops);
+    if (this.refusal !== null) onFailure?.({ kind: 'server', fn: 'getBotiguesIframe', message: this.refusal });
+    else callback(this.shops);
   }
   getFillesAssociacio(callback: Callback) {
     callback({ associacions: this.children });
@@ -47,11 +50,12 @@ const settle = async () => {
   for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
 };
 
-async function render(asso: number, params: Record<string, string>, shops: unknown, children: unknown[] = []) {
+async function render(asso: number, params: Record<string, string>, shops: unknown, children: unknown[] = [], refusal: string | null = null) {
   localStorage.clear();
   const api = new FakeApi();
   api.shops = shops;
   api.children = children;
+  api.refusal = refusal;
   TestBed.configureTestingModule({
     imports: [EstablimentsPageModule],
     providers: [
@@ -98,6 +102,13 @@ describe('EstablimentsPage', () => {
     expect(all('info-line')).toEqual(['Informació botons']);
     expect(all('legend-comanda')).toEqual(['Establiments amb Comandes']);
     expect(el.querySelector('[data-testid="filter-entrega"]')).toBeNull();
+  });
+
+  it('a refused first load ends the spinner with an empty list', async () => {
+    const { el } = await render(180, ROUTE, SHOPS, [], 'Associació no trobada');
+    expect(el.querySelector('[data-testid="establiments-loading"]')).toBeNull();
+    expect(el.querySelector('[data-testid="establiments-page"]')!.getAttribute('data-loaded')).toBe('yes');
+    expect(el.querySelectorAll('[data-testid="sector-header"]')).toHaveLength(0);
   });
 
   it('opens a shop by route with its query', async () => {

@@ -375,7 +375,7 @@ export class EstablimentsPage implements OnInit, AfterViewInit, OnDestroy {
           const start = performance.now();
           onReply(reply);
           measure('directory-sort', start);
-        }, () => onFailure()),
+        }, (failure) => onFailure(failure.kind === 'server')),
       loadChildren: (onReply) => this.api.getFillesAssociacio((data) => onReply(data?.associacions)),
       loadCampaignCoins: (onReply) => {
         if (!masters?.apiKeyMaster || !masters?.idUserMaster) return;

@@ -6,7 +6,8 @@ export interface PendingLoad {
   refresh: boolean;
   tipus: string;
   reply(data: LlistatBotigues): void;
-  fail(): void;
+  /** `refused`: the server said no (its toast shown) rather than the connection failing. */
+  fail(refused?: boolean): void;
 }
 
 /** Ports that record what the directory asked for and let a test answer each request. */
@@ -29,8 +30,8 @@ export class FakePorts implements DirectoryPorts {
   timers: { fn: () => void; ms: number; cancelled: boolean }[] = [];
   clock = new Date(2026, 5, 15, 12, 0, 0);
 
-  loadShops(asso: number, _lang: string, refresh: boolean, tipus: string, onReply: (r: LlistatBotigues) => void, onFailure: () => void): void {
-    this.loads.push({ asso, refresh, tipus, reply: onReply, fail: onFailure });
+  loadShops(asso: number, _lang: string, refresh: boolean, tipus: string, onReply: (r: LlistatBotigues) => void, onFailure: (refused: boolean) => void): void {
+    this.loads.push({ asso, refresh, tipus, reply: onReply, fail: (refused = false) => onFailure(refused) });
   }
   loadChildren(onReply: (c: unknown) => void): void {
     onReply(this.children);
