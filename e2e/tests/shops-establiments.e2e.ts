@@ -8,14 +8,14 @@ const names = (page: Page) => id(page, 'shop-name');
 const field = (entry: { fields: [string, string][] }, name: string) => entry.fields.find(([n]) => n === name)?.[1];
 
 /** From the home page through the side menu, as a client enters the directory. */
-async function openDirectory(page: Page): Promise<void> {
+async function openDirectory(page: Page, { listed = true } = {}): Promise<void> {
   await quietHome();
   await page.goto('/home');
   await expect(id(page, 'home-page')).toBeVisible();
   await openMenu(page);
   await menuItem(page, 'establiments').click();
   await expect(id(page, 'establiments-page')).toHaveAttribute('data-loaded', 'yes');
-  await expect(headers(page).first()).toBeVisible();
+  if (listed) await expect(headers(page).first()).toBeVisible();
 }
 
 /** Back to the top of the list; rows far from the screen are not drawn. */
@@ -158,6 +158,18 @@ test.describe('shops directory of association 180', () => {
     await expect(headers(page)).toHaveCount(4);
     const last = (await wallet.log('getBotiguesIframe')).at(-1)!;
     expect(field(last, 'idAssociacio')).toBe('180');
+  });
+
+  test('a first load the server refuses shows its message and an empty list, and the reload icon asks again', async ({ page }) => {
+    await wallet.script('getBotiguesIframe', { kind: 'error', message: 'Directori en manteniment' });
+    await openDirectory(page, { listed: false });
+    await expect(page.locator('ion-toast')).toContainText('Directori en manteniment');
+    await expect(id(page, 'establiments-loading')).toHaveCount(0);
+    await expect(headers(page)).toHaveCount(0);
+    const loads = (await wallet.log('getBotiguesIframe')).length;
+    await id(page, 'reload').click();
+    await expect(headers(page)).toHaveCount(4);
+    expect((await wallet.log('getBotiguesIframe')).length).toBe(loads + 1);
   });
 });
 
