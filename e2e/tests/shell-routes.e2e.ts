@@ -27,6 +27,10 @@ const SPECIAL: Record<string, { shows: string; lands?: string }> = {
   // The account and profile pages are a signed-in client's too.
   config: { shows: 'modal-login-title', lands: '/modal-login' },
   perfil: { shows: 'modal-login-title', lands: '/modal-login' },
+  // So are the reservation pages.
+  'llistat-reserves': { shows: 'modal-login-title', lands: '/modal-login' },
+  'detall-reserva': { shows: 'modal-login-title', lands: '/modal-login' },
+  'crear-reserva': { shows: 'modal-login-title', lands: '/modal-login' },
 };
 
 test.afterEach(async ({ pageErrors }) => {
