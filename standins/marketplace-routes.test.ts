@@ -65,6 +65,17 @@ test('products filter by an encoded search and page with links.next', async () =
   assert.equal(last.links.next, null);
 });
 
+test('an unfiltered search fills two pages of ten; seller logos sit under the storage folder', async () => {
+  const first = await (await get('api/products?category_id=&search=&seller_id=&limit=10&page=1&locale=ca')).json();
+  const second = await (await get('api/products?category_id=&search=&seller_id=&limit=10&page=2&locale=ca')).json();
+  assert.equal(first.data.length, 10);
+  assert.notEqual(first.links.next, null);
+  assert.ok(second.data.length > 0);
+  assert.equal(second.links.next, null);
+  const sellers = await (await get('api/marketplace/list-sellers')).json();
+  assert.ok(sellers.every((s: { logo: string }) => !s.logo.startsWith('storage/')));
+});
+
 test('sellers, logo, locales, about page and a seller profile answer their shapes', async () => {
   assert.ok(Array.isArray(await (await get('api/marketplace/list-sellers')).json()));
   assert.equal((await (await get('api/get-logo')).json()).status, 1);
