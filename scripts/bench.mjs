@@ -116,17 +116,24 @@ function printPair(label, p) {
   console.log(`  ${JSON.stringify(p)}`);
 }
 
+/** The scripts a cold start fetches before any page: the entry files and everything they import statically. */
 function initialSize(dir) {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const files = new Set(
-    [...html.matchAll(/<script[^>]+src="([^"]+\.js)"|<link[^>]+rel="modulepreload"[^>]+href="([^"]+\.js)"/g)].map((m) => m[1] ?? m[2]),
-  );
+  const queue = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => m[1]);
+  const files = new Set(queue);
   let raw = 0;
   let gz = 0;
-  for (const f of files) {
-    const body = readFileSync(join(dir, f));
+  while (queue.length) {
+    const body = readFileSync(join(dir, queue.pop()));
     raw += body.length;
     gz += gzipSync(body, { level: 9 }).length;
+    const text = body.toString('utf8');
+    for (const m of text.matchAll(/(?:from|import)\s*["']\.\/([\w.-]+\.js)["']/g)) {
+      if (!files.has(m[1])) {
+        files.add(m[1]);
+        queue.push(m[1]);
+      }
+    }
   }
   return `${(raw / 1024).toFixed(1)} kB raw, ${(gz / 1024).toFixed(1)} kB gzip (${files.size} files)`;
 }
