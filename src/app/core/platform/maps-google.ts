@@ -35,11 +35,15 @@ export class GoogleMapsService {
 
   async createMap(element: HTMLElement, options: MapOptions): Promise<ShopMap> {
     const libs = await this.load();
-    const map = new libs.maps.Map(element, {
-      zoom: options.zoom,
-      center: options.center,
-      styles: options.styles as google.maps.MapTypeStyle[],
-    });
+    // The map's own events (drags, redraws) need no change detection; handlers re-enter the zone.
+    const map = this.zone.runOutsideAngular(
+      () =>
+        new libs.maps.Map(element, {
+          zoom: options.zoom,
+          center: options.center,
+          styles: options.styles as google.maps.MapTypeStyle[],
+        }),
+    );
     return new GoogleShopMap(map, libs, this.zone);
   }
 
@@ -58,7 +62,7 @@ export class GoogleMapsService {
   }
 
   private load(): Promise<Libraries> {
-    this.libraries ??= this.fetch().catch((err: unknown) => {
+    this.libraries ??= this.zone.runOutsideAngular(() => this.fetch()).catch((err: unknown) => {
       // A failed fetch (no connection) may succeed on the next visit to the map.
       this.libraries = null;
       throw err;
@@ -112,20 +116,26 @@ class GoogleShopMap implements ShopMap {
   ) {}
 
   addMarker(options: MarkerOptions): MapMarker {
-    const marker = new this.libs.marker.Marker({
-      position: options.position,
-      map: options.position ? this.map : null,
-      title: options.title,
-      icon: options.icon,
-    });
+    const marker = this.zone.runOutsideAngular(
+      () =>
+        new this.libs.marker.Marker({
+          position: options.position,
+          map: options.position ? this.map : null,
+          title: options.title,
+          icon: options.icon,
+        }),
+    );
     const wrapped = new GoogleMarker(marker, this.map, this.zone);
     this.markers.push(wrapped);
     return wrapped;
   }
 
   openInfoWindow(marker: MapMarker, content: HTMLElement): MapInfoWindow {
-    const win = new this.libs.maps.InfoWindow({ content });
-    win.open({ anchor: (marker as GoogleMarker).marker, map: this.map });
+    const win = this.zone.runOutsideAngular(() => {
+      const w = new this.libs.maps.InfoWindow({ content });
+      w.open({ anchor: (marker as GoogleMarker).marker, map: this.map });
+      return w;
+    });
     return { close: () => win.close() };
   }
 
@@ -142,7 +152,7 @@ class GoogleShopMap implements ShopMap {
   cluster(markers: MapMarker[], imageFolder: string): void {
     const Size = this.libs.core.Size;
     const Marker = this.libs.marker.Marker;
-    this.clusterer = new this.libs.MarkerClusterer({
+    this.clusterer = this.zone.runOutsideAngular(() => new this.libs.MarkerClusterer({
       map: this.map,
       markers: markers.map((m) => (m as GoogleMarker).marker),
       // The clusterer has no image-folder option: its groups are drawn with the folder's images here.
@@ -155,7 +165,7 @@ class GoogleShopMap implements ShopMap {
             zIndex: 1000 + count,
           }),
       },
-    });
+    }));
   }
 
   destroy(): void {

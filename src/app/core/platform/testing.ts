@@ -17,6 +17,8 @@ import { PlatformName, PushMessage } from './device-stub.model';
 import { GeoPosition, GeolocationService } from './geolocation.service';
 import { KeyValueStoreService } from './key-value-store.service';
 import { LocalNotification, LocalNotificationsService } from './local-notifications.service';
+import { FakeMapsService } from './maps-fake';
+import { MapsService } from './maps.service';
 import { PlatformError } from './platform-error';
 import { PlatformService } from './platform.service';
 import { PushService } from './push.service';
@@ -210,6 +212,7 @@ export function createPlatformFakes() {
     store: new FakeKeyValueStoreService(),
     credentials: new FakeCredentialStoreService(),
     language: new FakeDeviceLanguageService(),
+    maps: new FakeMapsService(),
   };
   const providers: Provider[] = [
     { provide: PlatformService, useValue: fakes.platform },
@@ -226,8 +229,12 @@ export function createPlatformFakes() {
     { provide: KeyValueStoreService, useValue: fakes.store },
     { provide: CredentialStoreService, useValue: fakes.credentials },
     { provide: DeviceLanguageService, useValue: fakes.language },
+    { provide: MapsService, useValue: fakes.maps },
   ];
   return { ...fakes, providers };
 }
+
+/** The drawn map, which records its markers, windows and view. */
+export { FakeMapsService };
 
 export type PlatformFakes = ReturnType<typeof createPlatformFakes>;
