@@ -46,6 +46,21 @@ test.describe('marketplace product page', () => {
     expect(productSearches(seen).at(-1)).toEqual({ category_id: '4', search: '', seller_id: '', limit: '10', page: '1', sort: 'name', order: 'rand', locale: 'es' });
   });
 
+  test('back from a product, the home drops its seller and lists the new products again', async ({ page }) => {
+    const seen = marketplaceRequests(page);
+    await openMarketplace(page);
+    await home(page).getByTestId('marketplace-filters').click();
+    await home(page).getByTestId('seller-chip').filter({ hasText: 'Formatgeria Can Pou' }).click();
+    await expect(home(page).getByTestId('product-row')).toHaveCount(10);
+    await home(page).getByTestId('product-row').first().click();
+    await expect(product(page).getByTestId('product-card')).toBeVisible();
+    await product(page).locator('ion-back-button').click();
+    await expect(home(page).getByTestId('product-name')).toHaveText(['Formatge de cabra', 'Guia de rutes & camins']);
+    await expect(home(page).locator('[data-testid="seller-chip"][data-selected="true"]')).toHaveCount(0);
+    expect(seen.filter((r) => r.route === 'api/new-products')).toHaveLength(2);
+    expect(seen.filter((r) => r.route === 'api/marketplace/list-sellers')).toHaveLength(2);
+  });
+
   test('a product address whose data is no product shows an empty page', async ({ page }) => {
     await openMarketplace(page);
     await page.goto('/info-productes;data=%7Bnot-json');
