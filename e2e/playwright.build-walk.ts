@@ -21,7 +21,10 @@ export function buildWalkConfig(options: {
     testDir: options.testDir,
     use: { ...base.use, baseURL: `http://127.0.0.1:${options.port}` },
     webServer: [
-      options.standinsEnv ? { ...standins, env: { ...(process.env as Record<string, string>), ...options.standinsEnv } } : standins,
+      // Stand-ins that need their own environment are never borrowed from another run, which lacks it.
+      options.standinsEnv
+        ? { ...standins, env: { ...(process.env as Record<string, string>), ...options.standinsEnv }, reuseExistingServer: false }
+        : standins,
       {
         command: `node scripts/serve-app.mjs ${appDir} ${options.port}`,
         cwd: '..',
