@@ -226,7 +226,7 @@ test.describe('endings from the till', () => {
       header: '',
       message: 'El comerciante ha perdido la conexión. Hay que repetir la operación',
     },
-    { ending: 'exception', header: 'Error!', message: 'Error de prova de la caixa' },
+    { ending: 'exception', header: '¡Error!', message: 'Error de prova de la caixa' },
   ];
 
   for (const { ending, header, message } of endings) {

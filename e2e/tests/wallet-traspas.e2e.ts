@@ -16,8 +16,8 @@ const TEXT = {
   transferred: 'Hemos traspasado correctamente este saldo a jordi.vila.',
   invalid: 'Los datos que has introducido son erróneos.',
   overBalance: 'El importe supera el saldo que tienes de esta moneda.',
-  added: 'Hem afegit la donació correctament.',
-  removed: 'Hem eliminat correctament aquesta donació',
+  added: 'Hemos añadido la donación correctamente.',
+  removed: 'Hemos eliminado correctamente esta donación',
   stillStands: 'No se ha podido eliminar la donación: sigue activa.',
 };
 
@@ -177,7 +177,7 @@ test.describe('standing donations of points', () => {
   async function expectNone(page: Page): Promise<void> {
     await expect(box(page)).not.toHaveClass(/checkbox-checked/);
     await expect(list(page)).not.toHaveClass(/select-disabled/);
-    await expect(listText(page)).toHaveText('Beneficiari');
+    await expect(listText(page)).toHaveText('Beneficiario');
   }
 
   test('a donation set to a beneficiary, then ended by unticking the box', async ({ page }) => {
@@ -185,7 +185,8 @@ test.describe('standing donations of points', () => {
     await openTraspas(page, PUNTS_VIC, 'heart');
     expect(appAddress(page)).toBe('/traspas?idMonedaBotiga=9102&tipus=premis&idMoneda=102');
     await expect(id(page, 'traspas-balance')).toHaveText('120.00 Puntos Quervol');
-    await expect(id(page, 'traspas-donation-note')).toContainText('Seleccioneu un beneficiari del desplegable');
+    await expect(id(page, 'traspas-donation-note')).toContainText('Seleccione un beneficiario del desplegable');
+    await expect(box(page)).toHaveText('Donar permanentemente el saldo');
     await expect(receiver(page)).toHaveCount(0);
     await expectNone(page);
     await expect(sendButton(page)).toHaveAttribute('disabled', '');

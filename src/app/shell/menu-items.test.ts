@@ -62,9 +62,9 @@ describe('distribution side menu blocks', () => {
     expect(in176.find((i) => i.name === 'identificar')?.label).toBe('compra');
   });
 
-  it('marks the two untranslated texts as fixed', () => {
+  it('marks the brand name as fixed and translates the rest', () => {
     const fixed = [129, 141].flatMap((id) => distributionItems(ctx({ idAssociacio: id })).filter((i) => i.fixed).map((i) => i.label));
-    expect(fixed).toEqual(['Oberlix Market', 'Canjes Serv. Mcpl.']);
+    expect(fixed).toEqual(['Oberlix Market']);
   });
 
   it('sends showCampanya only from the campaigns item', () => {

@@ -213,7 +213,7 @@ export const DISTRIBUTION_BLOCKS: ReadonlyArray<{ ids: number[]; entries: readon
     entries: [
       C.inici, C.identificar, C.saldo, C.establiments,
       { slot: 'DistributionMenuSlot141', shown: (c) => quervol(c) && a(c) === 141 && notAlone(c) },
-      { name: 'canjes', label: 'Canjes Serv. Mcpl.', fixed: true, icon: 'swap-horizontal-outline', action: page('entitats'), shown: notAlone },
+      { name: 'canjes', label: i18nKey('Canjes Serv. Mcpl.'), icon: 'swap-horizontal-outline', action: page('entitats'), shown: notAlone },
       C.agenda, C.noticies, C.informacio, C.accedir, C.perfil,
     ],
   },

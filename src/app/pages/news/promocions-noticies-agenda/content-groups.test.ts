@@ -169,7 +169,7 @@ describe('titles', () => {
   it.each([
     ['promo', 180, '0', ['Promocions']],
     ['promocio', 180, undefined, ['Promocions']],
-    ['promo', 141, '2', ['[Bonos de Canje]']],
+    ['promo', 141, '2', ['Bonos de Canje']],
     ['promo', 151, '1', ['Premsa local']],
     ['noticia', 180, '0', ['Notícies']],
     ['noticia', 151, '1', ['Premsa local']],

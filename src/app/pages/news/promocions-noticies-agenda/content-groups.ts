@@ -57,7 +57,6 @@ export function requestsFor(
 
 export interface Title {
   text: string;
-  /** "Bonos de Canje" is shown as written in every language. */
   translate: boolean;
 }
 
@@ -67,7 +66,7 @@ export function groupedTitles(tipus: string | undefined, idAssociacio: number, v
   const rows: [boolean, string, boolean][] = [
     [tipus === 'noticia' && idAssociacio === 117 && !v.premsaLocal, i18nKey('Activitats'), true],
     [promo && !v.premsaLocal && !v.isBonosCanje, i18nKey('Promocions'), true],
-    [promo && !v.premsaLocal && v.isBonosCanje, 'Bonos de Canje', false],
+    [promo && !v.premsaLocal && v.isBonosCanje, i18nKey('Bonos de Canje'), true],
     [(tipus === 'premis' || tipus === 'premi') && idAssociacio !== 117, i18nKey('Premis'), true],
     [tipus === 'noticia' && idAssociacio !== 117 && idAssociacio !== 175 && !v.premsaLocal, i18nKey('Notícies'), true],
     [tipus === 'calendari' && !v.premsaLocal, i18nKey('Agenda'), true],

@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
+import { i18nKey } from '../../../core/i18n/i18n-key';
 import { Logger } from '../../../core/utils/logger';
 import { CardProvider } from '../providers/card.provider';
 import { ClientsProvider } from '../providers/clients.provider';
@@ -70,11 +71,11 @@ export class CardPage implements OnDestroy {
   private async showErrors(): Promise<void> {
     try {
       const t: Record<string, unknown> = await firstValueFrom(
-        this.translate.get(['errors.card', 'general.ok']),
+        this.translate.get([i18nKey('Error'), 'errors.card', 'general.ok']),
       );
       const text = (k: string) => (typeof t?.[k] === 'string' ? (t[k] as string) : k);
       const alert = await this.alertCtrl.create({
-        header: 'Error',
+        header: text('Error'),
         message: text('errors.card'),
         buttons: [text('general.ok')],
       });

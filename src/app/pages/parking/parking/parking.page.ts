@@ -5,6 +5,7 @@ import { AlertController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { ApiService } from '../../../core/api/api.service';
+import { i18nKey } from '../../../core/i18n/i18n-key';
 import { DadesClient } from '../../../core/models/dades-client';
 import { LocalNotificationsService } from '../../../core/platform/local-notifications.service';
 import { Logger } from '../../../core/utils/logger';
@@ -160,9 +161,9 @@ export class ParkingPage implements OnInit, OnDestroy {
   }
 
   private async alertParkingError(): Promise<void> {
-    const [message, ok] = await this.texts('errors.pay', 'general.ok');
+    const [header, message, ok] = await this.texts(i18nKey('Error'), 'errors.pay', 'general.ok');
     const alert = await this.alert({
-      header: 'Error',
+      header,
       message,
       backdropDismiss: false,
       buttons: [ok],

@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
 import { ENVIRONMENT } from '../../../core/config/config.tokens';
 import { Utils } from '../../../core/utils/utils.service';
 import { ParkingService } from './parking-base';
@@ -15,6 +16,7 @@ export interface CardForm {
 @Injectable({ providedIn: 'root' })
 export class ClientsProvider extends ParkingService {
   private readonly utils = inject(Utils);
+  private readonly translate = inject(TranslateService);
 
   constructor() {
     super();
@@ -43,8 +45,7 @@ export class ClientsProvider extends ParkingService {
         indicator: 'open',
       },
       (reply) => {
-        // Shown as the backend's own words, untranslated.
-        if (equalsZero(reply)) void this.presentToastWithOptions("No s'ha pogut crear el client");
+        if (equalsZero(reply)) void this.presentToastWithOptions(this.translate.instant("No s'ha pogut crear el client"));
       },
       onFailure,
     );

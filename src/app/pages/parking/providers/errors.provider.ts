@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
+import { i18nKey } from '../../../core/i18n/i18n-key';
 import { Logger } from '../../../core/utils/logger';
 
 /** The parking pages' connection alert, one at a time, leading back to the parking home. */
@@ -29,12 +30,13 @@ export class ErrorsProvider {
 
   private async showAlert(): Promise<void> {
     try {
-      const [message, ok] = await Promise.all([
+      const [header, message, ok] = await Promise.all([
+        this.text(i18nKey('Error')),
         this.text('errors.connection'),
         this.text('general.ok'),
       ]);
       const alert = await this.alertCtrl.create({
-        header: 'Error',
+        header,
         message,
         backdropDismiss: false,
         buttons: [

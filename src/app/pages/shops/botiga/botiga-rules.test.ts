@@ -193,7 +193,7 @@ describe('the card lines and tiles', () => {
 
   it.each([
     [180, 'quervol', undefined, { text: 'Promocions', translate: true }],
-    [141, 'quervol', '2', { text: 'Bonos de Canje', translate: false }],
+    [141, 'quervol', '2', { text: 'Bonos de Canje', translate: true }],
     [141, 'quervol', '0', { text: 'Promocions', translate: true }],
     [141, 'quervol', '5', null],
     [180, 'kuvo', undefined, null],

@@ -1,6 +1,7 @@
 // The shop page's rules that need no screen: the shop texts in the client's language, the gallery,
 // the stars, the coins card by licence, the action tiles and each association's variants.
 import type { FitxaBotiga, MonedaBotiga } from '../../../core/api/api.models';
+import { i18nKey } from '../../../core/i18n/i18n-key';
 import { mailLink, telLink, webLink } from '../../../core/platform/links';
 import type { PlatformName } from '../../../core/platform/platform.service';
 import { RemoveAccents } from '../../../core/text/remove-accents';
@@ -254,7 +255,7 @@ export function showsAddress(build: Build): boolean {
 export function promoLabel(build: Build, id: string | undefined): { text: string; translate: boolean } | null {
   if (build.ENTORN !== 'quervol') return null;
   if (build.ID_ASSOCIACIO !== 141) return { text: 'Promocions', translate: true };
-  if (id === '2') return { text: 'Bonos de Canje', translate: false };
+  if (id === '2') return { text: i18nKey('Bonos de Canje'), translate: true };
   if (id === '0') return { text: 'Promocions', translate: true };
   return null;
 }

@@ -139,7 +139,7 @@ describe('gratification marks and titles', () => {
 
   it.each([
     [q(180), { text: 'Entitats', translate: true }],
-    [q(141), { text: 'Canjes Serv. Mcpl.', translate: false }],
+    [q(141), { text: 'Canjes Serv. Mcpl.', translate: true }],
     [q(180, 'kuvo'), null],
   ])('%j is titled %j', (env, title) => {
     expect(entitiesTitle(env)).toEqual(title);

@@ -1,6 +1,7 @@
 // The entities directory without its screen: one flat list in reply order, the folded search,
 // the child associations, the gratification marks and which rows open the shop page.
 import type { AssociacioRecord, LlistatBotigues } from '../../../core/api/api.models';
+import { i18nKey } from '../../../core/i18n/i18n-key';
 import { Botiga } from '../../../core/models/botiga.model';
 import { foldText, foldedIncludes } from '../../../core/text/remove-accents';
 import { buildBotiga, childrenWithShops, replyRows, requestsChildren } from '../establiments/establiments-rules';
@@ -36,10 +37,10 @@ export function gratificationMark(row: Botiga, env: { ID_ASSOCIACIO: number; ENT
   return NONE;
 }
 
-/** The title key, a fixed text for association 141, or none for the other brand. */
+/** The title key, or none for the other brand. */
 export function entitiesTitle(env: { ID_ASSOCIACIO: number; ENTORN: string }): { text: string; translate: boolean } | null {
   if (env.ENTORN !== 'quervol') return null;
-  if (env.ID_ASSOCIACIO === 141) return { text: 'Canjes Serv. Mcpl.', translate: false };
+  if (env.ID_ASSOCIACIO === 141) return { text: i18nKey('Canjes Serv. Mcpl.'), translate: true };
   return { text: 'Entitats', translate: true };
 }
 

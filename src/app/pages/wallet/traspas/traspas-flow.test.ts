@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { User } from '../../../core/models/user.model';
-import { FIXED_TEXTS, TEXTS, TraspasApi, TraspasFlow } from './traspas-flow';
+import { TEXTS, TraspasApi, TraspasFlow } from './traspas-flow';
 import { readRoute } from './traspas-rules';
 
 type Callback = (data?: any) => void;
@@ -194,7 +194,7 @@ describe('setting a donation', () => {
     t.flow.transferir();
     expect(t.api.last('updateDonacions').args).toEqual(['5131', '102']);
     t.api.last('updateDonacions').ok({ updateDonacion: 1 });
-    expect(t.success).toEqual([FIXED_TEXTS.added]);
+    expect(t.success).toEqual([`[${TEXTS.added}]`]);
     expect(t.api.of('getAllDonacions')).toHaveLength(1);
     expect(t.flow.doing_transfer).toBe(false);
   });
@@ -218,7 +218,7 @@ describe('the box that ends a standing donation', () => {
     t.api.last('updateDonacions').ok({ updateDonacion: 1 });
     expect(t.flow.donacio).toBeNull();
     expect(t.flow.transaccio).toMatchObject({ donarsaldo: false, receptor: '', nomreceptor: '' });
-    expect(t.success).toEqual([FIXED_TEXTS.removed]);
+    expect(t.success).toEqual([`[${TEXTS.removed}]`]);
     expect(t.flow.ending).toBe(false);
   });
 

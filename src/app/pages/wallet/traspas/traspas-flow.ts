@@ -64,13 +64,9 @@ export const TEXTS = {
   ),
   transferred: i18nKey('Hem traspassat correctament aquest saldo a '),
   stillStands: i18nKey("No s'ha pogut eliminar la donació: continua activa."),
-} as const;
-
-// These texts have no dictionary entry and show as written in every language.
-export const FIXED_TEXTS = {
-  noDonation: 'Ja no tens cap donació. ',
-  added: 'Hem afegit la donació correctament. ',
-  removed: 'Hem eliminat correctament aquesta donació ',
+  noDonation: i18nKey('Ja no tens cap donació. '),
+  added: i18nKey('Hem afegit la donació correctament. '),
+  removed: i18nKey('Hem eliminat correctament aquesta donació '),
 } as const;
 
 export class TraspasFlow {
@@ -148,7 +144,7 @@ export class TraspasFlow {
         this.transaccio.receptor = '';
         this.transaccio.nomreceptor = '';
         this.donacio = null;
-        this.ports.toastSuccess(FIXED_TEXTS.removed);
+        this.ports.toastSuccess(this.ports.translate(TEXTS.removed));
       },
       () => stillStands(),
     );
@@ -235,7 +231,7 @@ export class TraspasFlow {
       receptor,
       this.route.idMoneda,
       () => {
-        this.ports.toastSuccess(receptor === '0' ? FIXED_TEXTS.noDonation : FIXED_TEXTS.added);
+        this.ports.toastSuccess(this.ports.translate(receptor === '0' ? TEXTS.noDonation : TEXTS.added));
         this.getDonacio();
         this.transaccio.total = 0;
         this.doing_transfer = false;

@@ -75,7 +75,7 @@ export class TraspasPage {
   }
 
   get beneficiaryPlaceholder(): string {
-    return this.transaccio.nomreceptor || 'Beneficiari';
+    return this.transaccio.nomreceptor || this.translate.instant('Beneficiari');
   }
 
   ionViewWillEnter(): void {

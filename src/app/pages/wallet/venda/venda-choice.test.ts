@@ -11,7 +11,6 @@ import {
 import { VendaState } from './venda-state';
 import { FakeDialogs } from './testing/venda-fakes';
 
-const AS_WRITTEN = 'Avís!';
 const TRANSLATED = 'Warning!';
 
 const coin = (
@@ -70,7 +69,7 @@ describe('clickChoice caps the request to the bill and the available balance', (
       saldo: '25',
       r: 30,
       choice: 20,
-      alert: { header: AS_WRITTEN, message: billMessage('20,00') },
+      alert: { header: TRANSLATED, message: billMessage('20,00') },
     },
     {
       case: 'above both, balance at most bill',
@@ -162,7 +161,7 @@ describe('coin presses', () => {
     expect(t.available('101')).toBe(50);
   });
 
-  it('a plus press beyond what is left to pay alerts with the header as written and sends nothing', () => {
+  it('a plus press beyond what is left to pay alerts with the translated header and sends nothing', () => {
     const t = setup({ bill: '12', coins: [coin('201', '20.00', '5.00')] });
     t.choice.selectmonedes('201', 5);
     t.choice.selectmonedes('201', 5);
@@ -170,7 +169,7 @@ describe('coin presses', () => {
     expect(t.sent).toHaveLength(2);
     expect(t.state.choice).toBe(10);
     expect(t.dialogs.alerts).toEqual([
-      { header: AS_WRITTEN, message: "[L'import a pagar només és de: ]12,00€" },
+      { header: TRANSLATED, message: "[L'import a pagar només és de: ]12,00€" },
     ]);
     expect(t.available('201')).toBe(1000);
   });

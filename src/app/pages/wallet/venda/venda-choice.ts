@@ -7,9 +7,6 @@ import { i18nKey } from '../../../core/i18n/i18n-key';
 import { centsToNumber, formatCentsDE, formatCentsPoint, parseCents } from './venda-amounts';
 import { SaldoMonedaBotiga, VendaDialogs, VendaState, WorkingBalance } from './venda-state';
 
-/** Shown exactly as written in every language where the alert's header is not translated. */
-const AVIS_AS_WRITTEN = 'Avís!';
-
 const CLEARED = -1;
 
 export type CoinRowKind = 'step' | 'free' | 'free-remainder' | 'step-remainder';
@@ -172,7 +169,7 @@ export class SpendingChoice {
     } else if (r > bill && r > available) {
       if (available > bill) {
         state.choice = centsToNumber(bill);
-        this.billAlert(AVIS_AS_WRITTEN);
+        this.billAlert(this.ctx.dialogs.translate(i18nKey('Avís!')));
       } else {
         state.choice = centsToNumber(available);
         this.availableAlert();
@@ -201,7 +198,7 @@ export class SpendingChoice {
     const base = hasChoice ? chosen : 0;
     const left = hasChoice ? state.billCents - chosen : state.billCents;
     if (left < d) {
-      this.billAlert(AVIS_AS_WRITTEN);
+      this.billAlert(this.ctx.dialogs.translate(i18nKey('Avís!')));
       return;
     }
     // One press moves one coin, even if the reply listed the same coin twice.

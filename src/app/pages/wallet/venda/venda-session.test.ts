@@ -225,15 +225,15 @@ describe('VendaSession', () => {
         'exception',
         { message: '<img src=x onerror=alert(1)>' },
         0,
-        { header: 'Error!', message: '<img src=x onerror=alert(1)>' },
+        { header: '[Error!]', message: '<img src=x onerror=alert(1)>' },
       ],
       [
         'exception',
         { message: 'Caixa aturada' },
         1,
-        { header: 'Error!', message: 'Caixa aturada' },
+        { header: '[Error!]', message: 'Caixa aturada' },
       ],
-      ['exception', null, 0, { header: 'Error!', message: '' }],
+      ['exception', null, 0, { header: '[Error!]', message: '' }],
     ] as const)('%s (payload %j) with fiVenda %i', (event, payload, fiVenda, alert) => {
       const t = identified();
       t.state.fiVenda = fiVenda;

@@ -211,7 +211,7 @@ export class VendaSession {
   }
 
   private onException(payload: unknown): void {
-    this.ctx.dialogs.alert('Error!', asText(asRecord(payload)['message']));
+    this.ctx.dialogs.alert(this.t(i18nKey('Error!')), asText(asRecord(payload)['message']));
     this.myGoBack();
   }
 

@@ -44,7 +44,7 @@ export class FakeChannel implements PaymentChannel {
   }
 }
 
-/** Translates "Avís!" as "Warning!" so that a header shown as written can be told from a translated one. */
+/** Translates "Avís!" as "Warning!", as a reader in another language would see it. */
 export class FakeDialogs implements VendaDialogs {
   readonly toasts: string[] = [];
   readonly alerts: { header: string; message: string }[] = [];
