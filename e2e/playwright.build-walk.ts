@@ -23,7 +23,11 @@ export function buildWalkConfig(options: {
     webServer: [
       // Stand-ins that need their own environment are never borrowed from another run, which lacks it.
       options.standinsEnv
-        ? { ...standins, env: { ...(process.env as Record<string, string>), ...options.standinsEnv }, reuseExistingServer: false }
+        ? {
+            ...standins,
+            env: { ...(process.env as Record<string, string>), ...options.standinsEnv },
+            reuseExistingServer: false,
+          }
         : standins,
       {
         command: `node scripts/serve-app.mjs ${appDir} ${options.port}`,

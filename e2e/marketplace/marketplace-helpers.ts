@@ -10,13 +10,18 @@ export function marketplaceRequests(page: Page): { route: string; query: [string
   page.on('request', (r: Request) => {
     if (!r.url().startsWith(MARKETPLACE) || r.method() !== 'GET') return;
     const url = new URL(r.url());
-    seen.push({ route: url.pathname.replace('/marketplace/', ''), query: [...url.searchParams.entries()] });
+    seen.push({
+      route: url.pathname.replace('/marketplace/', ''),
+      query: [...url.searchParams.entries()],
+    });
   });
   return seen;
 }
 
 /** The product searches among them, each as its query fields. */
-export function productSearches(seen: ReturnType<typeof marketplaceRequests>): Record<string, string>[] {
+export function productSearches(
+  seen: ReturnType<typeof marketplaceRequests>,
+): Record<string, string>[] {
   return seen.filter((r) => r.route === 'api/products').map((r) => Object.fromEntries(r.query));
 }
 

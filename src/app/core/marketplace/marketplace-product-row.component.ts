@@ -19,9 +19,19 @@ import type { CategoriaMarketplace, ProducteMarketplace } from '../models/market
         @if (links) {
           <p class="product-links">
             @if (firstCategory; as category) {
-              <a class="product-link" data-testid="product-category" (click)="pick($event, category.id, 'category')">{{ category.name }}</a>
+              <a
+                class="product-link"
+                data-testid="product-category"
+                (click)="pick($event, category.id, 'category')"
+                >{{ category.name }}</a
+              >
             }
-            <a class="product-link" data-testid="product-seller" (click)="pick($event, product.seller_id, 'seller')">{{ product.seller_name }}</a>
+            <a
+              class="product-link"
+              data-testid="product-seller"
+              (click)="pick($event, product.seller_id, 'seller')"
+              >{{ product.seller_name }}</a
+            >
           </p>
         }
       </ion-label>
@@ -31,10 +41,24 @@ import type { CategoriaMarketplace, ProducteMarketplace } from '../models/market
     </ion-item>
   `,
   styles: `
-    .product-name { color: var(--ion-color-primary); }
-    .thumb { width: 60px; height: 60px; object-fit: cover; }
-    .product-links { display: flex; flex-wrap: wrap; gap: 12px; }
-    .product-link { color: var(--ion-color-secondary); text-decoration: underline; cursor: pointer; }
+    .product-name {
+      color: var(--ion-color-primary);
+    }
+    .thumb {
+      width: 60px;
+      height: 60px;
+      object-fit: cover;
+    }
+    .product-links {
+      display: flex;
+      flex-wrap: wrap;
+      gap: 12px;
+    }
+    .product-link {
+      color: var(--ion-color-secondary);
+      text-decoration: underline;
+      cursor: pointer;
+    }
   `,
 })
 export class MarketplaceProductRowComponent {

@@ -40,7 +40,9 @@ describe('the buy address', () => {
 
   it('a key that would move the address to another host gives none', () => {
     expect(buyAddress('https://mercat.example.cat', '.elsewhere.example.com/pay', 'ca')).toBeNull();
-    expect(buyAddress('https://mercat.example.cat', ':8443@elsewhere.example.com/', 'ca')).toBeNull();
+    expect(
+      buyAddress('https://mercat.example.cat', ':8443@elsewhere.example.com/', 'ca'),
+    ).toBeNull();
   });
 
   it('a base that is no address gives none', () => {
@@ -55,9 +57,12 @@ describe('the record handed to the product page', () => {
     expect(readProduct(productData(product))).toEqual(product);
   });
 
-  it.each([null, '', 'not json', '[1,2]', '42', '{"price":1}', 'null'])('%j reads as no product', (data) => {
-    expect(readProduct(data)).toBeNull();
-  });
+  it.each([null, '', 'not json', '[1,2]', '42', '{"price":1}', 'null'])(
+    '%j reads as no product',
+    (data) => {
+      expect(readProduct(data)).toBeNull();
+    },
+  );
 });
 
 describe('sellers', () => {
@@ -79,11 +84,17 @@ describe('sellers', () => {
   });
 
   it('logos come from the image storage, never with a doubled separator', () => {
-    expect(storageAddress('https://img.example.cat/', 'seller/10.png')).toBe('https://img.example.cat/storage/seller/10.png');
-    expect(storageAddress('https://img.example.cat', '/seller/10.png')).toBe('https://img.example.cat/storage/seller/10.png');
+    expect(storageAddress('https://img.example.cat/', 'seller/10.png')).toBe(
+      'https://img.example.cat/storage/seller/10.png',
+    );
+    expect(storageAddress('https://img.example.cat', '/seller/10.png')).toBe(
+      'https://img.example.cat/storage/seller/10.png',
+    );
     expect(storageAddress('', 'seller/10.png')).toBe('');
     expect(storageAddress('https://img.example.cat', undefined)).toBe('');
-    expect(logoAddress('https://mercat.example.cat', 'storage/logo.png')).toBe('https://mercat.example.cat/storage/logo.png');
+    expect(logoAddress('https://mercat.example.cat', 'storage/logo.png')).toBe(
+      'https://mercat.example.cat/storage/logo.png',
+    );
   });
 });
 

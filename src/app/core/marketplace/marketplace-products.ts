@@ -2,7 +2,11 @@
  * Rules of the marketplace's products and sellers that every page showing them shares:
  * paging replies, the record handed to the product page, stars, addresses and the seller search.
  */
-import type { EstablimentMarketplace, LlistatProductes, ProducteMarketplace } from '../models/marketplace.model';
+import type {
+  EstablimentMarketplace,
+  LlistatProductes,
+  ProducteMarketplace,
+} from '../models/marketplace.model';
 
 /** The products of a page reply; anything that is not a list of records gives none. */
 export function replyProducts(reply: LlistatProductes | null | undefined): ProducteMarketplace[] {
@@ -41,7 +45,8 @@ export function readProduct(data: string | null | undefined): ProducteMarketplac
 
 /** Five stars: star k is filled while k is at most the rating, read as a number ("4" as 4). */
 export function productStars(rating: unknown): boolean[] {
-  const n = typeof rating === 'number' ? rating : parseFloat(String(rating ?? '').replace(',', '.'));
+  const n =
+    typeof rating === 'number' ? rating : parseFloat(String(rating ?? '').replace(',', '.'));
   return [1, 2, 3, 4, 5].map((k) => Number.isFinite(n) && k <= n);
 }
 
@@ -52,9 +57,16 @@ export function sameId(a: unknown, b: unknown): boolean {
 }
 
 /** The sellers whose title holds the text, both in lower case; accents are kept as they are. */
-export function sellersContaining(sellers: EstablimentMarketplace[], text: string | null | undefined): EstablimentMarketplace[] {
+export function sellersContaining(
+  sellers: EstablimentMarketplace[],
+  text: string | null | undefined,
+): EstablimentMarketplace[] {
   const wanted = (text ?? '').toLowerCase();
-  return sellers.filter((s) => String(s?.shop_title ?? '').toLowerCase().includes(wanted));
+  return sellers.filter((s) =>
+    String(s?.shop_title ?? '')
+      .toLowerCase()
+      .includes(wanted),
+  );
 }
 
 /**

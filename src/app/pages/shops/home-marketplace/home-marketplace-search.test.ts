@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { LlistatProductes } from '../../../core/models/marketplace.model';
 import { FakeKeyValueStoreService } from '../../../core/platform/testing';
-import { MarketplaceSearch, ProductFilter, firstOpen, isFilteredRoute, readRouteFilters } from './home-marketplace-search';
+import {
+  MarketplaceSearch,
+  ProductFilter,
+  firstOpen,
+  isFilteredRoute,
+  readRouteFilters,
+} from './home-marketplace-search';
 
 interface Request {
   filter: ProductFilter;
@@ -39,25 +45,69 @@ const ten = (prefix: string) => Array.from({ length: 10 }, (_, i) => prefix + i)
 
 describe('route filters', () => {
   it.each([
-    [{ has_categoria: '1', categoria_id: '12' }, { category_id: '12', search: '', seller_id: '', limit: 10, page: 1, sort: 'name', order: 'rand' }],
-    [{ has_empresa: '1', empresa_id: '5', has_categoria: '0', categoria_id: '0' }, { category_id: '', search: '', seller_id: '5', limit: 10, page: 1, sort: 'name', order: 'rand' }],
-    [{ has_empresa: '1', empresa_id: '0', has_categoria: '1', categoria_id: '3' }, { category_id: '3', search: '', seller_id: '', limit: 10, page: 1, sort: 'name', order: 'rand' }],
+    [
+      { has_categoria: '1', categoria_id: '12' },
+      {
+        category_id: '12',
+        search: '',
+        seller_id: '',
+        limit: 10,
+        page: 1,
+        sort: 'name',
+        order: 'rand',
+      },
+    ],
+    [
+      { has_empresa: '1', empresa_id: '5', has_categoria: '0', categoria_id: '0' },
+      {
+        category_id: '',
+        search: '',
+        seller_id: '5',
+        limit: 10,
+        page: 1,
+        sort: 'name',
+        order: 'rand',
+      },
+    ],
+    [
+      { has_empresa: '1', empresa_id: '0', has_categoria: '1', categoria_id: '3' },
+      {
+        category_id: '3',
+        search: '',
+        seller_id: '',
+        limit: 10,
+        page: 1,
+        sort: 'name',
+        order: 'rand',
+      },
+    ],
   ])('%j asks first for %j', (params, filter) => {
     const t = setup(params);
     expect(t.products.map((r) => r.filter)).toEqual([filter]);
-    expect(Object.keys(t.products[0].filter)).toEqual(['category_id', 'search', 'seller_id', 'limit', 'page', 'sort', 'order']);
+    expect(Object.keys(t.products[0].filter)).toEqual([
+      'category_id',
+      'search',
+      'seller_id',
+      'limit',
+      'page',
+      'sort',
+      'order',
+    ]);
     expect(t.news).toHaveLength(0);
   });
 
-  it.each<Record<string, string>>([{}, { id: '0' }, { has_categoria: 'x' }])('%j opens on the new products, never paged', (params) => {
-    const t = setup(params);
-    expect(t.products).toHaveLength(0);
-    t.news[0].ok(page(['A', 'B'], '/more'));
-    expect(t.search.productes.map((p) => p.name)).toEqual(['A', 'B']);
-    expect(t.search.stopScroll).toBe(true);
-    expect(t.search.filter_page).toBe(false);
-    expect(t.overlays()).toBe(0);
-  });
+  it.each<Record<string, string>>([{}, { id: '0' }, { has_categoria: 'x' }])(
+    '%j opens on the new products, never paged',
+    (params) => {
+      const t = setup(params);
+      expect(t.products).toHaveLength(0);
+      t.news[0].ok(page(['A', 'B'], '/more'));
+      expect(t.search.productes.map((p) => p.name)).toEqual(['A', 'B']);
+      expect(t.search.stopScroll).toBe(true);
+      expect(t.search.filter_page).toBe(false);
+      expect(t.overlays()).toBe(0);
+    },
+  );
 
   it('the seller from a route shows its chip filled', () => {
     expect(setup({ has_empresa: '1', empresa_id: '5' }).search.selectedSeller).toEqual({ id: 5 });

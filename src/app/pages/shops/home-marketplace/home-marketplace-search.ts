@@ -29,7 +29,11 @@ export interface RouteFilters {
 }
 
 export interface MarketplaceSearchPorts {
-  loadProducts(filter: ProductFilter, onReply: (reply: LlistatProductes) => void, onFailure: () => void): void;
+  loadProducts(
+    filter: ProductFilter,
+    onReply: (reply: LlistatProductes) => void,
+    onFailure: () => void,
+  ): void;
   loadNewProducts(onReply: (reply: LlistatProductes) => void, onFailure: () => void): void;
   /** Shows the loading indicator; the answer closes it. */
   loading(): () => void;
@@ -105,9 +109,13 @@ export class MarketplaceSearch {
   getParamsProducts(): ProductFilter {
     const seller = this.selectedSeller?.id;
     return {
-      category_id: this.selectedValueSubCategoria !== '' ? this.selectedValueSubCategoria : String(this.selectedValueCategoria ?? ''),
+      category_id:
+        this.selectedValueSubCategoria !== ''
+          ? this.selectedValueSubCategoria
+          : String(this.selectedValueCategoria ?? ''),
       search: this.searchBar ?? '',
-      seller_id: seller === null || seller === undefined || String(seller) === '0' ? '' : String(seller),
+      seller_id:
+        seller === null || seller === undefined || String(seller) === '0' ? '' : String(seller),
       limit: PAGE_SIZE,
       page: this.pageNumber,
       sort: 'name',

@@ -17,7 +17,10 @@ type Callback = (data: unknown) => void;
 
 function open(params: Record<string, string> = { id: '0' }) {
   const calls: { fn: string; args: unknown[]; cb: Callback }[] = [];
-  const record = (fn: string) => (cb: Callback, ...args: unknown[]) => void calls.push({ fn, args, cb });
+  const record =
+    (fn: string) =>
+    (cb: Callback, ...args: unknown[]) =>
+      void calls.push({ fn, args, cb });
   const navigate: unknown[][] = [];
   TestBed.configureTestingModule({
     providers: [
@@ -29,16 +32,28 @@ function open(params: Record<string, string> = { id: '0' }) {
           getEstabliments: record('getEstabliments'),
           getLogo: record('getLogo'),
           getNewProducts: record('getNewProducts'),
-          getProductsFilter: (filter: unknown, cb: Callback) => void calls.push({ fn: 'getProductsFilter', args: [filter], cb }),
+          getProductsFilter: (filter: unknown, cb: Callback) =>
+            void calls.push({ fn: 'getProductsFilter', args: [filter], cb }),
         },
       },
       { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(params) } } },
       { provide: Router, useValue: { navigate: async (c: unknown[]) => (navigate.push(c), true) } },
       { provide: ENVIRONMENT, useValue: { ...environment, APP_ONLY_MARKETPLACE: true } },
-      { provide: APP_SETTINGS, useValue: { ...settings, MARKETPLACE_LOGO_BASE: 'https://mercat.example.cat/' } },
+      {
+        provide: APP_SETTINGS,
+        useValue: { ...settings, MARKETPLACE_LOGO_BASE: 'https://mercat.example.cat/' },
+      },
       { provide: TranslateService, useValue: { instant: (key: string) => key } },
-      { provide: LoadingController, useValue: { create: async () => ({ present: async () => undefined, dismiss: async () => true }) } },
-      { provide: AlertController, useValue: { create: async () => ({ present: async () => undefined }) } },
+      {
+        provide: LoadingController,
+        useValue: {
+          create: async () => ({ present: async () => undefined, dismiss: async () => true }),
+        },
+      },
+      {
+        provide: AlertController,
+        useValue: { create: async () => ({ present: async () => undefined }) },
+      },
       { provide: KeyValueStoreService, useValue: new FakeKeyValueStoreService() },
       { provide: PlatformService, useValue: new FakePlatformService() },
       { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } },
@@ -60,7 +75,10 @@ describe('HomeMarketplacePage', () => {
     const t = open();
     t.named('getCategoriaPare')[0].cb([{ id: 1, name: 'Arrel' }]);
     expect(t.named('getCategoriesFill')[0].args).toEqual([1]);
-    t.named('getCategoriesFill')[0].cb([{ id: 2, name: 'Alimentació' }, { id: 3, name: 'Llibres' }]);
+    t.named('getCategoriesFill')[0].cb([
+      { id: 2, name: 'Alimentació' },
+      { id: 3, name: 'Llibres' },
+    ]);
     expect(t.page.categoriesPare.map((c) => c.name)).toEqual(['Alimentació', 'Llibres']);
 
     t.page.displaysubcategory(change('2'));
@@ -76,15 +94,25 @@ describe('HomeMarketplacePage', () => {
 
   it('coming back reloads categories, sellers and the new products, and shows every seller again', () => {
     const t = open();
-    t.named('getEstabliments')[0].cb([{ id: 10, shop_title: 'Casa' }, { id: 11, shop_title: 'Càrrega' }]);
+    t.named('getEstabliments')[0].cb([
+      { id: 10, shop_title: 'Casa' },
+      { id: 11, shop_title: 'Càrrega' },
+    ]);
     t.page.searchSellers(change('CA'));
     expect(t.page.establiments.map((s) => s.shop_title)).toEqual(['Casa']);
     t.page.tapSeller(t.page.establiments[0]);
     expect(t.page.isSelected({ id: '10', shop_title: 'Casa' })).toBe(true);
     t.page.ionViewWillEnter();
-    expect([t.named('getCategoriaPare').length, t.named('getEstabliments').length, t.named('getNewProducts').length]).toEqual([2, 2, 2]);
+    expect([
+      t.named('getCategoriaPare').length,
+      t.named('getEstabliments').length,
+      t.named('getNewProducts').length,
+    ]).toEqual([2, 2, 2]);
     expect(t.page.search.selectedSeller).toEqual({ id: null });
-    t.named('getEstabliments')[1].cb([{ id: 10, shop_title: 'Casa' }, { id: 11, shop_title: 'Càrrega' }]);
+    t.named('getEstabliments')[1].cb([
+      { id: 10, shop_title: 'Casa' },
+      { id: 11, shop_title: 'Càrrega' },
+    ]);
     expect(t.page.establiments).toHaveLength(2);
   });
 
@@ -98,6 +126,8 @@ describe('HomeMarketplacePage', () => {
   it('a product row opens the product page with the record as JSON', () => {
     const t = open();
     t.page.goDetallProducte({ name: 'Mató', formated_price: '4 €' });
-    expect(t.navigate).toEqual([['info-productes', { data: '{"name":"Mató","formated_price":"4 €"}' }]]);
+    expect(t.navigate).toEqual([
+      ['info-productes', { data: '{"name":"Mató","formated_price":"4 €"}' }],
+    ]);
   });
 });

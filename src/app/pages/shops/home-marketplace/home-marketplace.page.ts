@@ -4,13 +4,28 @@ import { AlertController, LoadingController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { APP_SETTINGS, ENVIRONMENT } from '../../../core/config/config.tokens';
 import { MarketplaceService } from '../../../core/marketplace/marketplace.service';
-import { logoAddress, productData, sameId, sellersContaining } from '../../../core/marketplace/marketplace-products';
-import type { CategoriaMarketplace, EstablimentMarketplace, ProducteMarketplace } from '../../../core/models/marketplace.model';
+import {
+  logoAddress,
+  productData,
+  sameId,
+  sellersContaining,
+} from '../../../core/marketplace/marketplace-products';
+import type {
+  CategoriaMarketplace,
+  EstablimentMarketplace,
+  ProducteMarketplace,
+} from '../../../core/models/marketplace.model';
 import { navigateOrLog } from '../../../core/navigation/navigate-or-log';
 import { KeyValueStoreService } from '../../../core/platform/key-value-store.service';
 import { PlatformService } from '../../../core/platform/platform.service';
 import { Logger } from '../../../core/utils/logger';
-import { MarketplaceSearch, SelectedSeller, firstOpen, isFilteredRoute, readRouteFilters } from './home-marketplace-search';
+import {
+  MarketplaceSearch,
+  SelectedSeller,
+  firstOpen,
+  isFilteredRoute,
+  readRouteFilters,
+} from './home-marketplace-search';
 
 const TAG = '*** HomeMarketplace *** ';
 
@@ -52,8 +67,10 @@ export class HomeMarketplacePage implements OnInit, OnDestroy {
     const param = (name: string) => this.route.snapshot.paramMap.get(name);
     this.search = new MarketplaceSearch(
       {
-        loadProducts: (filter, onReply, onFailure) => this.marketplaceService.getProductsFilter(filter, onReply, onFailure),
-        loadNewProducts: (onReply, onFailure) => this.marketplaceService.getNewProducts(onReply, onFailure),
+        loadProducts: (filter, onReply, onFailure) =>
+          this.marketplaceService.getProductsFilter(filter, onReply, onFailure),
+        loadNewProducts: (onReply, onFailure) =>
+          this.marketplaceService.getNewProducts(onReply, onFailure),
         loading: () => this.loading(),
         changed: () => this.changed(),
       },
@@ -204,7 +221,10 @@ export class HomeMarketplacePage implements OnInit, OnDestroy {
     let overlay: HTMLIonLoadingElement | undefined;
     void (async () => {
       try {
-        overlay = await this.loadingCtrl.create({ message: this.t('Carregant...'), duration: 5000 });
+        overlay = await this.loadingCtrl.create({
+          message: this.t('Carregant...'),
+          duration: 5000,
+        });
         if (closed) return;
         await overlay.present();
         if (closed) await overlay.dismiss();

@@ -16,7 +16,10 @@ function open(data: string | null) {
   const browser = new FakeSystemBrowserService();
   TestBed.configureTestingModule({
     providers: [
-      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(data === null ? {} : { data }) } } },
+      {
+        provide: ActivatedRoute,
+        useValue: { snapshot: { paramMap: convertToParamMap(data === null ? {} : { data }) } },
+      },
       { provide: Router, useValue: { navigate: async (c: unknown[]) => (navigate.push(c), true) } },
       { provide: ENVIRONMENT, useValue: { ...environment, URL_API_MARKETPLACE: BASE } },
       { provide: Utils, useValue: { getLang: () => 'es' } },
@@ -32,7 +35,10 @@ const PRODUCT = {
   name: 'Formatge',
   formated_price: '8,50 €',
   seller_id: 10,
-  categories: [{ id: 2, name: 'A' }, { id: 4, name: 'B' }],
+  categories: [
+    { id: 2, name: 'A' },
+    { id: 4, name: 'B' },
+  ],
   reviews: { total_rating: '4' },
   url_key: 'formatge',
 };

@@ -1,7 +1,11 @@
 import { ChangeDetectorRef, Component, OnDestroy, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ENVIRONMENT } from '../../../core/config/config.tokens';
-import { buyAddress, productStars, readProduct } from '../../../core/marketplace/marketplace-products';
+import {
+  buyAddress,
+  productStars,
+  readProduct,
+} from '../../../core/marketplace/marketplace-products';
 import type { ProducteMarketplace } from '../../../core/models/marketplace.model';
 import { navigateOrLog } from '../../../core/navigation/navigate-or-log';
 import { SystemBrowserService } from '../../../core/platform/system-browser.service';
@@ -27,13 +31,17 @@ export class InfoProductesPage implements OnDestroy {
   private readonly env = inject(ENVIRONMENT);
 
   /** Null when the route carried no readable product: the page shows its empty state. */
-  readonly producte: ProducteMarketplace | null = readProduct(this.route.snapshot.paramMap.get('data'));
+  readonly producte: ProducteMarketplace | null = readProduct(
+    this.route.snapshot.paramMap.get('data'),
+  );
   slide = 0;
   private readonly timer = setInterval(() => this.nextSlide(), SLIDE_EVERY_MS);
 
   get images(): string[] {
     const list = this.producte?.images;
-    return Array.isArray(list) ? list.map((i) => (typeof i?.large_image_url === 'string' ? i.large_image_url : '')) : [];
+    return Array.isArray(list)
+      ? list.map((i) => (typeof i?.large_image_url === 'string' ? i.large_image_url : ''))
+      : [];
   }
 
   get categories(): { id: number | string; name: string }[] {
@@ -44,7 +52,12 @@ export class InfoProductesPage implements OnDestroy {
   get attributes(): { label: string; options: { label: string }[] }[] {
     const list = this.producte?.custom_attributes;
     return Array.isArray(list)
-      ? list.filter((g) => !!g).map((g) => ({ label: g.label, options: Array.isArray(g.options) ? g.options.filter((o) => !!o) : [] }))
+      ? list
+          .filter((g) => !!g)
+          .map((g) => ({
+            label: g.label,
+            options: Array.isArray(g.options) ? g.options.filter((o) => !!o) : [],
+          }))
       : [];
   }
 
@@ -61,11 +74,21 @@ export class InfoProductesPage implements OnDestroy {
   }
 
   filterByCompany(sellerId: unknown): void {
-    this.openHome({ has_empresa: 1, empresa_id: String(sellerId ?? ''), has_categoria: 0, categoria_id: 0 });
+    this.openHome({
+      has_empresa: 1,
+      empresa_id: String(sellerId ?? ''),
+      has_categoria: 0,
+      categoria_id: 0,
+    });
   }
 
   filterByCategory(id: unknown): void {
-    this.openHome({ has_empresa: 0, empresa_id: 0, has_categoria: 1, categoria_id: String(id ?? '') });
+    this.openHome({
+      has_empresa: 0,
+      empresa_id: 0,
+      has_categoria: 1,
+      categoria_id: String(id ?? ''),
+    });
   }
 
   async goBotiga(urlKey: unknown): Promise<void> {

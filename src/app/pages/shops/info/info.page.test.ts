@@ -12,8 +12,21 @@ function open() {
   const dismissed: number[] = [];
   TestBed.configureTestingModule({
     providers: [
-      { provide: MarketplaceService, useValue: { getContentPage: (ok: (r: unknown) => void, no: () => void) => ((reply = ok), (fail = no)) } },
-      { provide: LoadingController, useValue: { create: async () => ({ present: async () => undefined, dismiss: async () => (dismissed.push(1), true) }) } },
+      {
+        provide: MarketplaceService,
+        useValue: {
+          getContentPage: (ok: (r: unknown) => void, no: () => void) => ((reply = ok), (fail = no)),
+        },
+      },
+      {
+        provide: LoadingController,
+        useValue: {
+          create: async () => ({
+            present: async () => undefined,
+            dismiss: async () => (dismissed.push(1), true),
+          }),
+        },
+      },
       { provide: TranslateService, useValue: { instant: (k: string) => k } },
       { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } },
     ],
@@ -27,7 +40,10 @@ afterEach(() => TestBed.resetTestingModule());
 
 describe('InfoPage', () => {
   it.each([
-    [{ data: { page_title: 'Qui som', html_content: '<p>Hola</p>' } }, { page_title: 'Qui som', html_content: '<p>Hola</p>' }],
+    [
+      { data: { page_title: 'Qui som', html_content: '<p>Hola</p>' } },
+      { page_title: 'Qui som', html_content: '<p>Hola</p>' },
+    ],
     [{ data: { html_content: '<p>Hola</p>' } }, { page_title: '', html_content: '<p>Hola</p>' }],
     [{ data: { page_title: 'Qui som' } }, { page_title: 'Qui som', html_content: '' }],
     [{ data: null }, { page_title: '', html_content: '' }],

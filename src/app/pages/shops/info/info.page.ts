@@ -53,7 +53,10 @@ export class InfoPage implements OnInit, OnDestroy {
   private async showLoading(): Promise<void> {
     try {
       const text: unknown = this.translate.instant('Carregant...');
-      this.overlay = await this.loadingCtrl.create({ message: typeof text === 'string' ? text : 'Carregant...', duration: 5000 });
+      this.overlay = await this.loadingCtrl.create({
+        message: typeof text === 'string' ? text : 'Carregant...',
+        duration: 5000,
+      });
       if (!this.answered) await this.overlay.present();
       if (this.answered) await this.overlay.dismiss();
     } catch (e) {
