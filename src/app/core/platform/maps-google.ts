@@ -17,7 +17,7 @@ import {
   clusterImage,
 } from './maps.model';
 
-interface Libraries {
+export interface Libraries {
   maps: google.maps.MapsLibrary;
   marker: google.maps.MarkerLibrary;
   geocoding: google.maps.GeocodingLibrary;
@@ -105,7 +105,8 @@ class GoogleMarker implements MapMarker {
   }
 }
 
-class GoogleShopMap implements ShopMap {
+/** Exported for its tests, which hand it stand-in libraries. */
+export class GoogleShopMap implements ShopMap {
   private readonly markers: GoogleMarker[] = [];
   private clusterer: { clearMarkers(): void; setMap(map: google.maps.Map | null): void } | null = null;
 
