@@ -1,26 +1,33 @@
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { AddressInfo } from 'node:net';
 import { HERE } from './here';
 import { deepMerge, type Rec } from './wallet-state';
-import { parseForm } from './wallet-server';
+import {
+  createStandin,
+  handleControl,
+  HTML,
+  json,
+  listen,
+  parseForm,
+  quiet,
+  readBody,
+  ScriptQueues,
+  send,
+  sendScripted,
+  Timers,
+  type CommonScriptedReply,
+  type ControlCalls,
+  type StandinHandle,
+} from './server-kit';
 
 // The parking backend: REST under the root, one client per device id. Strict as the real one:
 // an unknown method or path, or a body without the fields the app's call sends, is an error.
 
 export const PARKING_FIXTURE = join(HERE, 'fixtures', 'parking.json');
 const MAX_BODY = 256 * 1024;
-const quiet = () => process.env['STANDINS_QUIET'] === '1';
 
-export type ParkingScriptedReply =
-  | { kind: 'http500' }
-  | { kind: 'http404' }
-  | { kind: 'notJson' }
-  | { kind: 'empty' }
-  | { kind: 'drop' }
-  | { kind: 'delay'; ms: number }
-  | { kind: 'raw'; body: unknown };
+export type ParkingScriptedReply = { kind: 'http404' } | { kind: 'empty' } | CommonScriptedReply;
 
 const KINDS = ['http500', 'http404', 'notJson', 'empty', 'drop', 'delay', 'raw'];
 
@@ -502,35 +509,6 @@ export function loadParkingState(): Rec {
   return JSON.parse(readFileSync(PARKING_FIXTURE, 'utf8'));
 }
 
-function readBody(req: IncomingMessage): Promise<string | null> {
-  return new Promise((done) => {
-    const parts: Buffer[] = [];
-    let size = 0;
-    req.on('data', (c: Buffer) => {
-      size += c.length;
-      if (size > MAX_BODY) {
-        done(null);
-        req.destroy();
-        return;
-      }
-      parts.push(c);
-    });
-    req.on('end', () => done(Buffer.concat(parts).toString('utf8')));
-    req.on('error', () => done(null));
-  });
-}
-
-function send(
-  res: ServerResponse,
-  status: number,
-  body: string,
-  type = 'application/json; charset=utf-8',
-): void {
-  if (res.writableEnded || res.destroyed) return;
-  res.writeHead(status, { 'Content-Type': type, 'Cache-Control': 'no-store' });
-  res.end(body);
-}
-
 /** Checks the body against the fields the app's call sends; answers what is wrong, or null. */
 function bodyFault(
   route: Route,
@@ -553,12 +531,9 @@ function bodyFault(
   return missing.length ? `missing ${missing.join(', ')}` : null;
 }
 
-export interface ParkingHandle {
-  port: number;
-  url: string;
-  close(): Promise<void>;
-  state(): Rec;
-}
+export type ParkingHandle = StandinHandle;
+
+const CORS = { methods: 'GET, POST, PUT, DELETE, OPTIONS', headers: 'Content-Type, Accept' };
 
 export function startParking(
   port = Number(process.env['PARKING_PORT'] ?? 8789),
@@ -569,22 +544,13 @@ export function startParking(
     const pinned = st['clock'] ? Date.parse(String(st['clock'])) : NaN;
     return Number.isFinite(pinned) ? pinned : Date.now();
   };
-  let scripts = new Map<string, ParkingScriptedReply[]>();
+  const scripts = new ScriptQueues<ParkingScriptedReply>(KINDS);
   let log: ParkingLogEntry[] = [];
   let down = false;
-  const timers = new Set<NodeJS.Timeout>();
-
-  const later = (ms: number) =>
-    new Promise<void>((done) => {
-      const t = setTimeout(() => {
-        timers.delete(t);
-        done();
-      }, ms);
-      timers.add(t);
-    });
+  const timers = new Timers();
 
   async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
-    const raw = await readBody(req);
+    const raw = await readBody(req, MAX_BODY);
     const method = req.method ?? 'GET';
     const entry: ParkingLogEntry = {
       route: '',
@@ -639,30 +605,18 @@ export function startParking(
     const fault = bodyFault(route, contentType, raw, incoming);
     if (fault) return refuse(400, fault);
 
-    const queue = scripts.get(route.name);
-    const scripted = queue?.shift();
-    if (queue && !queue.length) scripts.delete(route.name);
+    const scripted = scripts.next(route.name);
     if (scripted) {
       entry.status = 200;
-      switch (scripted.kind) {
-        case 'http500':
-          entry.status = 500;
-          return send(res, 500, 'Internal Server Error', 'text/plain; charset=utf-8');
-        case 'http404':
-          entry.status = 404;
-          return send(res, 404, JSON.stringify({ error: 'not found' }));
-        case 'notJson':
-          return send(res, 200, '<html>oops', 'text/html; charset=utf-8');
-        case 'empty':
-          return send(res, 200, '');
-        case 'drop':
-          entry.status = -1;
-          return void req.socket.destroy();
-        case 'raw':
-          return send(res, 200, JSON.stringify(scripted.body));
-        case 'delay':
-          await later(Math.max(0, Number(scripted.ms) || 0));
-          break;
+      if (scripted.kind === 'http404') {
+        entry.status = 404;
+        return json(res, 404, { error: 'not found' });
+      }
+      if (scripted.kind === 'empty') return send(res, 200, '');
+      const sent = await sendScripted(req, res, scripted, timers);
+      if (sent !== null) {
+        entry.status = sent;
+        return;
       }
     }
     try {
@@ -679,7 +633,7 @@ export function startParking(
 
   /** The card gateway: takes the card for an order and issues its token and COF id. */
   async function handleGateway(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    const raw = (await readBody(req)) ?? '';
+    const raw = (await readBody(req, MAX_BODY)) ?? '';
     const form = parseForm(raw);
     const value = (k: string) => form.find(([n]) => n === k)?.[1] ?? '';
     const entry: ParkingLogEntry = {
@@ -699,7 +653,7 @@ export function startParking(
         res,
         200,
         `<meta name="viewport" content="width=device-width"><h3>${title}</h3>${body}`,
-        'text/html; charset=utf-8',
+        HTML,
       );
     const order = value('order');
     const known = Object.values(st['clients'] as Rec).some((c: Rec) => c.orders?.includes(order));
@@ -726,96 +680,55 @@ export function startParking(
     return page('Operació acceptada');
   }
 
-  async function handleControl(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
-    const json = (status: number, v: unknown) => send(res, status, JSON.stringify(v));
-    const what = url.pathname.slice('/__control/'.length);
-    if (req.method === 'GET' && what === 'log') {
-      const only = url.searchParams.get('route');
-      return json(200, only ? log.filter((e) => e.route === only) : log);
-    }
-    if (req.method === 'GET' && what === 'state') return json(200, st);
-    if (req.method === 'GET' && what === 'routes') return json(200, PARKING_ROUTES);
-    if (req.method !== 'POST') return json(405, { error: 'use POST' });
-    const raw = await readBody(req);
-    let body: Rec;
-    try {
-      body = raw ? JSON.parse(raw) : {};
-    } catch {
-      return json(400, { error: 'body is not JSON' });
-    }
-    if (!body || typeof body !== 'object') return json(400, { error: 'body must be an object' });
-    switch (what) {
-      case 'reset':
+  const control: ControlCalls = {
+    get: {
+      log: (url) => {
+        const only = url.searchParams.get('route');
+        return only ? log.filter((e) => e.route === only) : log;
+      },
+      state: () => st,
+      routes: () => PARKING_ROUTES,
+    },
+    post: {
+      reset: () => {
         st = loadParkingState();
-        scripts = new Map();
+        scripts.clear();
         log = [];
         down = false;
-        return json(200, { ok: true });
-      case 'script': {
+        return [200, { ok: true }];
+      },
+      script: (body) => {
         const route = String(body['route'] ?? '');
-        const reply = body['reply'] as ParkingScriptedReply | undefined;
-        const times = Math.max(1, Math.floor(Number(body['times'] ?? 1)) || 1);
-        if (!ROUTES.some((r) => r.name === route) || !reply || !KINDS.includes(reply.kind)) {
-          return json(400, {
-            error: `route (${ROUTES.map((r) => r.name).join(', ')}) and reply.kind (${KINDS.join(', ')}) needed`,
-          });
+        const reply = body['reply'];
+        if (!ROUTES.some((r) => r.name === route) || !scripts.isReply(reply)) {
+          return [
+            400,
+            {
+              error: `route (${ROUTES.map((r) => r.name).join(', ')}) and reply.kind (${KINDS.join(', ')}) needed`,
+            },
+          ];
         }
-        const q = scripts.get(route) ?? [];
-        for (let i = 0; i < times; i++) q.push(reply);
-        scripts.set(route, q);
-        return json(200, { ok: true, route, queued: q.length });
-      }
-      case 'down':
+        return [200, { ok: true, route, queued: scripts.add(route, reply, body['times']) }];
+      },
+      down: (body) => {
         down = body['down'] === true;
-        return json(200, { ok: true, down });
-      case 'state':
+        return [200, { ok: true, down }];
+      },
+      state: (body) => {
         deepMerge(st, body);
-        return json(200, { ok: true });
-      default:
-        return json(404, { error: 'unknown control' });
-    }
-  }
+        return [200, { ok: true }];
+      },
+    },
+  };
 
-  const server = createServer((req, res) => {
-    const origin = req.headers.origin;
-    res.setHeader('Access-Control-Allow-Origin', origin ?? '*');
-    if (origin) res.setHeader('Vary', 'Origin');
-    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
-    res.setHeader('Access-Control-Allow-Headers', 'Content-Type, Accept');
-    res.setHeader('Access-Control-Max-Age', '600');
-    const url = new URL(req.url ?? '/', 'http://localhost');
-    const route = async () => {
-      if (req.method === 'OPTIONS') {
-        res.writeHead(204);
-        return void res.end();
-      }
-      if (url.pathname.startsWith('/__control/')) return handleControl(req, res, url);
-      if (url.pathname === '/gateway/pay') return handleGateway(req, res);
-      return handleApi(req, res, url);
-    };
-    route().catch((e) => {
-      console.error(`[parking] ${(e as Error).message}`);
-      send(res, 500, 'Internal error', 'text/plain; charset=utf-8');
-    });
+  const server = createStandin('parking', CORS, (req, res, url) => {
+    if (url.pathname.startsWith('/__control/'))
+      return handleControl(req, res, url, control, MAX_BODY);
+    if (url.pathname === '/gateway/pay') return handleGateway(req, res);
+    return handleApi(req, res, url);
   });
 
-  return new Promise((done, fail) => {
-    server.once('error', fail);
-    server.listen(port, host, () => {
-      const p = (server.address() as AddressInfo).port;
-      done({
-        port: p,
-        url: `http://${host}:${p}`,
-        state: () => st,
-        close: () =>
-          new Promise<void>((closed) => {
-            for (const t of timers) clearTimeout(t);
-            server.close(() => closed());
-            server.closeAllConnections();
-          }),
-      });
-    });
-  });
+  return listen(server, port, host, timers, () => st);
 }
 
 if (/parking-server(\.ts)?$/.test(process.argv[1] ?? '')) {

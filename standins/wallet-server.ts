@@ -1,31 +1,42 @@
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
-import { extname, join, resolve, sep } from 'node:path';
-import type { AddressInfo } from 'node:net';
+import { extname, resolve, sep } from 'node:path';
 import { HERE } from './here';
 import { deepMerge, loadState, type Rec } from './wallet-state';
 import { dispatch, Fields, FUNCTIONS, wireName, type Reply } from './wallet-functions';
 import { handleMarketplace } from './marketplace-routes';
+import {
+  createStandin,
+  handleControl,
+  json,
+  listen,
+  parseForm,
+  quiet,
+  readBody,
+  ScriptQueues,
+  send,
+  sendScripted,
+  TEXT,
+  Timers,
+  type CommonScriptedReply,
+  type ControlCalls,
+  type StandinHandle,
+} from './server-kit';
 
 export const PUBLIC_ROOT = resolve(HERE, 'fixtures', 'public');
 const MAX_BODY = 1024 * 1024;
-const quiet = () => process.env['STANDINS_QUIET'] === '1';
 
 const TYPES: Record<string, string> = {
   '.png': 'image/png', '.svg': 'image/svg+xml', '.jpg': 'image/jpeg', '.jpeg': 'image/jpeg', '.gif': 'image/gif',
   '.webp': 'image/webp', '.html': 'text/html; charset=utf-8', '.htm': 'text/html; charset=utf-8',
-  '.pdf': 'application/pdf', '.json': 'application/json; charset=utf-8', '.txt': 'text/plain; charset=utf-8',
+  '.pdf': 'application/pdf', '.json': 'application/json; charset=utf-8', '.txt': TEXT,
   '.css': 'text/css; charset=utf-8', '.js': 'text/javascript; charset=utf-8',
 };
 
 export type ScriptedReply =
   | { kind: 'error'; message: string; errorNum?: unknown; data?: unknown }
-  | { kind: 'http500' }
-  | { kind: 'notJson' }
   | { kind: 'noCfg' }
-  | { kind: 'drop' }
-  | { kind: 'delay'; ms: number }
-  | { kind: 'raw'; body: unknown };
+  | CommonScriptedReply;
 
 const KINDS = ['error', 'http500', 'notJson', 'noCfg', 'drop', 'delay', 'raw'];
 
@@ -35,95 +46,29 @@ export interface LogEntry {
   at: string;
 }
 
-/** Splits a form body into pairs, keeping their order; a broken escape is kept as written. */
-export function parseForm(body: string): [string, string][] {
-  if (!body) return [];
-  return body.split('&').filter(Boolean).map((part) => {
-    const i = part.indexOf('=');
-    const [k, v] = i < 0 ? [part, ''] : [part.slice(0, i), part.slice(i + 1)];
-    const dec = (s: string) => {
-      const plus = s.replace(/\+/g, ' ');
-      try {
-        return decodeURIComponent(plus);
-      } catch {
-        return plus;
-      }
-    };
-    return [dec(k), dec(v)] as [string, string];
-  });
-}
-
-function cors(req: IncomingMessage, res: ServerResponse): void {
-  const origin = req.headers.origin;
-  res.setHeader('Access-Control-Allow-Origin', origin ?? '*');
-  if (origin) res.setHeader('Vary', 'Origin');
-  res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
-  res.setHeader('Access-Control-Allow-Headers', 'Content-Type, Accept, KEY-ACCESS-CONTROL');
-  res.setHeader('Access-Control-Max-Age', '600');
-}
-
-function send(res: ServerResponse, status: number, body: string | Buffer, type = 'application/json; charset=utf-8'): void {
-  if (res.writableEnded || res.destroyed) return;
-  res.writeHead(status, { 'Content-Type': type, 'Cache-Control': 'no-store' });
-  res.end(body);
-}
-
-const json = (res: ServerResponse, status: number, v: unknown) => send(res, status, JSON.stringify(v));
-
-function readBody(req: IncomingMessage): Promise<string | null> {
-  return new Promise((done) => {
-    const parts: Buffer[] = [];
-    let size = 0;
-    req.on('data', (c: Buffer) => {
-      size += c.length;
-      if (size > MAX_BODY) {
-        done(null);
-        req.destroy();
-        return;
-      }
-      parts.push(c);
-    });
-    req.on('end', () => done(Buffer.concat(parts).toString('utf8')));
-    req.on('error', () => done(null));
-  });
-}
+const CORS = { methods: 'GET, POST, OPTIONS', headers: 'Content-Type, Accept, KEY-ACCESS-CONTROL' };
 
 const escapeXml = (s: string) =>
   s.replace(/[<>&'"]/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', "'": '&apos;', '"': '&quot;' })[c] as string);
 
-export interface WalletHandle {
-  port: number;
-  url: string;
-  close(): Promise<void>;
-  /** Live state, for tests that run the server in-process. */
-  state(): Rec;
-}
+export type WalletHandle = StandinHandle;
 
 export function startWallet(port = Number(process.env['WALLET_PORT'] ?? 8787), host = '127.0.0.1'): Promise<WalletHandle> {
   let st = loadState();
-  let scripts = new Map<string, ScriptedReply[]>();
+  const scripts = new ScriptQueues<ScriptedReply>(KINDS);
   let log: LogEntry[] = [];
   let down = false;
-  const timers = new Set<NodeJS.Timeout>();
+  const timers = new Timers();
 
   const reset = () => {
     st = loadState();
-    scripts = new Map();
+    scripts.clear();
     log = [];
     down = false;
   };
 
-  const later = (ms: number) =>
-    new Promise<void>((done) => {
-      const t = setTimeout(() => {
-        timers.delete(t);
-        done();
-      }, ms);
-      timers.add(t);
-    });
-
   async function handleRpc(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    const body = await readBody(req);
+    const body = await readBody(req, MAX_BODY);
     if (body === null) return send(res, 413, JSON.stringify({ error: 'body too large' }));
     const pairs = parseForm(body);
     const fields = new Fields(pairs);
@@ -132,31 +77,14 @@ export function startWallet(port = Number(process.env['WALLET_PORT'] ?? 8787), h
     if (!quiet()) console.log(`[wallet] ${fn || '(no fn)'}`);
     if (down) return void req.socket.destroy();
 
-    const queue = scripts.get(fn);
-    const scripted = queue?.shift();
-    if (queue && !queue.length) scripts.delete(fn);
-    if (scripted) {
-      switch (scripted.kind) {
-        case 'http500':
-          return send(res, 500, 'Internal Server Error', 'text/plain; charset=utf-8');
-        case 'notJson':
-          return send(res, 200, '<html>oops', 'text/html; charset=utf-8');
-        case 'noCfg':
-          return json(res, 200, {});
-        case 'drop':
-          return void req.socket.destroy();
-        case 'raw':
-          return json(res, 200, scripted.body);
-        case 'error': {
-          const r: Reply = { cfg: { error: scripted.message, errorNum: scripted.errorNum ?? 0, data: '' } };
-          if (scripted.data !== undefined) r.data = scripted.data;
-          return json(res, 200, r);
-        }
-        case 'delay':
-          await later(Math.max(0, Number(scripted.ms) || 0));
-          break;
-      }
+    const scripted = scripts.next(fn);
+    if (scripted?.kind === 'noCfg') return json(res, 200, {});
+    if (scripted?.kind === 'error') {
+      const r: Reply = { cfg: { error: scripted.message, errorNum: scripted.errorNum ?? 0, data: '' } };
+      if (scripted.data !== undefined) r.data = scripted.data;
+      return json(res, 200, r);
     }
+    if (scripted && (await sendScripted(req, res, scripted, timers)) !== null) return;
     try {
       json(res, 200, dispatch(fn, fields, st));
     } catch (e) {
@@ -166,59 +94,49 @@ export function startWallet(port = Number(process.env['WALLET_PORT'] ?? 8787), h
     }
   }
 
-  async function handleControl(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
-    const what = url.pathname.slice('/__control/'.length);
-    if (req.method === 'GET' && what === 'log') {
-      const only = url.searchParams.get('fn');
-      return json(res, 200, only ? log.filter((e) => e.fn === wireName(only)) : log);
-    }
-    if (req.method === 'GET' && what === 'state') return json(res, 200, st);
-    if (req.method === 'GET' && what === 'functions') return json(res, 200, Object.keys(FUNCTIONS));
-    if (req.method !== 'POST') return json(res, 405, { error: 'use POST' });
-    const raw = await readBody(req);
-    let body: Rec = {};
-    try {
-      body = raw ? JSON.parse(raw) : {};
-    } catch {
-      return json(res, 400, { error: 'body is not JSON' });
-    }
-    if (!body || typeof body !== 'object') return json(res, 400, { error: 'body must be an object' });
-    switch (what) {
-      case 'reset':
+  const control: ControlCalls = {
+    get: {
+      log: (url) => {
+        const only = url.searchParams.get('fn');
+        return only ? log.filter((e) => e.fn === wireName(only)) : log;
+      },
+      state: () => st,
+      functions: () => Object.keys(FUNCTIONS),
+    },
+    post: {
+      reset: () => {
         reset();
-        return json(res, 200, { ok: true });
-      case 'script': {
+        return [200, { ok: true }];
+      },
+      script: (body) => {
         const fn = wireName(String(body['fn'] ?? ''));
-        const reply = body['reply'] as ScriptedReply | undefined;
-        const times = Math.max(1, Math.floor(Number(body['times'] ?? 1)) || 1);
-        if (!fn || !reply || !KINDS.includes(reply.kind)) return json(res, 400, { error: `fn and reply.kind (${KINDS.join(', ')}) needed` });
-        const q = scripts.get(fn) ?? [];
-        for (let i = 0; i < times; i++) q.push(reply);
-        scripts.set(fn, q);
-        return json(res, 200, { ok: true, fn, queued: q.length });
-      }
-      case 'down':
+        const reply = body['reply'];
+        if (!fn || !scripts.isReply(reply)) return [400, { error: `fn and reply.kind (${KINDS.join(', ')}) needed` }];
+        return [200, { ok: true, fn, queued: scripts.add(fn, reply, body['times']) }];
+      },
+      down: (body) => {
         down = body['down'] === true;
-        return json(res, 200, { ok: true, down });
-      case 'dataset':
+        return [200, { ok: true, down }];
+      },
+      dataset: (body) => {
         st['large'] = body['large'] === true;
-        return json(res, 200, { ok: true, large: st['large'] });
-      case 'state':
+        return [200, { ok: true, large: st['large'] }];
+      },
+      state: (body) => {
         deepMerge(st, body);
-        return json(res, 200, { ok: true });
-      default:
-        return json(res, 404, { error: 'unknown control' });
-    }
-  }
+        return [200, { ok: true }];
+      },
+    },
+  };
 
   async function handleStatic(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
     let path: string;
     try {
       path = decodeURIComponent(url.pathname);
     } catch {
-      return send(res, 400, 'Bad path', 'text/plain; charset=utf-8');
+      return send(res, 400, 'Bad path', TEXT);
     }
-    if (path.includes('\0')) return send(res, 400, 'Bad path', 'text/plain; charset=utf-8');
+    if (path.includes('\0')) return send(res, 400, 'Bad path', TEXT);
     if (path.startsWith('/terms/') || path === '/terms') {
       const title = escapeXml(path.slice('/terms'.length) || '/');
       return send(res, 200, `<!doctype html><html lang="ca"><head><meta charset="utf-8"><title>Condicions</title></head><body><h1>Condicions d'ús i privacitat</h1><p>Pàgina de prova: ${title}</p></body></html>\n`, TYPES['.html']);
@@ -228,54 +146,26 @@ export function startWallet(port = Number(process.env['WALLET_PORT'] ?? 8787), h
       return send(res, 200, `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="400" viewBox="0 0 640 400"><rect width="640" height="400" rx="24" fill="#c41e3a"/><text x="320" y="170" text-anchor="middle" font-family="sans-serif" font-size="34" fill="#fff">Targeta Quervol</text><text x="320" y="250" text-anchor="middle" font-family="monospace" font-size="40" fill="#fff">${code}</text></svg>\n`, TYPES['.svg']);
     }
     const file = resolve(PUBLIC_ROOT, '.' + path);
-    if (file !== PUBLIC_ROOT && !file.startsWith(PUBLIC_ROOT + sep)) return send(res, 403, 'Forbidden', 'text/plain; charset=utf-8');
+    if (file !== PUBLIC_ROOT && !file.startsWith(PUBLIC_ROOT + sep)) return send(res, 403, 'Forbidden', TEXT);
     try {
       const s = await stat(file);
       if (!s.isFile()) throw new Error('not a file');
       const data = await readFile(file);
       return send(res, 200, req.method === 'HEAD' ? '' : data, TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream');
     } catch {
-      return send(res, 404, 'Not found', 'text/plain; charset=utf-8');
+      return send(res, 404, 'Not found', TEXT);
     }
   }
 
-  const server = createServer((req, res) => {
-    cors(req, res);
-    const url = new URL(req.url ?? '/', 'http://localhost');
-    const route = async () => {
-      if (req.method === 'OPTIONS') {
-        res.writeHead(204);
-        return void res.end();
-      }
-      if (url.pathname.startsWith('/__control/')) return handleControl(req, res, url);
-      if (url.pathname === '/index.php' && req.method === 'POST') return handleRpc(req, res);
-      if (handleMarketplace(req, res, url, { accessKey: process.env['MARKETPLACE_ACCESS_KEY'] ?? '' })) return;
-      if (req.method === 'GET' || req.method === 'HEAD') return handleStatic(req, res, url);
-      return send(res, 405, 'Method not allowed', 'text/plain; charset=utf-8');
-    };
-    route().catch((e) => {
-      console.error(`[wallet] ${(e as Error).message}`);
-      send(res, 500, 'Internal error', 'text/plain; charset=utf-8');
-    });
+  const server = createStandin('wallet', CORS, (req, res, url) => {
+    if (url.pathname.startsWith('/__control/')) return handleControl(req, res, url, control, MAX_BODY);
+    if (url.pathname === '/index.php' && req.method === 'POST') return handleRpc(req, res);
+    if (handleMarketplace(req, res, url, { accessKey: process.env['MARKETPLACE_ACCESS_KEY'] ?? '' })) return;
+    if (req.method === 'GET' || req.method === 'HEAD') return handleStatic(req, res, url);
+    return send(res, 405, 'Method not allowed', TEXT);
   });
 
-  return new Promise((done, fail) => {
-    server.once('error', fail);
-    server.listen(port, host, () => {
-      const p = (server.address() as AddressInfo).port;
-      done({
-        port: p,
-        url: `http://${host}:${p}`,
-        state: () => st,
-        close: () =>
-          new Promise<void>((closed) => {
-            for (const t of timers) clearTimeout(t);
-            server.close(() => closed());
-            server.closeAllConnections();
-          }),
-      });
-    });
-  });
+  return listen(server, port, host, timers, () => st);
 }
 
 if (/wallet-server(\.ts)?$/.test(process.argv[1] ?? '')) {
