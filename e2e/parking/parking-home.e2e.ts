@@ -68,7 +68,7 @@ test.describe('parking home of association 57', () => {
     await page.goto('/');
     await openParkingHome(page);
     await expect(
-      page.locator('ion-toast').filter({ hasText: "No s'ha pogut crear el client" }),
+      page.locator('ion-toast').filter({ hasText: 'No se ha podido crear el cliente' }),
     ).toBeVisible();
     // The stand-in kept no client: opening the page anew registers again.
     await parking.patchState({ clients: {} });
