@@ -70,9 +70,9 @@ export const COIN_IMAGES: Record<CoinKind, string> = {
 };
 
 export const COIN_LEGENDS_151: readonly { kind: CoinKind; text: string }[] = [
-  { kind: 'establiment', text: 'Pots utilitzar el teu saldo únicament en el mateix establiment on has generat el descompte' },
-  { kind: 'restauracio', text: 'Pots utilitzar el teu saldo en qualsevol dels bars i restaurants identificats amb la icona' },
-  { kind: 'vila', text: 'Pots utilitzar el teu saldo en qualsevol dels establiments identificats amb la icona' },
+  { kind: 'establiment', text: i18nKey('Pots utilitzar el teu saldo únicament en el mateix establiment on has generat el descompte') },
+  { kind: 'restauracio', text: i18nKey('Pots utilitzar el teu saldo en qualsevol dels bars i restaurants identificats amb la icona') },
+  { kind: 'vila', text: i18nKey('Pots utilitzar el teu saldo en qualsevol dels establiments identificats amb la icona') },
 ];
 
 export interface CoinBadge {
