@@ -1,12 +1,11 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { ActivatedRoute, ParamMap, Router } from '@angular/router';
+import { Component, inject } from '@angular/core';
+import { ParamMap, Router } from '@angular/router';
 import { ApiService } from '../../../core/api/api.service';
 import type { PromocioRecord } from '../../../core/api/api.models';
-import { ENVIRONMENT } from '../../../core/config/config.tokens';
-import { SystemBrowserService } from '../../../core/platform/system-browser.service';
 import { Logger } from '../../../core/utils/logger';
-import { contentLink, imageAddress, LoadSequence, replyItems } from '../content-items';
-import { QueryWhileShown, queryText } from '../query-while-shown';
+import { imageAddress, replyItems } from '../content-items';
+import { ContentPage } from '../content-page';
+import { queryText } from '../query-while-shown';
 import {
   DetailDateLine,
   detailDateLine,
@@ -27,17 +26,10 @@ const TAG = '*** DetallPromocio *** ';
   styleUrls: ['detall-promocio-noticia-agenda.page.scss'],
   standalone: false,
 })
-export class DetallPromocioNoticiaAgendaPage implements OnInit, OnDestroy {
+export class DetallPromocioNoticiaAgendaPage extends ContentPage {
   private readonly api = inject(ApiService);
   private readonly router = inject(Router);
-  private readonly iab = inject(SystemBrowserService);
-  private readonly env = inject(ENVIRONMENT);
-  private readonly query = new QueryWhileShown(inject(ActivatedRoute), (q) => this.readQuery(q));
-  private readonly fetches = new LoadSequence();
-
-  readonly ID_ASSOCIACIO = this.env.ID_ASSOCIACIO;
-  readonly ENTORN = this.env.ENTORN;
-  readonly urlImgPromo = this.env.URL_UPLOADS + '/promocions/';
+  protected readonly tag = TAG;
 
   idPromocio: string | undefined;
   tipus: string | undefined;
@@ -48,24 +40,7 @@ export class DetallPromocioNoticiaAgendaPage implements OnInit, OnDestroy {
   /** The picture of the item shown failed to load: its element goes. */
   imageFailed = false;
 
-  ngOnInit(): void {
-    this.query.start();
-  }
-
-  ionViewWillEnter(): void {
-    this.query.enter();
-  }
-
-  ionViewWillLeave(): void {
-    this.query.leave();
-  }
-
-  ngOnDestroy(): void {
-    this.query.stop();
-    this.fetches.cancel();
-  }
-
-  private readQuery(query: ParamMap): void {
+  protected readQuery(query: ParamMap): void {
     this.idPromocio = queryText(query, 'idPromocio');
     this.tipus = queryText(query, 'tipus');
     this.id = queryText(query, 'id');
@@ -74,7 +49,7 @@ export class DetallPromocioNoticiaAgendaPage implements OnInit, OnDestroy {
   }
 
   initialize(): void {
-    const fetch = this.fetches.begin();
+    const fetch = this.loads.begin();
     const pagina = this.pagina || paginaOf(this.tipus);
     this.api.getAllPromocions(
       0,
@@ -83,12 +58,12 @@ export class DetallPromocioNoticiaAgendaPage implements OnInit, OnDestroy {
       '',
       this.idPromocio ?? '',
       (data) => {
-        if (!this.fetches.isCurrent(fetch)) return;
+        if (!this.loads.isCurrent(fetch)) return;
         // The server answers the empty text when nothing matches: an empty card, not a spinner for good.
         this.show(replyItems(data)[0] ?? {});
       },
       () => {
-        if (!this.fetches.isCurrent(fetch) || this.api_get) return;
+        if (!this.loads.isCurrent(fetch) || this.api_get) return;
         // The service has shown why; the spinner must not stay.
         this.show({});
       },
@@ -134,15 +109,6 @@ export class DetallPromocioNoticiaAgendaPage implements OnInit, OnDestroy {
     const queryParams: Record<string, string> = { idBotiga: String(idBotiga) };
     if (this.id !== undefined) queryParams['id'] = this.id;
     void this.router.navigate(['botiga'], { queryParams });
-  }
-
-  async openLink(address: unknown): Promise<void> {
-    const link = contentLink(address);
-    if (!link) {
-      Logger.log(TAG + 'enllaç web buit o no vàlid');
-      return;
-    }
-    await this.iab.open(link);
   }
 
   changesrc(): void {

@@ -1,17 +1,16 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { ActivatedRoute, ParamMap, Router } from '@angular/router';
+import { Component, OnInit, inject } from '@angular/core';
+import { ParamMap, Router } from '@angular/router';
 import { AlertController, ToastController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { ApiService } from '../../../core/api/api.service';
 import type { ParametresAsso } from '../../../core/api/api.models';
 import { AssociacionsProvider } from '../../../core/associacions/associacions.provider';
-import { ENVIRONMENT } from '../../../core/config/config.tokens';
 import { i18nKey } from '../../../core/i18n/i18n-key';
 import { Promocio } from '../../../core/models/promocio.model';
-import { SystemBrowserService } from '../../../core/platform/system-browser.service';
 import { Logger } from '../../../core/utils/logger';
-import { contentLink, dayText, emptyText, LoadSequence, replyItems } from '../content-items';
-import { QueryWhileShown, queryText } from '../query-while-shown';
+import { dayText, emptyText, replyItems } from '../content-items';
+import { ContentPage } from '../content-page';
+import { queryText } from '../query-while-shown';
 import {
   ContentGroups,
   ContentRequest,
@@ -40,22 +39,15 @@ const TAG = '*** PromocionsNoticiesAgenda *** ';
   styleUrls: ['promocions-noticies-agenda.page.scss'],
   standalone: false,
 })
-export class PromocionsNoticiesAgendaPage implements OnInit, OnDestroy {
+export class PromocionsNoticiesAgendaPage extends ContentPage implements OnInit {
   private readonly api = inject(ApiService);
   private readonly associacionsProvider = inject(AssociacionsProvider);
   private readonly router = inject(Router);
   private readonly translate = inject(TranslateService);
   private readonly toastCtrl = inject(ToastController);
   private readonly alertCtrl = inject(AlertController);
-  private readonly iab = inject(SystemBrowserService);
-  private readonly env = inject(ENVIRONMENT);
-  private readonly query = new QueryWhileShown(inject(ActivatedRoute), (q) => this.readQuery(q));
-  private readonly loads = new LoadSequence();
-
-  readonly ID_ASSOCIACIO = this.env.ID_ASSOCIACIO;
-  readonly ENTORN = this.env.ENTORN;
+  protected readonly tag = TAG;
   readonly max = MAX_ITEMS;
-  readonly urlImgPromo = this.env.URL_UPLOADS + '/promocions/';
   readonly groups = new ContentGroups({ idAssociacio: this.ID_ASSOCIACIO });
 
   tipus: string | undefined;
@@ -87,22 +79,9 @@ export class PromocionsNoticiesAgendaPage implements OnInit, OnDestroy {
     return this.groups.cerca;
   }
 
-  ngOnInit(): void {
+  override ngOnInit(): void {
     this.getParametresDesplegament();
-    this.query.start();
-  }
-
-  ionViewWillEnter(): void {
-    this.query.enter();
-  }
-
-  ionViewWillLeave(): void {
-    this.query.leave();
-  }
-
-  ngOnDestroy(): void {
-    this.query.stop();
-    this.loads.cancel();
+    super.ngOnInit();
   }
 
   getParametresDesplegament(): void {
@@ -112,7 +91,7 @@ export class PromocionsNoticiesAgendaPage implements OnInit, OnDestroy {
     });
   }
 
-  private readQuery(query: ParamMap): void {
+  protected readQuery(query: ParamMap): void {
     this.tipus = queryText(query, 'tipus');
     this.bonosC = queryText(query, 'id');
     this.idBotiga = queryText(query, 'idBotiga');
@@ -196,15 +175,6 @@ export class PromocionsNoticiesAgendaPage implements OnInit, OnDestroy {
     if (this.tipus !== undefined) queryParams['tipus'] = this.tipus;
     if (this.bonosC !== undefined) queryParams['id'] = this.bonosC;
     void this.router.navigate(['detall-promocio-noticia-agenda'], { queryParams });
-  }
-
-  async openLink(address: unknown): Promise<void> {
-    const link = contentLink(address);
-    if (!link) {
-      Logger.log(TAG + 'enllaç web buit o no vàlid');
-      return;
-    }
-    await this.iab.open(link);
   }
 
   changesrc(item: Promocio): void {

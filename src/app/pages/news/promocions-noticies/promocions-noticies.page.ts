@@ -1,12 +1,11 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { ActivatedRoute, ParamMap, Router } from '@angular/router';
+import { Component, inject } from '@angular/core';
+import { ParamMap, Router } from '@angular/router';
 import { ApiService } from '../../../core/api/api.service';
-import { ENVIRONMENT } from '../../../core/config/config.tokens';
 import { Promocio } from '../../../core/models/promocio.model';
-import { SystemBrowserService } from '../../../core/platform/system-browser.service';
 import { Logger } from '../../../core/utils/logger';
-import { contentLink, emptyText, imageAddress, LoadSequence, replyItems } from '../content-items';
-import { QueryWhileShown, queryText } from '../query-while-shown';
+import { emptyText, imageAddress, replyItems } from '../content-items';
+import { ContentPage } from '../content-page';
+import { queryText } from '../query-while-shown';
 import { cardDateLine, cardHasShop, cardPlace, cardsTitles, DateLine, PaginaCards, paginaOf } from './content-cards';
 
 const TAG = '*** PromocionsNoticies *** ';
@@ -18,17 +17,10 @@ const TAG = '*** PromocionsNoticies *** ';
   styleUrls: ['promocions-noticies.page.scss'],
   standalone: false,
 })
-export class PromocionsNoticiesPage implements OnInit, OnDestroy {
+export class PromocionsNoticiesPage extends ContentPage {
   private readonly api = inject(ApiService);
   private readonly router = inject(Router);
-  private readonly iab = inject(SystemBrowserService);
-  private readonly env = inject(ENVIRONMENT);
-  private readonly query = new QueryWhileShown(inject(ActivatedRoute), (q) => this.readQuery(q));
-  private readonly loads = new LoadSequence();
-
-  readonly ID_ASSOCIACIO = this.env.ID_ASSOCIACIO;
-  readonly ENTORN = this.env.ENTORN;
-  readonly urlImgPromo = this.env.URL_UPLOADS + '/promocions/';
+  protected readonly tag = TAG;
 
   tipus: string | undefined;
   idBotiga: string | undefined;
@@ -37,24 +29,7 @@ export class PromocionsNoticiesPage implements OnInit, OnDestroy {
   carregat = false;
   titles: string[] = [];
 
-  ngOnInit(): void {
-    this.query.start();
-  }
-
-  ionViewWillEnter(): void {
-    this.query.enter();
-  }
-
-  ionViewWillLeave(): void {
-    this.query.leave();
-  }
-
-  ngOnDestroy(): void {
-    this.query.stop();
-    this.loads.cancel();
-  }
-
-  private readQuery(query: ParamMap): void {
+  protected readQuery(query: ParamMap): void {
     this.tipus = queryText(query, 'tipus');
     this.idBotiga = queryText(query, 'idBotiga');
     this.pagina = paginaOf(this.tipus);
@@ -103,15 +78,6 @@ export class PromocionsNoticiesPage implements OnInit, OnDestroy {
   }
 
   // ---- taps ----
-
-  async openLink(address: unknown): Promise<void> {
-    const link = contentLink(address);
-    if (!link) {
-      Logger.log(TAG + 'enllaç web buit o no vàlid');
-      return;
-    }
-    await this.iab.open(link);
-  }
 
   goBotiga(idBotiga: string | number): void {
     void this.router.navigate(['botiga'], { queryParams: { idBotiga } });
