@@ -1,4 +1,14 @@
-import { MenuContext, defaultMenuItems, distributionItems, usesDistributionMenu } from './menu-items';
+import * as ionicons from 'ionicons/icons';
+import { MENU_ICONS } from './menu-icons';
+import {
+  DEFAULT_MENU,
+  DISTRIBUTION_BLOCKS,
+  LANGUAGE_ITEM,
+  MenuContext,
+  defaultMenuItems,
+  distributionItems,
+  usesDistributionMenu,
+} from './menu-items';
 
 const ctx = (over: Partial<MenuContext>): MenuContext => ({
   idAssociacio: 180,
@@ -13,11 +23,63 @@ const labels = (c: MenuContext, of = distributionItems) => of(c).map((i) => i.la
 
 describe('distribution side menu blocks', () => {
   const OUT_180 = ['inici', 'establiments', 'mapa', 'noticies', 'informacio', 'accedir', 'idioma'];
-  const IN_180 = ['inici', 'identificar', 'saldo', 'establiments', 'mapa', 'noticies', 'informacio', 'perfil', 'idioma'];
-  const FULL_OUT = ['inici', 'establiments', 'mapa', 'agenda', 'promocions', 'noticies', 'informacio', 'accedir', 'idioma'];
-  const FULL_IN = ['inici', 'identificar', 'saldo', 'establiments', 'mapa', 'agenda', 'promocions', 'noticies', 'informacio', 'perfil', 'idioma'];
-  const PLAIN_OUT = ['inici', 'establiments', 'mapa', 'promocions', 'noticies', 'informacio', 'accedir', 'idioma'];
-  const PLAIN_IN = ['inici', 'identificar', 'saldo', 'establiments', 'mapa', 'promocions', 'noticies', 'informacio', 'perfil', 'idioma'];
+  const IN_180 = [
+    'inici',
+    'identificar',
+    'saldo',
+    'establiments',
+    'mapa',
+    'noticies',
+    'informacio',
+    'perfil',
+    'idioma',
+  ];
+  const FULL_OUT = [
+    'inici',
+    'establiments',
+    'mapa',
+    'agenda',
+    'promocions',
+    'noticies',
+    'informacio',
+    'accedir',
+    'idioma',
+  ];
+  const FULL_IN = [
+    'inici',
+    'identificar',
+    'saldo',
+    'establiments',
+    'mapa',
+    'agenda',
+    'promocions',
+    'noticies',
+    'informacio',
+    'perfil',
+    'idioma',
+  ];
+  const PLAIN_OUT = [
+    'inici',
+    'establiments',
+    'mapa',
+    'promocions',
+    'noticies',
+    'informacio',
+    'accedir',
+    'idioma',
+  ];
+  const PLAIN_IN = [
+    'inici',
+    'identificar',
+    'saldo',
+    'establiments',
+    'mapa',
+    'promocions',
+    'noticies',
+    'informacio',
+    'perfil',
+    'idioma',
+  ];
 
   it.each([
     [180, false, OUT_180],
@@ -32,49 +94,162 @@ describe('distribution side menu blocks', () => {
     [139, true, FULL_IN],
     [129, false, [...FULL_OUT.slice(0, -1), 'oberlix-market', 'idioma']],
     [129, true, [...FULL_IN.slice(0, -1), 'oberlix-market', 'idioma']],
-    [175, false, ['inici', 'establiments', 'mapa', 'promocions', 'cataleg-premis', 'informacio', 'accedir', 'idioma']],
-    [175, true, ['inici', 'saldo', 'establiments', 'mapa', 'promocions', 'cataleg-premis', 'informacio', 'perfil', 'idioma']],
-    [141, false, ['inici', 'establiments', 'canjes', 'agenda', 'noticies', 'informacio', 'accedir', 'idioma']],
-    [141, true, ['inici', 'identificar', 'saldo', 'establiments', 'canjes', 'agenda', 'noticies', 'informacio', 'perfil', 'idioma']],
-    [176, false, ['inici', 'establiments', 'mapa', 'promocions', 'noticies', 'informacio', 'accedir', 'campanyes', 'idioma']],
-    [176, true, ['inici', 'identificar', 'saldo', 'establiments', 'mapa', 'promocions', 'noticies', 'informacio', 'perfil', 'campanyes', 'idioma']],
+    [
+      175,
+      false,
+      [
+        'inici',
+        'establiments',
+        'mapa',
+        'promocions',
+        'cataleg-premis',
+        'informacio',
+        'accedir',
+        'idioma',
+      ],
+    ],
+    [
+      175,
+      true,
+      [
+        'inici',
+        'saldo',
+        'establiments',
+        'mapa',
+        'promocions',
+        'cataleg-premis',
+        'informacio',
+        'perfil',
+        'idioma',
+      ],
+    ],
+    [
+      141,
+      false,
+      ['inici', 'establiments', 'canjes', 'agenda', 'noticies', 'informacio', 'accedir', 'idioma'],
+    ],
+    [
+      141,
+      true,
+      [
+        'inici',
+        'identificar',
+        'saldo',
+        'establiments',
+        'canjes',
+        'agenda',
+        'noticies',
+        'informacio',
+        'perfil',
+        'idioma',
+      ],
+    ],
+    [
+      176,
+      false,
+      [
+        'inici',
+        'establiments',
+        'mapa',
+        'promocions',
+        'noticies',
+        'informacio',
+        'accedir',
+        'campanyes',
+        'idioma',
+      ],
+    ],
+    [
+      176,
+      true,
+      [
+        'inici',
+        'identificar',
+        'saldo',
+        'establiments',
+        'mapa',
+        'promocions',
+        'noticies',
+        'informacio',
+        'perfil',
+        'campanyes',
+        'idioma',
+      ],
+    ],
     [999, true, ['idioma']],
   ])('association %s, signed in %s: %j', (idAssociacio, logged, expected) => {
     expect(names(ctx({ idAssociacio, logged }))).toEqual(expected);
   });
 
   it('a marketplace-only build keeps the information, the market link and the language', () => {
-    expect(names(ctx({ idAssociacio: 129, aloneMarketplace: true, logged: true }))).toEqual(['informacio', 'oberlix-market', 'idioma']);
-    expect(distributionItems(ctx({ idAssociacio: 180, aloneMarketplace: true })).map((i) => i.action)).toEqual([
+    expect(names(ctx({ idAssociacio: 129, aloneMarketplace: true, logged: true }))).toEqual([
+      'informacio',
+      'oberlix-market',
+      'idioma',
+    ]);
+    expect(
+      distributionItems(ctx({ idAssociacio: 180, aloneMarketplace: true })).map((i) => i.action),
+    ).toEqual([
       { go: 'page', page: 'info', id: 0 },
       { go: 'page', page: 'idioma', id: 0 },
     ]);
   });
 
   it('gives the blocks of 175 and 176 their own labels', () => {
-    expect(labels(ctx({ idAssociacio: 175, logged: true }))).toEqual(
-      ['Inici', 'Consultar punts', 'Tiendas Lirvo', 'Mapa', 'Promocions', 'Catàleg de premis', 'Informació', 'Perfil', 'Idioma'],
-    );
+    expect(labels(ctx({ idAssociacio: 175, logged: true }))).toEqual([
+      'Inici',
+      'Consultar punts',
+      'Tiendas Lirvo',
+      'Mapa',
+      'Promocions',
+      'Catàleg de premis',
+      'Informació',
+      'Perfil',
+      'Idioma',
+    ]);
     const out176 = distributionItems(ctx({ idAssociacio: 176 }));
     const in176 = distributionItems(ctx({ idAssociacio: 176, logged: true }));
-    expect(out176.find((i) => i.name === 'accedir')).toMatchObject({ label: 'clients', action: { page: 'modal-login' } });
-    expect(in176.find((i) => i.name === 'perfil')).toMatchObject({ label: 'clients', action: { page: 'config' } });
+    expect(out176.find((i) => i.name === 'accedir')).toMatchObject({
+      label: 'clients',
+      action: { page: 'modal-login' },
+    });
+    expect(in176.find((i) => i.name === 'perfil')).toMatchObject({
+      label: 'clients',
+      action: { page: 'config' },
+    });
     expect(in176.find((i) => i.name === 'identificar')?.label).toBe('compra');
   });
 
   it('marks the brand name as fixed and translates the rest', () => {
-    const fixed = [129, 141].flatMap((id) => distributionItems(ctx({ idAssociacio: id })).filter((i) => i.fixed).map((i) => i.label));
+    const fixed = [129, 141].flatMap((id) =>
+      distributionItems(ctx({ idAssociacio: id }))
+        .filter((i) => i.fixed)
+        .map((i) => i.label),
+    );
     expect(fixed).toEqual(['Oberlix Market']);
   });
 
   it('sends showCampanya only from the campaigns item', () => {
     const items = distributionItems(ctx({ idAssociacio: 176 }));
-    expect(items.find((i) => i.name === 'establiments')?.action).toEqual({ go: 'establiments', tipus: 'establiment', id: 0, bonsqxv: 0 });
-    expect(items.find((i) => i.name === 'campanyes')?.action).toEqual({ go: 'establiments', tipus: 'establiment', id: 0, bonsqxv: 0, showCampanya: true });
+    expect(items.find((i) => i.name === 'establiments')?.action).toEqual({
+      go: 'establiments',
+      tipus: 'establiment',
+      id: 0,
+      bonsqxv: 0,
+    });
+    expect(items.find((i) => i.name === 'campanyes')?.action).toEqual({
+      go: 'establiments',
+      tipus: 'establiment',
+      id: 0,
+      bonsqxv: 0,
+      showCampanya: true,
+    });
   });
 
   it('uses the distribution menu for its thirteen associations only', () => {
-    expect([66, 178, 180, 123, 129, 175, 141, 1184, 176, 131, 130, 139, 62].every(usesDistributionMenu)).toBe(true);
+    expect(
+      [66, 178, 180, 123, 129, 175, 141, 1184, 176, 131, 130, 139, 62].every(usesDistributionMenu),
+    ).toBe(true);
     expect([70, 179, 171, 1, 57].some(usesDistributionMenu)).toBe(false);
   });
 });
@@ -83,18 +258,148 @@ describe('default side menu', () => {
   const D = defaultMenuItems;
 
   it.each([
-    ['a plain association, signed out', ctx({ idAssociacio: 100 }), ['inici', 'establiments', 'mapa', 'promocions', 'noticies', 'informacio', 'accedir', 'idioma']],
-    ['a plain association, signed in', ctx({ idAssociacio: 100, logged: true }), ['inici', 'identificar', 'saldo', 'establiments', 'mapa', 'promocions', 'noticies', 'informacio', 'perfil', 'idioma']],
-    ['171 signed in', ctx({ idAssociacio: 171, logged: true }), ['inici', 'saldo', 'establiments', 'mapa', 'noticies', 'informacio', 'perfil', 'idioma', 'incidencia']],
-    ['151 quervol', ctx({ idAssociacio: 151 }), ['inici', 'establiments', 'mapa', 'promocions', 'premsa-local', 'agenda', 'informacio', 'accedir', 'idioma']],
-    ['173', ctx({ idAssociacio: 173 }), ['inici', 'establiments', 'mapa', 'promocions', 'noticies', 'informacio', 'accedir', 'agenda-173', 'noticies-173', 'idioma']],
-    ['157', ctx({ idAssociacio: 157 }), ['inici', 'establiments', 'mapa', 'promocions', 'noticies', 'agenda', 'informacio', 'accedir', 'marketplace-157', 'idioma']],
-    ['57 with parking', ctx({ idAssociacio: 57 }), ['inici', 'establiments', 'mapa', 'promocions', 'noticies', 'informacio', 'accedir', 'idioma', 'aparcaments']],
-    ['169 without language', ctx({ idAssociacio: 169 }), ['inici', 'establiments', 'mapa', 'promocions', 'noticies', 'informacio', 'accedir']],
-    ['kuvo', ctx({ idAssociacio: 100, entorn: 'kuvo' }), ['inici', 'establiments', 'promocions', 'noticies', 'informacio', 'accedir', 'idioma']],
-    ['marketplace on', ctx({ idAssociacio: 100, marketplace: true }), ['inici', 'establiments', 'marketplace', 'mapa', 'promocions', 'noticies', 'informacio', 'accedir', 'idioma']],
-    ['marketplace only, quervol', ctx({ idAssociacio: 100, marketplace: true, aloneMarketplace: true, logged: true }), ['marketplace', 'informacio', 'idioma']],
-    ['marketplace only, kuvo', ctx({ idAssociacio: 100, entorn: 'kuvo', marketplace: true, aloneMarketplace: true }), ['marketplace', 'promocions', 'informacio', 'idioma']],
+    [
+      'a plain association, signed out',
+      ctx({ idAssociacio: 100 }),
+      [
+        'inici',
+        'establiments',
+        'mapa',
+        'promocions',
+        'noticies',
+        'informacio',
+        'accedir',
+        'idioma',
+      ],
+    ],
+    [
+      'a plain association, signed in',
+      ctx({ idAssociacio: 100, logged: true }),
+      [
+        'inici',
+        'identificar',
+        'saldo',
+        'establiments',
+        'mapa',
+        'promocions',
+        'noticies',
+        'informacio',
+        'perfil',
+        'idioma',
+      ],
+    ],
+    [
+      '171 signed in',
+      ctx({ idAssociacio: 171, logged: true }),
+      [
+        'inici',
+        'saldo',
+        'establiments',
+        'mapa',
+        'noticies',
+        'informacio',
+        'perfil',
+        'idioma',
+        'incidencia',
+      ],
+    ],
+    [
+      '151 quervol',
+      ctx({ idAssociacio: 151 }),
+      [
+        'inici',
+        'establiments',
+        'mapa',
+        'promocions',
+        'premsa-local',
+        'agenda',
+        'informacio',
+        'accedir',
+        'idioma',
+      ],
+    ],
+    [
+      '173',
+      ctx({ idAssociacio: 173 }),
+      [
+        'inici',
+        'establiments',
+        'mapa',
+        'promocions',
+        'noticies',
+        'informacio',
+        'accedir',
+        'agenda-173',
+        'noticies-173',
+        'idioma',
+      ],
+    ],
+    [
+      '157',
+      ctx({ idAssociacio: 157 }),
+      [
+        'inici',
+        'establiments',
+        'mapa',
+        'promocions',
+        'noticies',
+        'agenda',
+        'informacio',
+        'accedir',
+        'marketplace-157',
+        'idioma',
+      ],
+    ],
+    [
+      '57 with parking',
+      ctx({ idAssociacio: 57 }),
+      [
+        'inici',
+        'establiments',
+        'mapa',
+        'promocions',
+        'noticies',
+        'informacio',
+        'accedir',
+        'idioma',
+        'aparcaments',
+      ],
+    ],
+    [
+      '169 without language',
+      ctx({ idAssociacio: 169 }),
+      ['inici', 'establiments', 'mapa', 'promocions', 'noticies', 'informacio', 'accedir'],
+    ],
+    [
+      'kuvo',
+      ctx({ idAssociacio: 100, entorn: 'kuvo' }),
+      ['inici', 'establiments', 'promocions', 'noticies', 'informacio', 'accedir', 'idioma'],
+    ],
+    [
+      'marketplace on',
+      ctx({ idAssociacio: 100, marketplace: true }),
+      [
+        'inici',
+        'establiments',
+        'marketplace',
+        'mapa',
+        'promocions',
+        'noticies',
+        'informacio',
+        'accedir',
+        'idioma',
+      ],
+    ],
+    [
+      'marketplace only, quervol',
+      ctx({ idAssociacio: 100, marketplace: true, aloneMarketplace: true, logged: true }),
+      ['marketplace', 'informacio', 'idioma'],
+    ],
+    [
+      'marketplace only, kuvo',
+      ctx({ idAssociacio: 100, entorn: 'kuvo', marketplace: true, aloneMarketplace: true }),
+      ['marketplace', 'promocions', 'informacio', 'idioma'],
+    ],
   ])('%s', (_name, c, expected) => {
     expect(names(c, D)).toEqual(expected);
   });
@@ -113,7 +418,29 @@ describe('default side menu', () => {
   });
 
   it('opens the marketplace information page in a marketplace-only build', () => {
-    expect(D(ctx({ idAssociacio: 100, aloneMarketplace: true })).find((i) => i.name === 'informacio')?.action).toEqual({ go: 'page', page: 'info', id: 0 });
-    expect(D(ctx({ idAssociacio: 100 })).find((i) => i.name === 'informacio')?.action).toEqual({ go: 'page', page: 'infoasso', id: 0 });
+    expect(
+      D(ctx({ idAssociacio: 100, aloneMarketplace: true })).find((i) => i.name === 'informacio')
+        ?.action,
+    ).toEqual({ go: 'page', page: 'info', id: 0 });
+    expect(D(ctx({ idAssociacio: 100 })).find((i) => i.name === 'informacio')?.action).toEqual({
+      go: 'page',
+      page: 'infoasso',
+      id: 0,
+    });
+  });
+});
+
+describe('side menu icons', () => {
+  const camel = (name: string) =>
+    name.replace(/-([a-z0-9])/g, (_m, ch: string) => ch.toUpperCase());
+  const named = [
+    ...DEFAULT_MENU,
+    ...DISTRIBUTION_BLOCKS.flatMap((b) => b.entries),
+    LANGUAGE_ITEM,
+    { icon: 'person-outline' },
+  ].flatMap((e) => ('icon' in e ? [e.icon] : []));
+
+  it.each([...new Set(named)])('%s is registered with its own drawing', (name) => {
+    expect(MENU_ICONS[name]).toBe((ionicons as Record<string, string>)[camel(name)]);
   });
 });

@@ -4,6 +4,8 @@
  */
 import { i18nKey } from '../core/i18n/i18n-key';
 import type { WebLinks } from '../../environments/settings.model';
+// The menus draw their items' icons by name; the names below are registered there.
+import './menu-icons';
 
 export interface MenuContext {
   idAssociacio: number;
@@ -51,12 +53,19 @@ export interface MenuItem {
   action: MenuAction;
 }
 
-const resolve = <T>(v: Of<T>, c: MenuContext): T => (typeof v === 'function' ? (v as (c: MenuContext) => T)(c) : v);
+const resolve = <T>(v: Of<T>, c: MenuContext): T =>
+  typeof v === 'function' ? (v as (c: MenuContext) => T)(c) : v;
 
 export function visibleItems(entries: readonly Entry[], c: MenuContext): MenuItem[] {
   return entries
     .filter((e): e is ItemDef => !('slot' in e) && e.shown(c))
-    .map((e) => ({ name: e.name, label: resolve(e.label, c), fixed: !!e.fixed, icon: e.icon, action: resolve(e.action, c) }));
+    .map((e) => ({
+      name: e.name,
+      label: resolve(e.label, c),
+      fixed: !!e.fixed,
+      icon: e.icon,
+      action: resolve(e.action, c),
+    }));
 }
 
 const page = (p: string, id = 0): MenuAction => ({ go: 'page', page: p, id });
@@ -71,7 +80,9 @@ const kuvo = (c: MenuContext) => c.entorn === 'kuvo';
 const among = (ids: number[]) => (c: MenuContext) => ids.includes(Number(c.idAssociacio));
 
 /** Associations whose side menu is the distribution menu; every other one gets the default menu. */
-export const DISTRIBUTION_MENU_ASSOCIATIONS = [66, 178, 180, 123, 129, 175, 141, 1184, 176, 131, 130, 139, 62];
+export const DISTRIBUTION_MENU_ASSOCIATIONS = [
+  66, 178, 180, 123, 129, 175, 141, 1184, 176, 131, 130, 139, 62,
+];
 
 export function usesDistributionMenu(idAssociacio: number | string): boolean {
   return DISTRIBUTION_MENU_ASSOCIATIONS.includes(Number(idAssociacio));
@@ -82,7 +93,13 @@ export function usesDistributionMenu(idAssociacio: number | string): boolean {
 const a = (c: MenuContext) => Number(c.idAssociacio);
 
 export const DEFAULT_MENU: readonly Entry[] = [
-  { name: 'inici', label: i18nKey('Inici'), icon: 'home-outline', action: page('home'), shown: notAlone },
+  {
+    name: 'inici',
+    label: i18nKey('Inici'),
+    icon: 'home-outline',
+    action: page('home'),
+    shown: notAlone,
+  },
   {
     name: 'identificar',
     label: (c) => (a(c) === 174 ? i18nKey('Bescanviar el xec') : 'Identificar-se'),
@@ -90,17 +107,42 @@ export const DEFAULT_MENU: readonly Entry[] = [
     action: page('venda'),
     shown: (c) => loggedIn(c) && a(c) !== 151 && a(c) !== 171,
   },
-  { name: 'saldo', label: i18nKey('Consultar saldo'), icon: 'wallet-outline', action: page('saldos'), shown: loggedIn },
+  {
+    name: 'saldo',
+    label: i18nKey('Consultar saldo'),
+    icon: 'wallet-outline',
+    action: page('saldos'),
+    shown: loggedIn,
+  },
   {
     name: 'establiments',
-    label: (c) => (a(c) === 171 ? i18nKey('Restaurants') : a(c) === 151 ? (quervol(c) ? i18nKey('Establiments i Mercat municipal') : '') : 'Establiments'),
+    label: (c) =>
+      a(c) === 171
+        ? i18nKey('Restaurants')
+        : a(c) === 151
+          ? quervol(c)
+            ? i18nKey('Establiments i Mercat municipal')
+            : ''
+          : 'Establiments',
     icon: 'storefront-outline',
     action: { go: 'establiments', tipus: 'establiment' },
     shown: notAlone,
   },
   { slot: 'MenuSlot171Top', shown: (c) => quervol(c) && a(c) === 171 },
-  { name: 'marketplace', label: i18nKey('marketplace.menu'), icon: 'basket-outline', action: page('home-marketplace'), shown: (c) => c.marketplace },
-  { name: 'mapa', label: i18nKey('Mapa'), icon: 'location-outline', action: page('mapa'), shown: (c) => quervol(c) && notAlone(c) },
+  {
+    name: 'marketplace',
+    label: i18nKey('marketplace.menu'),
+    icon: 'basket-outline',
+    action: page('home-marketplace'),
+    shown: (c) => c.marketplace,
+  },
+  {
+    name: 'mapa',
+    label: i18nKey('Mapa'),
+    icon: 'location-outline',
+    action: page('mapa'),
+    shown: (c) => quervol(c) && notAlone(c),
+  },
   {
     name: 'promocions',
     label: i18nKey('Promocions'),
@@ -108,55 +150,179 @@ export const DEFAULT_MENU: readonly Entry[] = [
     action: promos('promo'),
     shown: (c) => kuvo(c) || (quervol(c) && notAlone(c) && !among([117, 150, 171, 174, 179])(c)),
   },
-  { slot: 'MenuSlotEntitats', shown: (c) => quervol(c) && notAlone(c) && among([117, 122, 132, 138, 140, 151, 153, 159, 165])(c) },
+  {
+    slot: 'MenuSlotEntitats',
+    shown: (c) =>
+      quervol(c) && notAlone(c) && among([117, 122, 132, 138, 140, 151, 153, 159, 165])(c),
+  },
   {
     name: 'noticies',
-    label: (c) => (kuvo(c) ? i18nKey('Notícies') : quervol(c) ? (a(c) === 117 ? i18nKey('Activitats') : 'Notícies') : ''),
+    label: (c) =>
+      kuvo(c)
+        ? i18nKey('Notícies')
+        : quervol(c)
+          ? a(c) === 117
+            ? i18nKey('Activitats')
+            : 'Notícies'
+          : '',
     icon: 'newspaper-outline',
     action: promos('noticia'),
     shown: (c) => notAlone(c) && !among([150, 151, 153, 160, 174, 179])(c),
   },
-  { name: 'premsa-local', label: i18nKey('Premsa local'), icon: 'newspaper-outline', action: promos('noticia', 1), shown: (c) => a(c) === 151 && notAlone(c) },
+  {
+    name: 'premsa-local',
+    label: i18nKey('Premsa local'),
+    icon: 'newspaper-outline',
+    action: promos('noticia', 1),
+    shown: (c) => a(c) === 151 && notAlone(c),
+  },
   {
     name: 'agenda',
     label: i18nKey('Agenda'),
     icon: 'calendar-outline',
     action: promos('calendari'),
-    shown: (c) => quervol(c) && notAlone(c) && among([117, 122, 132, 138, 140, 151, 157, 158, 159, 165])(c),
+    shown: (c) =>
+      quervol(c) && notAlone(c) && among([117, 122, 132, 138, 140, 151, 157, 158, 159, 165])(c),
   },
   {
     name: 'informacio',
-    label: (c) => (kuvo(c) || (quervol(c) && a(c) !== 117) ? i18nKey('Informació') : quervol(c) ? i18nKey('Qui som') : ''),
+    label: (c) =>
+      kuvo(c) || (quervol(c) && a(c) !== 117)
+        ? i18nKey('Informació')
+        : quervol(c)
+          ? i18nKey('Qui som')
+          : '',
     icon: 'information-circle-outline',
     action: (c) => page(c.aloneMarketplace ? 'info' : 'infoasso'),
     shown: always,
   },
-  { name: 'perfil', label: i18nKey('Perfil'), icon: 'person-outline', action: page('config'), shown: loggedIn },
-  { name: 'accedir', label: i18nKey('Accedir'), icon: 'log-in-outline', action: page('modal-login'), shown: loggedOut },
-  { name: 'agenda-173', label: i18nKey('Agenda'), icon: 'calendar-outline', action: promos('calendari'), shown: among([173]) },
-  { name: 'noticies-173', label: i18nKey('Notícies'), icon: 'newspaper-outline', action: promos('noticia'), shown: among([173]) },
-  { name: 'marketplace-157', label: i18nKey('Marketplace'), icon: 'basket-outline', action: { go: 'link', link: 'MARKETPLACE_157' }, shown: among([157]) },
-  { name: 'idioma', label: i18nKey('Idioma'), icon: 'language-outline', action: page('idioma'), shown: (c) => a(c) !== 169 },
-  { name: 'aparcaments', label: i18nKey('Aparcaments'), icon: 'car-outline', action: page('home-aparcament'), shown: (c) => a(c) === 57 && notAlone(c) },
-  { name: 'incidencia', label: i18nKey('pagines.incidencia.titol-menu'), icon: 'mail-outline', action: page('incidencia'), shown: among([171]) },
+  {
+    name: 'perfil',
+    label: i18nKey('Perfil'),
+    icon: 'person-outline',
+    action: page('config'),
+    shown: loggedIn,
+  },
+  {
+    name: 'accedir',
+    label: i18nKey('Accedir'),
+    icon: 'log-in-outline',
+    action: page('modal-login'),
+    shown: loggedOut,
+  },
+  {
+    name: 'agenda-173',
+    label: i18nKey('Agenda'),
+    icon: 'calendar-outline',
+    action: promos('calendari'),
+    shown: among([173]),
+  },
+  {
+    name: 'noticies-173',
+    label: i18nKey('Notícies'),
+    icon: 'newspaper-outline',
+    action: promos('noticia'),
+    shown: among([173]),
+  },
+  {
+    name: 'marketplace-157',
+    label: i18nKey('Marketplace'),
+    icon: 'basket-outline',
+    action: { go: 'link', link: 'MARKETPLACE_157' },
+    shown: among([157]),
+  },
+  {
+    name: 'idioma',
+    label: i18nKey('Idioma'),
+    icon: 'language-outline',
+    action: page('idioma'),
+    shown: (c) => a(c) !== 169,
+  },
+  {
+    name: 'aparcaments',
+    label: i18nKey('Aparcaments'),
+    icon: 'car-outline',
+    action: page('home-aparcament'),
+    shown: (c) => a(c) === 57 && notAlone(c),
+  },
+  {
+    name: 'incidencia',
+    label: i18nKey('pagines.incidencia.titol-menu'),
+    icon: 'mail-outline',
+    action: page('incidencia'),
+    shown: among([171]),
+  },
   { slot: 'MenuSlot171Bottom', shown: among([171]) },
 ];
 
 // ---- distribution side menu ----
 
-const establimentsList: MenuAction = { go: 'establiments', tipus: 'establiment', id: 0, bonsqxv: 0 };
+const establimentsList: MenuAction = {
+  go: 'establiments',
+  tipus: 'establiment',
+  id: 0,
+  bonsqxv: 0,
+};
 
 /** The common items; a block takes them by name, in its own order. */
 const COMMON = {
-  inici: { name: 'inici', label: i18nKey('Inici'), icon: 'home-outline', action: page('home'), shown: notAlone },
-  identificar: { name: 'identificar', label: i18nKey('Identificar-se'), icon: 'qr-code-outline', action: page('venda'), shown: loggedIn },
-  saldo: { name: 'saldo', label: i18nKey('Consultar saldo'), icon: 'wallet-outline', action: page('saldos'), shown: loggedIn },
-  establiments: { name: 'establiments', label: i18nKey('Establiments'), icon: 'storefront-outline', action: establimentsList, shown: notAlone },
-  mapa: { name: 'mapa', label: i18nKey('Mapa'), icon: 'location-outline', action: page('mapa'), shown: notAlone },
+  inici: {
+    name: 'inici',
+    label: i18nKey('Inici'),
+    icon: 'home-outline',
+    action: page('home'),
+    shown: notAlone,
+  },
+  identificar: {
+    name: 'identificar',
+    label: i18nKey('Identificar-se'),
+    icon: 'qr-code-outline',
+    action: page('venda'),
+    shown: loggedIn,
+  },
+  saldo: {
+    name: 'saldo',
+    label: i18nKey('Consultar saldo'),
+    icon: 'wallet-outline',
+    action: page('saldos'),
+    shown: loggedIn,
+  },
+  establiments: {
+    name: 'establiments',
+    label: i18nKey('Establiments'),
+    icon: 'storefront-outline',
+    action: establimentsList,
+    shown: notAlone,
+  },
+  mapa: {
+    name: 'mapa',
+    label: i18nKey('Mapa'),
+    icon: 'location-outline',
+    action: page('mapa'),
+    shown: notAlone,
+  },
   slotAfterMapa: { slot: 'DistributionMenuSlotAfterMapa', shown: notAlone },
-  agenda: { name: 'agenda', label: i18nKey('Agenda'), icon: 'calendar-outline', action: promos('calendari'), shown: notAlone },
-  promocions: { name: 'promocions', label: i18nKey('Promocions'), icon: 'pricetags-outline', action: promos('promo'), shown: notAlone },
-  noticies: { name: 'noticies', label: i18nKey('Notícies'), icon: 'newspaper-outline', action: promos('noticia'), shown: notAlone },
+  agenda: {
+    name: 'agenda',
+    label: i18nKey('Agenda'),
+    icon: 'calendar-outline',
+    action: promos('calendari'),
+    shown: notAlone,
+  },
+  promocions: {
+    name: 'promocions',
+    label: i18nKey('Promocions'),
+    icon: 'pricetags-outline',
+    action: promos('promo'),
+    shown: notAlone,
+  },
+  noticies: {
+    name: 'noticies',
+    label: i18nKey('Notícies'),
+    icon: 'newspaper-outline',
+    action: promos('noticia'),
+    shown: notAlone,
+  },
   // A marketplace-only build has no association page; there the item leads to the marketplace's own.
   informacio: {
     name: 'informacio',
@@ -165,15 +331,57 @@ const COMMON = {
     action: (c: MenuContext) => page(c.aloneMarketplace ? 'info' : 'infoasso'),
     shown: always,
   },
-  accedir: { name: 'accedir', label: i18nKey('Accedir'), icon: 'log-in-outline', action: page('modal-login'), shown: loggedOut },
-  perfil: { name: 'perfil', label: i18nKey('Perfil'), icon: 'person-circle-outline', action: page('config'), shown: loggedIn },
+  accedir: {
+    name: 'accedir',
+    label: i18nKey('Accedir'),
+    icon: 'log-in-outline',
+    action: page('modal-login'),
+    shown: loggedOut,
+  },
+  perfil: {
+    name: 'perfil',
+    label: i18nKey('Perfil'),
+    icon: 'person-circle-outline',
+    action: page('config'),
+    shown: loggedIn,
+  },
 } satisfies Record<string, Entry>;
 
 const C = COMMON;
-const FULL_SET: Entry[] = [C.inici, C.identificar, C.saldo, C.establiments, C.mapa, C.slotAfterMapa, C.agenda, C.promocions, C.noticies, C.informacio, C.accedir, C.perfil];
-const PLAIN_SET: Entry[] = [C.inici, C.identificar, C.saldo, C.establiments, C.mapa, C.promocions, C.noticies, C.informacio, C.accedir, C.perfil];
+const FULL_SET: Entry[] = [
+  C.inici,
+  C.identificar,
+  C.saldo,
+  C.establiments,
+  C.mapa,
+  C.slotAfterMapa,
+  C.agenda,
+  C.promocions,
+  C.noticies,
+  C.informacio,
+  C.accedir,
+  C.perfil,
+];
+const PLAIN_SET: Entry[] = [
+  C.inici,
+  C.identificar,
+  C.saldo,
+  C.establiments,
+  C.mapa,
+  C.promocions,
+  C.noticies,
+  C.informacio,
+  C.accedir,
+  C.perfil,
+];
 
-export const LANGUAGE_ITEM: ItemDef = { name: 'idioma', label: i18nKey('Idioma'), icon: 'language-outline', action: page('idioma'), shown: always };
+export const LANGUAGE_ITEM: ItemDef = {
+  name: 'idioma',
+  label: i18nKey('Idioma'),
+  icon: 'language-outline',
+  action: page('idioma'),
+  shown: always,
+};
 
 /** The block of each association, in the order the blocks are looked up. */
 export const DISTRIBUTION_BLOCKS: ReadonlyArray<{ ids: number[]; entries: readonly Entry[] }> = [
@@ -181,20 +389,45 @@ export const DISTRIBUTION_BLOCKS: ReadonlyArray<{ ids: number[]; entries: readon
   {
     ids: [180],
     entries: [
-      C.inici, C.identificar, C.saldo, C.establiments, C.mapa, C.slotAfterMapa,
+      C.inici,
+      C.identificar,
+      C.saldo,
+      C.establiments,
+      C.mapa,
+      C.slotAfterMapa,
       { slot: 'DistributionMenuSlot180A', shown: notAlone },
       { slot: 'DistributionMenuSlot180B', shown: notAlone },
-      C.noticies, C.informacio, C.accedir, C.perfil,
+      C.noticies,
+      C.informacio,
+      C.accedir,
+      C.perfil,
     ],
   },
   { ids: [123], entries: PLAIN_SET },
   {
     ids: [129],
     entries: [
-      C.inici, C.identificar, C.saldo, C.establiments, C.mapa, C.slotAfterMapa, C.agenda, C.promocions,
+      C.inici,
+      C.identificar,
+      C.saldo,
+      C.establiments,
+      C.mapa,
+      C.slotAfterMapa,
+      C.agenda,
+      C.promocions,
       { slot: 'DistributionMenuSlot129', shown: (c) => quervol(c) && a(c) === 129 && notAlone(c) },
-      C.noticies, C.informacio, C.accedir, C.perfil,
-      { name: 'oberlix-market', label: 'Oberlix Market', fixed: true, icon: 'basket-outline', action: { go: 'link', link: 'OBERLIX_MARKET_129' }, shown: always },
+      C.noticies,
+      C.informacio,
+      C.accedir,
+      C.perfil,
+      {
+        name: 'oberlix-market',
+        label: 'Oberlix Market',
+        fixed: true,
+        icon: 'basket-outline',
+        action: { go: 'link', link: 'OBERLIX_MARKET_129' },
+        shown: always,
+      },
     ],
   },
   {
@@ -203,18 +436,40 @@ export const DISTRIBUTION_BLOCKS: ReadonlyArray<{ ids: number[]; entries: readon
       C.inici,
       { ...C.saldo, label: i18nKey('Consultar punts') },
       { ...C.establiments, label: i18nKey('Tiendas Lirvo') },
-      C.mapa, C.promocions,
-      { name: 'cataleg-premis', label: i18nKey('Catàleg de premis'), icon: 'newspaper-outline', action: promos('premis'), shown: notAlone },
-      C.informacio, C.accedir, C.perfil,
+      C.mapa,
+      C.promocions,
+      {
+        name: 'cataleg-premis',
+        label: i18nKey('Catàleg de premis'),
+        icon: 'newspaper-outline',
+        action: promos('premis'),
+        shown: notAlone,
+      },
+      C.informacio,
+      C.accedir,
+      C.perfil,
     ],
   },
   {
     ids: [141],
     entries: [
-      C.inici, C.identificar, C.saldo, C.establiments,
+      C.inici,
+      C.identificar,
+      C.saldo,
+      C.establiments,
       { slot: 'DistributionMenuSlot141', shown: (c) => quervol(c) && a(c) === 141 && notAlone(c) },
-      { name: 'canjes', label: i18nKey('Canjes Serv. Mcpl.'), icon: 'swap-horizontal-outline', action: page('entitats'), shown: notAlone },
-      C.agenda, C.noticies, C.informacio, C.accedir, C.perfil,
+      {
+        name: 'canjes',
+        label: i18nKey('Canjes Serv. Mcpl.'),
+        icon: 'swap-horizontal-outline',
+        action: page('entitats'),
+        shown: notAlone,
+      },
+      C.agenda,
+      C.noticies,
+      C.informacio,
+      C.accedir,
+      C.perfil,
     ],
   },
   {
@@ -222,14 +477,40 @@ export const DISTRIBUTION_BLOCKS: ReadonlyArray<{ ids: number[]; entries: readon
     entries: [
       C.inici,
       { ...C.identificar, label: i18nKey('compra') },
-      C.saldo, C.establiments, C.mapa, C.promocions, C.noticies, C.informacio,
+      C.saldo,
+      C.establiments,
+      C.mapa,
+      C.promocions,
+      C.noticies,
+      C.informacio,
       { ...C.accedir, label: i18nKey('clients') },
       { ...C.perfil, label: i18nKey('clients') },
-      { name: 'campanyes', label: i18nKey('Campanyes'), icon: 'megaphone-outline', action: { ...establimentsList, showCampanya: true }, shown: notAlone },
+      {
+        name: 'campanyes',
+        label: i18nKey('Campanyes'),
+        icon: 'megaphone-outline',
+        action: { ...establimentsList, showCampanya: true },
+        shown: notAlone,
+      },
     ],
   },
   { ids: [131, 130], entries: PLAIN_SET },
-  { ids: [139], entries: [C.inici, C.identificar, C.saldo, C.establiments, C.mapa, C.agenda, C.promocions, C.noticies, C.informacio, C.accedir, C.perfil] },
+  {
+    ids: [139],
+    entries: [
+      C.inici,
+      C.identificar,
+      C.saldo,
+      C.establiments,
+      C.mapa,
+      C.agenda,
+      C.promocions,
+      C.noticies,
+      C.informacio,
+      C.accedir,
+      C.perfil,
+    ],
+  },
   { ids: [62], entries: PLAIN_SET },
 ];
 
