@@ -16,7 +16,9 @@ import {
   clusterImage,
 } from './maps.model';
 
-type View = { kind: 'centre'; center: LatLng; zoom: number } | { kind: 'bounds'; south: number; west: number; north: number; east: number };
+type View =
+  | { kind: 'centre'; center: LatLng; zoom: number }
+  | { kind: 'bounds'; south: number; west: number; north: number; east: number };
 
 const MIN_SPAN = 0.002;
 
@@ -37,7 +39,16 @@ export class FakeMarker implements MapMarker {
     this.element.type = 'button';
     this.element.className = 'fake-map-marker';
     this.element.setAttribute('data-testid', 'map-marker');
-    setStyles(this.element, { position: 'absolute', width: '22px', height: '22px', padding: '0', margin: '-22px 0 0 -11px', border: '0', background: 'transparent', cursor: 'pointer' });
+    setStyles(this.element, {
+      position: 'absolute',
+      width: '22px',
+      height: '22px',
+      padding: '0',
+      margin: '-22px 0 0 -11px',
+      border: '0',
+      background: 'transparent',
+      cursor: 'pointer',
+    });
     const img = doc.createElement('img');
     img.alt = '';
     setStyles(img, { width: '22px', height: '22px', pointerEvents: 'none' });
@@ -80,7 +91,13 @@ export class FakeInfoWindow implements MapInfoWindow {
     this.element.setAttribute('data-testid', 'map-info-window');
     this.element.setAttribute('role', 'dialog');
     this.element.setAttribute('aria-label', marker.title);
-    setStyles(this.element, { background: '#fff', borderRadius: '8px', boxShadow: '0 2px 8px rgba(0,0,0,.3)', padding: '8px 12px', margin: '8px' });
+    setStyles(this.element, {
+      background: '#fff',
+      borderRadius: '8px',
+      boxShadow: '0 2px 8px rgba(0,0,0,.3)',
+      padding: '8px 12px',
+      margin: '8px',
+    });
     this.element.appendChild(content);
   }
 
@@ -100,14 +117,25 @@ export class FakeShopMap implements ShopMap {
   private readonly field: HTMLElement;
   private readonly panel: HTMLElement;
 
-  constructor(element: HTMLElement, readonly options: MapOptions) {
+  constructor(
+    element: HTMLElement,
+    readonly options: MapOptions,
+  ) {
     this.document = element.ownerDocument;
     this.view = { kind: 'centre', center: options.center, zoom: options.zoom };
     this.root = this.document.createElement('div');
     this.root.className = 'fake-map';
     this.root.setAttribute('data-testid', 'fake-map');
     this.root.setAttribute('data-styles', JSON.stringify(options.styles));
-    setStyles(this.root, { position: 'relative', width: '100%', height: '100%', display: 'flex', flexDirection: 'column', background: '#e8efe4', overflow: 'hidden' });
+    setStyles(this.root, {
+      position: 'relative',
+      width: '100%',
+      height: '100%',
+      display: 'flex',
+      flexDirection: 'column',
+      background: '#e8efe4',
+      overflow: 'hidden',
+    });
     this.field = this.document.createElement('div');
     this.field.className = 'fake-map-field';
     setStyles(this.field, { position: 'relative', flex: '1 1 65%', margin: '24px 16px 8px' });
@@ -138,7 +166,13 @@ export class FakeShopMap implements ShopMap {
     if (!points.length) return;
     const lats = points.map((p) => p.lat);
     const lngs = points.map((p) => p.lng);
-    this.view = { kind: 'bounds', south: Math.min(...lats), west: Math.min(...lngs), north: Math.max(...lats), east: Math.max(...lngs) };
+    this.view = {
+      kind: 'bounds',
+      south: Math.min(...lats),
+      west: Math.min(...lngs),
+      north: Math.max(...lats),
+      east: Math.max(...lngs),
+    };
     this.writeView();
     for (const m of this.markers) this.place(m);
   }
@@ -167,7 +201,10 @@ export class FakeShopMap implements ShopMap {
     const box = this.box();
     const x = (p.lng - box.west) / (box.east - box.west);
     const y = (box.north - p.lat) / (box.north - box.south);
-    setStyles(marker.element, { left: `${(x * 100).toFixed(2)}%`, top: `${(y * 100).toFixed(2)}%` });
+    setStyles(marker.element, {
+      left: `${(x * 100).toFixed(2)}%`,
+      top: `${(y * 100).toFixed(2)}%`,
+    });
   }
 
   private box(): { south: number; west: number; north: number; east: number } {
@@ -179,12 +216,22 @@ export class FakeShopMap implements ShopMap {
       const midLng = (east + west) / 2;
       const halfLat = Math.max(MIN_SPAN, north - south) / 2 + latPad;
       const halfLng = Math.max(MIN_SPAN, east - west) / 2 + lngPad;
-      return { south: midLat - halfLat, north: midLat + halfLat, west: midLng - halfLng, east: midLng + halfLng };
+      return {
+        south: midLat - halfLat,
+        north: midLat + halfLat,
+        west: midLng - halfLng,
+        east: midLng + halfLng,
+      };
     }
     const spanLng = 360 / 2 ** this.view.zoom;
     const spanLat = spanLng * 0.75;
     const { lat, lng } = this.view.center;
-    return { south: lat - spanLat / 2, north: lat + spanLat / 2, west: lng - spanLng / 2, east: lng + spanLng / 2 };
+    return {
+      south: lat - spanLat / 2,
+      north: lat + spanLat / 2,
+      west: lng - spanLng / 2,
+      east: lng + spanLng / 2,
+    };
   }
 
   private writeView(): void {
@@ -193,7 +240,11 @@ export class FakeShopMap implements ShopMap {
       this.root.setAttribute('data-view', `centre ${v.center.lat},${v.center.lng} zoom ${v.zoom}`);
     } else {
       const single = v.south === v.north && v.west === v.east;
-      this.root.setAttribute('data-view', `bounds ${v.south},${v.west} ${v.north},${v.east}` + (single ? ` zoom ${MAX_FIT_ZOOM}` : ''));
+      this.root.setAttribute(
+        'data-view',
+        `bounds ${v.south},${v.west} ${v.north},${v.east}` +
+          (single ? ` zoom ${MAX_FIT_ZOOM}` : ''),
+      );
     }
   }
 }

@@ -4,7 +4,12 @@ import { GoogleShopMap, Libraries } from './maps-google';
 
 /** Just enough of the maps libraries to watch what the adapter asks of them. */
 function stubLibraries() {
-  const made: { markers: StubMarker[]; windows: StubWindow[]; clusterers: Record<string, unknown>[]; once: (() => void)[] } = { markers: [], windows: [], clusterers: [], once: [] };
+  const made: {
+    markers: StubMarker[];
+    windows: StubWindow[];
+    clusterers: Record<string, unknown>[];
+    once: (() => void)[];
+  } = { markers: [], windows: [], clusterers: [], once: [] };
   class StubMarker {
     options: Record<string, unknown>;
     listeners: Record<string, () => void> = {};
@@ -55,9 +60,15 @@ function stubLibraries() {
     core: {
       LatLngBounds: StubBounds,
       Size: class {
-        constructor(readonly w: number, readonly h: number) {}
+        constructor(
+          readonly w: number,
+          readonly h: number,
+        ) {}
       },
-      event: { addListenerOnce: (_t: unknown, _e: string, fn: () => void) => made.once.push(fn), clearInstanceListeners: () => undefined },
+      event: {
+        addListenerOnce: (_t: unknown, _e: string, fn: () => void) => made.once.push(fn),
+        clearInstanceListeners: () => undefined,
+      },
     },
     MarkerClusterer: class {
       constructor(options: Record<string, unknown>) {
@@ -67,9 +78,32 @@ function stubLibraries() {
       setMap() {}
     },
   } as unknown as Libraries;
-  const map = { zoom: 2, fitted: null as unknown, fitBounds(b: unknown) { this.fitted = b; }, getZoom() { return this.zoom; }, setZoom(z: number) { this.zoom = z; } };
-  const zone = { entered: 0, run(fn: () => unknown) { this.entered++; return fn(); }, runOutsideAngular: (fn: () => unknown) => fn() };
-  const shopMap = new GoogleShopMap(map as unknown as google.maps.Map, libs, zone as unknown as NgZone);
+  const map = {
+    zoom: 2,
+    fitted: null as unknown,
+    fitBounds(b: unknown) {
+      this.fitted = b;
+    },
+    getZoom() {
+      return this.zoom;
+    },
+    setZoom(z: number) {
+      this.zoom = z;
+    },
+  };
+  const zone = {
+    entered: 0,
+    run(fn: () => unknown) {
+      this.entered++;
+      return fn();
+    },
+    runOutsideAngular: (fn: () => unknown) => fn(),
+  };
+  const shopMap = new GoogleShopMap(
+    map as unknown as google.maps.Map,
+    libs,
+    zone as unknown as NgZone,
+  );
   return { made, map, zone, shopMap };
 }
 
@@ -108,7 +142,12 @@ describe('Google map adapter', () => {
     const t = stubLibraries();
     const m = t.shopMap.addMarker({ position: { lat: 1, lng: 2 }, title: 'A', icon: 'a.svg' });
     t.shopMap.cluster([m], 'assets/asso/img/clustererImgs/');
-    const options = t.made.clusterers[0] as { markers: unknown[]; renderer: { render: (c: { count: number; position: unknown }) => { options: Record<string, any> } } };
+    const options = t.made.clusterers[0] as {
+      markers: unknown[];
+      renderer: {
+        render: (c: { count: number; position: unknown }) => { options: Record<string, any> };
+      };
+    };
     expect(options.markers).toEqual([t.made.markers[0]]);
     const drawn = options.renderer.render({ count: 42, position: { lat: 1, lng: 2 } });
     expect(drawn.options['icon'].url).toBe('assets/asso/img/clustererImgs/2.svg');

@@ -54,7 +54,10 @@ export class GoogleMapsService {
       void geocoder
         .geocode({ address }, (results, status) => {
           const location = results?.[0]?.geometry?.location;
-          resolve({ status: String(status), position: location ? { lat: location.lat(), lng: location.lng() } : null });
+          resolve({
+            status: String(status),
+            position: location ? { lat: location.lat(), lng: location.lng() } : null,
+          });
         })
         // The callback has the answer; the promise's own rejection repeats it.
         ?.catch?.(() => undefined);
@@ -62,11 +65,13 @@ export class GoogleMapsService {
   }
 
   private load(): Promise<Libraries> {
-    this.libraries ??= this.zone.runOutsideAngular(() => this.fetch()).catch((err: unknown) => {
-      // A failed fetch (no connection) may succeed on the next visit to the map.
-      this.libraries = null;
-      throw err;
-    });
+    this.libraries ??= this.zone
+      .runOutsideAngular(() => this.fetch())
+      .catch((err: unknown) => {
+        // A failed fetch (no connection) may succeed on the next visit to the map.
+        this.libraries = null;
+        throw err;
+      });
     return this.libraries;
   }
 
@@ -108,7 +113,8 @@ class GoogleMarker implements MapMarker {
 /** Exported for its tests, which hand it stand-in libraries. */
 export class GoogleShopMap implements ShopMap {
   private readonly markers: GoogleMarker[] = [];
-  private clusterer: { clearMarkers(): void; setMap(map: google.maps.Map | null): void } | null = null;
+  private clusterer: { clearMarkers(): void; setMap(map: google.maps.Map | null): void } | null =
+    null;
 
   constructor(
     private readonly map: google.maps.Map,
@@ -153,20 +159,28 @@ export class GoogleShopMap implements ShopMap {
   cluster(markers: MapMarker[], imageFolder: string): void {
     const Size = this.libs.core.Size;
     const Marker = this.libs.marker.Marker;
-    this.clusterer = this.zone.runOutsideAngular(() => new this.libs.MarkerClusterer({
-      map: this.map,
-      markers: markers.map((m) => (m as GoogleMarker).marker),
-      // The clusterer has no image-folder option: its groups are drawn with the folder's images here.
-      renderer: {
-        render: ({ count, position }) =>
-          new Marker({
-            position,
-            icon: { url: clusterImage(imageFolder, count), scaledSize: new Size(53, 53) },
-            label: { text: String(count), color: '#ffffff', fontSize: '12px', fontWeight: 'bold' },
-            zIndex: 1000 + count,
-          }),
-      },
-    }));
+    this.clusterer = this.zone.runOutsideAngular(
+      () =>
+        new this.libs.MarkerClusterer({
+          map: this.map,
+          markers: markers.map((m) => (m as GoogleMarker).marker),
+          // The clusterer has no image-folder option: its groups are drawn with the folder's images here.
+          renderer: {
+            render: ({ count, position }) =>
+              new Marker({
+                position,
+                icon: { url: clusterImage(imageFolder, count), scaledSize: new Size(53, 53) },
+                label: {
+                  text: String(count),
+                  color: '#ffffff',
+                  fontSize: '12px',
+                  fontWeight: 'bold',
+                },
+                zIndex: 1000 + count,
+              }),
+          },
+        }),
+    );
   }
 
   destroy(): void {

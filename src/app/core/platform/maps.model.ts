@@ -58,4 +58,3 @@ export function clusterImage(imageFolder: string, count: number): string {
   const digits = String(Math.max(1, Math.floor(Number.isFinite(count) ? count : 1))).length;
   return imageFolder + Math.min(4, digits) + '.svg';
 }
-

@@ -4,7 +4,12 @@ import { Promocio } from '../../../core/models/promocio.model';
 
 export type SettingValue = boolean | string;
 
-export const DATE_FIELDS = ['data_entrada', 'hora_entrada', 'data_sortida', 'hora_sortida'] as const;
+export const DATE_FIELDS = [
+  'data_entrada',
+  'hora_entrada',
+  'data_sortida',
+  'hora_sortida',
+] as const;
 export type DateField = (typeof DATE_FIELDS)[number];
 
 const FLAG_FIELDS = [...DATE_FIELDS, 'promocio'] as const;
@@ -101,8 +106,10 @@ export function pickerValues(value: Record<string, unknown>, now: Date): Record<
   for (const [key, raw] of Object.entries(value)) {
     const v = raw === null || raw === undefined ? '' : String(raw);
     if (v === '' || v.includes('T')) out[key] = v;
-    else if (key.startsWith('data_')) out[key] = /^\d{4}-\d{2}-\d{2}$/.test(v) ? `${v}T00:00:00` : v;
-    else if (key.startsWith('hora_')) out[key] = /^\d{2}:\d{2}(:\d{2})?$/.test(v) ? `${today}T${v.slice(0, 5)}:00` : v;
+    else if (key.startsWith('data_'))
+      out[key] = /^\d{4}-\d{2}-\d{2}$/.test(v) ? `${v}T00:00:00` : v;
+    else if (key.startsWith('hora_'))
+      out[key] = /^\d{2}:\d{2}(:\d{2})?$/.test(v) ? `${today}T${v.slice(0, 5)}:00` : v;
     else out[key] = v;
   }
   return out;

@@ -9,7 +9,15 @@ import { Promocio } from '../../../core/models/promocio.model';
 import { navigateOrLog } from '../../../core/navigation/navigate-or-log';
 import { Logger } from '../../../core/utils/logger';
 import { Utils } from '../../../core/utils/utils.service';
-import { ConfigReserva, SettingValue, buildReservaForm, isOn, pickerValues, promocionsOf, showsInfo } from './crear-reserva-form';
+import {
+  ConfigReserva,
+  SettingValue,
+  buildReservaForm,
+  isOn,
+  pickerValues,
+  promocionsOf,
+  showsInfo,
+} from './crear-reserva-form';
 
 const TAG = '*** CrearReserva *** ';
 
@@ -100,7 +108,9 @@ export class CrearReservaPage implements OnInit, OnDestroy {
   }
 
   get infoHtml(): string {
-    return typeof this.configReserva.info_reserva === 'string' ? this.configReserva.info_reserva : '';
+    return typeof this.configReserva.info_reserva === 'string'
+      ? this.configReserva.info_reserva
+      : '';
   }
 
   // ---- sending ----
@@ -109,7 +119,10 @@ export class CrearReservaPage implements OnInit, OnDestroy {
     const form = this.dadesReserva;
     if (!form) return;
     if (form.invalid) {
-      void this.utils.presentToastWithOptionsDanger(this.t('Avís!'), this.t("Has d'entrar totes les dades obligatòries."));
+      void this.utils.presentToastWithOptionsDanger(
+        this.t('Avís!'),
+        this.t("Has d'entrar totes les dades obligatòries."),
+      );
       return;
     }
     if (this.sending) return;
@@ -121,7 +134,10 @@ export class CrearReservaPage implements OnInit, OnDestroy {
       () => {
         this.sending = false;
         if (opening !== this.opening) return;
-        void this.utils.presentToastWithOptionsSuccess(this.t('Correcte!'), this.t('reserves.missatges.reservaEnviada'));
+        void this.utils.presentToastWithOptionsSuccess(
+          this.t('Correcte!'),
+          this.t('reserves.missatges.reservaEnviada'),
+        );
         void navigateOrLog(this.router, ['/llistat-reserves'], undefined, TAG);
       },
       // The service has shown why; the form keeps every value for another try.

@@ -15,10 +15,22 @@ function setUp(signedIn = true) {
     providers: [
       {
         provide: ApiService,
-        useValue: { getReservesClientsBotiga: (id: unknown, s: unknown, p: unknown, ok: (d: unknown) => void) => void asks.push({ args: [id, s, p], ok }) },
+        useValue: {
+          getReservesClientsBotiga: (
+            id: unknown,
+            s: unknown,
+            p: unknown,
+            ok: (d: unknown) => void,
+          ) => void asks.push({ args: [id, s, p], ok }),
+        },
       },
       { provide: ActivatedRoute, useValue: { queryParamMap: query } },
-      { provide: Router, useValue: { navigate: async (c: unknown[], e?: unknown) => (navigate.push([...c, e]), true) } },
+      {
+        provide: Router,
+        useValue: {
+          navigate: async (c: unknown[], e?: unknown) => (navigate.push([...c, e]), true),
+        },
+      },
       { provide: LoginProvider, useValue: { checkLogin: () => signedIn } },
     ],
   });
@@ -28,12 +40,15 @@ function setUp(signedIn = true) {
 afterEach(() => TestBed.resetTestingModule());
 
 describe('reservations list and detail', () => {
-  it.each([LlistatReservesPage, DetallReservaPage])('%o signed out opens the login page and asks nothing', (Page) => {
-    const t = setUp(false);
-    TestBed.runInInjectionContext(() => new Page()).ngOnInit();
-    expect(t.asks).toHaveLength(0);
-    expect(t.navigate).toEqual([['modal-login', { replaceUrl: true }]]);
-  });
+  it.each([LlistatReservesPage, DetallReservaPage])(
+    '%o signed out opens the login page and asks nothing',
+    (Page) => {
+      const t = setUp(false);
+      TestBed.runInInjectionContext(() => new Page()).ngOnInit();
+      expect(t.asks).toHaveLength(0);
+      expect(t.navigate).toEqual([['modal-login', { replaceUrl: true }]]);
+    },
+  );
 
   it('the list asks once for every reservation and a row opens its detail', () => {
     const t = setUp();
@@ -55,7 +70,12 @@ describe('reservations list and detail', () => {
     expect(t.asks.map((a) => a.args[0])).toEqual(['7001', '7002']);
     t.asks[0].ok({ reserves_clients: [{ idReserva: '7001', idBotiga: '1005' }] });
     expect([page.api_get, page.reserva]).toEqual([false, []]);
-    t.asks[1].ok({ reserves_clients: [{ idReserva: '7002', idBotiga: '1011' }, { idReserva: '9', idBotiga: '1' }] });
+    t.asks[1].ok({
+      reserves_clients: [
+        { idReserva: '7002', idBotiga: '1011' },
+        { idReserva: '9', idBotiga: '1' },
+      ],
+    });
     expect(page.reserva.map((r) => r.idReserva)).toEqual(['7002']);
     page.goBotiga();
     expect(t.navigate).toEqual([['/botiga', { queryParams: { idBotiga: '1011' } }]]);

@@ -3,17 +3,26 @@ import { Reserva } from '../../../core/models/reserva.model';
 
 export type BadgeColour = 'warning' | 'success' | 'danger';
 
-const BADGES: Record<string, BadgeColour> = { pendent: 'warning', acceptada: 'success', rebutjada: 'danger' };
+const BADGES: Record<string, BadgeColour> = {
+  pendent: 'warning',
+  acceptada: 'success',
+  rebutjada: 'danger',
+};
 
 /** The badge of a state, or null for a state the app does not know. */
 export function badge(estat: unknown): { colour: BadgeColour; key: string } | null {
-  const colour = typeof estat === 'string' && Object.prototype.hasOwnProperty.call(BADGES, estat) ? BADGES[estat] : undefined;
+  const colour =
+    typeof estat === 'string' && Object.prototype.hasOwnProperty.call(BADGES, estat)
+      ? BADGES[estat]
+      : undefined;
   return colour ? { colour, key: 'reserves.estat.' + estat } : null;
 }
 
 export function reservesOf(data: unknown): Reserva[] {
   const list = (data as { reserves_clients?: unknown } | null)?.reserves_clients;
-  return Array.isArray(list) ? list.filter((r) => r && typeof r === 'object').map((r) => new Reserva(r)) : [];
+  return Array.isArray(list)
+    ? list.filter((r) => r && typeof r === 'object').map((r) => new Reserva(r))
+    : [];
 }
 
 function asText(value: unknown): string {

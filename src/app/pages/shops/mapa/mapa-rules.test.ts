@@ -1,13 +1,33 @@
 import { describe, expect, it } from 'vitest';
-import { MapFlags, MapRow, flag, flagsOf, infoLines, infoWindowContent, markerPosition, opensShop, rowsOf } from './mapa-rules';
+import {
+  MapFlags,
+  MapRow,
+  flag,
+  flagsOf,
+  infoLines,
+  infoWindowContent,
+  markerPosition,
+  opensShop,
+  rowsOf,
+} from './mapa-rules';
 
 const both: MapFlags = { visualitzaBotigaMapa: true, visualitzaFitxaEstabliment: true };
 const none: MapFlags = { visualitzaBotigaMapa: false, visualitzaFitxaEstabliment: false };
 
 describe('markers of the shop list', () => {
   const cases: [string, MapRow, MapFlags, { lat: number; lng: number } | null][] = [
-    ['numbers', { lat: 41.93, lng: 2.25, tipus_llicencia: 'completa' }, none, { lat: 41.93, lng: 2.25 }],
-    ['numeric texts', { lat: '41.93', lng: ' 2.25 ', tipus_llicencia: 'completa' }, none, { lat: 41.93, lng: 2.25 }],
+    [
+      'numbers',
+      { lat: 41.93, lng: 2.25, tipus_llicencia: 'completa' },
+      none,
+      { lat: 41.93, lng: 2.25 },
+    ],
+    [
+      'numeric texts',
+      { lat: '41.93', lng: ' 2.25 ', tipus_llicencia: 'completa' },
+      none,
+      { lat: 41.93, lng: 2.25 },
+    ],
     ['lat the number 0', { lat: 0, lng: 2.25 }, both, null],
     ['lng the empty text', { lat: 41.93, lng: '' }, both, null],
     ['the text "0" is a coordinate', { lat: '0', lng: '0' }, both, { lat: 0, lng: 0 }],
@@ -17,22 +37,48 @@ describe('markers of the shop list', () => {
     ['null', { lat: null, lng: 2 }, both, null],
     ['not finite', { lat: Number.NaN, lng: Infinity }, both, null],
     ['"Infinity" as text', { lat: 'Infinity', lng: 2 }, both, null],
-    ['limitada when the reply shows them', { lat: 1, lng: 2, tipus_llicencia: 'limitada' }, both, { lat: 1, lng: 2 }],
+    [
+      'limitada when the reply shows them',
+      { lat: 1, lng: 2, tipus_llicencia: 'limitada' },
+      both,
+      { lat: 1, lng: 2 },
+    ],
     ['limitada when it does not', { lat: 1, lng: 2, tipus_llicencia: 'limitada' }, none, null],
-    ['another licence still gets its marker', { lat: 1, lng: 2, tipus_llicencia: 'cap' }, none, { lat: 1, lng: 2 }],
+    [
+      'another licence still gets its marker',
+      { lat: 1, lng: 2, tipus_llicencia: 'cap' },
+      none,
+      { lat: 1, lng: 2 },
+    ],
   ];
   it.each(cases)('%s', (_name, row, flags, expected) => {
     expect(markerPosition(row, flags)).toEqual(expected);
   });
 
   it('reply flags: missing, 0, "0" and "" are off', () => {
-    expect([flag(undefined), flag(0), flag('0'), flag(''), flag(1), flag('1'), flag(true), flag('false')]).toEqual([false, false, false, false, true, true, true, false]);
-    expect(flagsOf({ visualitzaBotigaMapa: 1 })).toEqual({ visualitzaBotigaMapa: true, visualitzaFitxaEstabliment: false });
+    expect([
+      flag(undefined),
+      flag(0),
+      flag('0'),
+      flag(''),
+      flag(1),
+      flag('1'),
+      flag(true),
+      flag('false'),
+    ]).toEqual([false, false, false, false, true, true, true, false]);
+    expect(flagsOf({ visualitzaBotigaMapa: 1 })).toEqual({
+      visualitzaBotigaMapa: true,
+      visualitzaFitxaEstabliment: false,
+    });
     expect(flagsOf(null)).toEqual(none);
   });
 
   it('an empty text or a missing list places nothing', () => {
-    expect([rowsOf({ botigues: '' }), rowsOf({}), rowsOf({ botigues: [null, 3, { nom: 'a' }] })]).toEqual([[], [], [{ nom: 'a' }]]);
+    expect([
+      rowsOf({ botigues: '' }),
+      rowsOf({}),
+      rowsOf({ botigues: [null, 3, { nom: 'a' }] }),
+    ]).toEqual([[], [], [{ nom: 'a' }]]);
   });
 });
 
@@ -50,9 +96,24 @@ describe('shop link', () => {
 
 describe('info window', () => {
   it.each([
-    ['completa, euros', { tipus_llicencia: 'completa', entregaDesglosada: '5', punts_xx1: 0 }, 180, { value: '5', unit: '%' }],
-    ['completa, points as text', { tipus_llicencia: 'completa', entregaDesglosada: '5', punts_xx1: '1' }, 180, { value: '5', unit: 'x1' }],
-    ['completa, points as number', { tipus_llicencia: 'completa', entregaDesglosada: '5', punts_xx1: 1 }, 180, { value: '5', unit: 'x1' }],
+    [
+      'completa, euros',
+      { tipus_llicencia: 'completa', entregaDesglosada: '5', punts_xx1: 0 },
+      180,
+      { value: '5', unit: '%' },
+    ],
+    [
+      'completa, points as text',
+      { tipus_llicencia: 'completa', entregaDesglosada: '5', punts_xx1: '1' },
+      180,
+      { value: '5', unit: 'x1' },
+    ],
+    [
+      'completa, points as number',
+      { tipus_llicencia: 'completa', entregaDesglosada: '5', punts_xx1: 1 },
+      180,
+      { value: '5', unit: 'x1' },
+    ],
     ['rate "0"', { tipus_llicencia: 'completa', entregaDesglosada: '0' }, 180, null],
     ['rate empty', { tipus_llicencia: 'completa', entregaDesglosada: '' }, 180, null],
     ['limitada', { tipus_llicencia: 'limitada', entregaDesglosada: '5' }, 180, null],
@@ -62,17 +123,50 @@ describe('info window', () => {
   });
 
   it('empty town and subsector lines are left out, not shown empty', () => {
-    const el = infoWindowContent(document, infoLines({ nom: 'Forn', idMunicipi: '', nomSubsector: '' }, 180), () => undefined);
+    const el = infoWindowContent(
+      document,
+      infoLines({ nom: 'Forn', idMunicipi: '', nomSubsector: '' }, 180),
+      () => undefined,
+    );
     expect([...el.children].map((c) => c.tagName)).toEqual(['H3']);
-    const full = infoWindowContent(document, infoLines({ nom: 'Forn', idMunicipi: 'Vic', nomSubsector: 'Fleques', tipus_llicencia: 'completa', entregaDesglosada: '3' }, 180), () => undefined);
-    expect([...full.querySelectorAll('[data-testid]')].map((c) => c.textContent)).toEqual(['Forn', 'Vic', '3%', 'Fleques']);
+    const full = infoWindowContent(
+      document,
+      infoLines(
+        {
+          nom: 'Forn',
+          idMunicipi: 'Vic',
+          nomSubsector: 'Fleques',
+          tipus_llicencia: 'completa',
+          entregaDesglosada: '3',
+        },
+        180,
+      ),
+      () => undefined,
+    );
+    expect([...full.querySelectorAll('[data-testid]')].map((c) => c.textContent)).toEqual([
+      'Forn',
+      'Vic',
+      '3%',
+      'Fleques',
+    ]);
     expect(full.querySelector('img')?.getAttribute('width')).toBe('30');
   });
 
   it('a hostile shop name, town and subsector are shown as text and build no element', () => {
     const hostile = '<img src=x onerror="window.__planted=1"><b>Forn</b>';
     let taps = 0;
-    const el = infoWindowContent(document, infoLines({ nom: hostile, idMunicipi: '<script>x()</script>', nomSubsector: '<a href="javascript:1">s</a>' }, 180), () => taps++);
+    const el = infoWindowContent(
+      document,
+      infoLines(
+        {
+          nom: hostile,
+          idMunicipi: '<script>x()</script>',
+          nomSubsector: '<a href="javascript:1">s</a>',
+        },
+        180,
+      ),
+      () => taps++,
+    );
     expect(el.querySelector('[data-testid="map-info-name"]')!.textContent).toBe(hostile);
     expect(el.querySelectorAll('b, script, a[href], [onerror]')).toHaveLength(0);
     expect(el.textContent).toContain('<script>x()</script>');

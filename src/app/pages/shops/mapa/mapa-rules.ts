@@ -44,7 +44,10 @@ export function flag(value: unknown): boolean {
 
 export function flagsOf(reply: unknown): MapFlags {
   const r = (reply && typeof reply === 'object' ? reply : {}) as Record<string, unknown>;
-  return { visualitzaBotigaMapa: flag(r['visualitzaBotigaMapa']), visualitzaFitxaEstabliment: flag(r['visualitzaFitxaEstabliment']) };
+  return {
+    visualitzaBotigaMapa: flag(r['visualitzaBotigaMapa']),
+    visualitzaFitxaEstabliment: flag(r['visualitzaFitxaEstabliment']),
+  };
 }
 
 export function rowsOf(reply: unknown): MapRow[] {
@@ -76,7 +79,8 @@ export function markerPosition(row: MapRow, flags: MapFlags): LatLng | null {
 
 export function infoLines(row: MapRow, ID_ASSOCIACIO: number): InfoLines {
   const rate = text(row['entregaDesglosada']);
-  const gratifies = row['tipus_llicencia'] === 'completa' && rate !== '' && rate !== '0' && ID_ASSOCIACIO !== 175;
+  const gratifies =
+    row['tipus_llicencia'] === 'completa' && rate !== '' && rate !== '0' && ID_ASSOCIACIO !== 175;
   const points = row['punts_xx1'] === 1 || text(row['punts_xx1']).trim() === '1';
   return {
     name: text(row['nom']),
@@ -96,7 +100,11 @@ export function opensShop(row: MapRow, flags: MapFlags): boolean {
  * The info window's content, built as elements holding text only, so that a shop's name or town can
  * never become markup. The name is a link that calls `onName`.
  */
-export function infoWindowContent(doc: Document, lines: InfoLines, onName: () => void): HTMLElement {
+export function infoWindowContent(
+  doc: Document,
+  lines: InfoLines,
+  onName: () => void,
+): HTMLElement {
   const root = doc.createElement('div');
   root.className = 'map-info';
   const heading = doc.createElement('h3');

@@ -26,14 +26,32 @@ function open(asso = 180) {
       {
         provide: ApiService,
         useValue: {
-          getAdresaAssociacio: (ok: (d: unknown) => void, fail: () => void) => void address.push({ ok, fail }),
-          getBotiguesIframe: (a: unknown, l: unknown, f: unknown, t: unknown, ok: (d: unknown) => void) => void shops.push({ args: [a, l, f, t], ok }),
+          getAdresaAssociacio: (ok: (d: unknown) => void, fail: () => void) =>
+            void address.push({ ok, fail }),
+          getBotiguesIframe: (
+            a: unknown,
+            l: unknown,
+            f: unknown,
+            t: unknown,
+            ok: (d: unknown) => void,
+          ) => void shops.push({ args: [a, l, f, t], ok }),
         },
       },
       { provide: MapsService, useValue: maps },
       { provide: GeolocationService, useValue: geolocation },
-      { provide: Router, useValue: { navigate: async (c: unknown[], e?: unknown) => (navigate.push([...c, e]), true) } },
-      { provide: TranslateService, useValue: { instant: (k: string) => (k === 'La teva posició actual' ? 'Tu posición actual' : k), getCurrentLang: () => 'es' } },
+      {
+        provide: Router,
+        useValue: {
+          navigate: async (c: unknown[], e?: unknown) => (navigate.push([...c, e]), true),
+        },
+      },
+      {
+        provide: TranslateService,
+        useValue: {
+          instant: (k: string) => (k === 'La teva posició actual' ? 'Tu posición actual' : k),
+          getCurrentLang: () => 'es',
+        },
+      },
       { provide: Utils, useValue: { getLang: () => 'ca' } },
       { provide: ENVIRONMENT, useValue: { ...environment, ID_ASSOCIACIO: asso } },
     ],
@@ -47,13 +65,29 @@ function open(asso = 180) {
 }
 
 const ROWS = [
-  { idBotiga: '1', nom: 'Forn <b>Vila</b>', lat: '41.93', lng: '2.25', tipus_llicencia: 'completa', entregaDesglosada: '5', punts_xx1: '0', idMunicipi: 'Vic', nomSubsector: 'Fleques' },
+  {
+    idBotiga: '1',
+    nom: 'Forn <b>Vila</b>',
+    lat: '41.93',
+    lng: '2.25',
+    tipus_llicencia: 'completa',
+    entregaDesglosada: '5',
+    punts_xx1: '0',
+    idMunicipi: 'Vic',
+    nomSubsector: 'Fleques',
+  },
   { idBotiga: '2', nom: 'Fruites', lat: 41.94, lng: 2.26, tipus_llicencia: 'limitada' },
   { idBotiga: '3', nom: 'Sense lloc', lat: 0, lng: 2.2, tipus_llicencia: 'completa' },
   { idBotiga: '4', nom: 'Altra', lat: 41.92, lng: 2.24, tipus_llicencia: 'basica' },
 ];
 
-async function mapWithShops(reply: Record<string, unknown> = { botigues: ROWS, visualitzaBotigaMapa: 1, visualitzaFitxaEstabliment: 0 }) {
+async function mapWithShops(
+  reply: Record<string, unknown> = {
+    botigues: ROWS,
+    visualitzaBotigaMapa: 1,
+    visualitzaFitxaEstabliment: 0,
+  },
+) {
   const t = open();
   t.address[0].ok({ municipi: 'Vic' });
   await flush();
@@ -74,7 +108,10 @@ describe('MapaPage', () => {
     await flush();
     expect(t.maps.geocoded).toEqual(['Catalunya']);
     expect(t.maps.last!.options).toMatchObject({ zoom: 2, center: { lat: 41, lng: 2 } });
-    expect(t.maps.last!.options.styles.map((s) => s.featureType)).toEqual(['poi.business', 'transit']);
+    expect(t.maps.last!.options.styles.map((s) => s.featureType)).toEqual([
+      'poi.business',
+      'transit',
+    ]);
     expect(t.shops[0].args).toEqual([180, 'es', false, '']);
     expect(t.geolocation.watching).toBe(1);
   });
@@ -82,7 +119,13 @@ describe('MapaPage', () => {
   it('places markers by the rules, fits the view to them and clusters them with the app images', async () => {
     const t = await mapWithShops();
     expect(t.map.markers.map((m) => m.title)).toEqual(['Forn <b>Vila</b>', 'Fruites', 'Altra']);
-    expect(t.map.view).toEqual({ kind: 'bounds', south: 41.92, west: 2.24, north: 41.94, east: 2.26 });
+    expect(t.map.view).toEqual({
+      kind: 'bounds',
+      south: 41.92,
+      west: 2.24,
+      north: 41.94,
+      east: 2.26,
+    });
     expect(t.map.clustered?.imageFolder).toBe('assets/asso/img/clustererImgs/');
     expect(t.map.clustered?.markers).toHaveLength(3);
     expect(t.map.markers[0].icon).toBe('assets/asso/img/location_mini.svg');
@@ -96,7 +139,11 @@ describe('MapaPage', () => {
     expect(t.map.openWindows.map((w) => w.marker.title)).toEqual(['Fruites']);
     t.geolocation.move({ lat: 41.935, lng: 2.255, accuracy: 5 });
     const person = t.map.markers.at(-1)!;
-    expect([person.title, person.icon, person.position]).toEqual(['Tu posición actual', 'assets/asso/img/locate-outline.svg', { lat: 41.935, lng: 2.255 }]);
+    expect([person.title, person.icon, person.position]).toEqual([
+      'Tu posición actual',
+      'assets/asso/img/locate-outline.svg',
+      { lat: 41.935, lng: 2.255 },
+    ]);
     person.fire('click');
     expect(t.map.openWindows.map((w) => w.element.textContent)).toEqual(['Tu posición actual']);
     t.geolocation.move({ lat: 41.936, lng: 2.256, accuracy: 5 });
@@ -108,7 +155,9 @@ describe('MapaPage', () => {
     const t = await mapWithShops();
     const name = (i: number) => {
       t.map.markers[i].fire('click');
-      (t.map.openWindows[0].element.querySelector('[data-testid="map-info-name"]') as HTMLElement).click();
+      (
+        t.map.openWindows[0].element.querySelector('[data-testid="map-info-name"]') as HTMLElement
+      ).click();
     };
     name(1);
     name(2);
@@ -116,7 +165,9 @@ describe('MapaPage', () => {
     expect(t.map.openWindows).toHaveLength(1);
     name(0);
     expect(t.navigate).toEqual([['botiga', { queryParams: { idBotiga: '1' } }]]);
-    expect(t.map.openWindows[0].element.querySelector('[data-testid="map-info-name"]')!.textContent).toBe('Forn <b>Vila</b>');
+    expect(
+      t.map.openWindows[0].element.querySelector('[data-testid="map-info-name"]')!.textContent,
+    ).toBe('Forn <b>Vila</b>');
   });
 
   it('a failed address or an unreachable geocoder still opens the map; no marker keeps the first view', async () => {

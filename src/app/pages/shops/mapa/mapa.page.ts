@@ -5,7 +5,13 @@ import { ApiService } from '../../../core/api/api.service';
 import { ENVIRONMENT } from '../../../core/config/config.tokens';
 import { navigateOrLog } from '../../../core/navigation/navigate-or-log';
 import { GeoPosition, GeolocationService } from '../../../core/platform/geolocation.service';
-import { LatLng, MapInfoWindow, MapMarker, MapsService, ShopMap } from '../../../core/platform/maps.service';
+import {
+  LatLng,
+  MapInfoWindow,
+  MapMarker,
+  MapsService,
+  ShopMap,
+} from '../../../core/platform/maps.service';
 import { Logger } from '../../../core/utils/logger';
 import { Utils } from '../../../core/utils/utils.service';
 import {
@@ -97,7 +103,10 @@ export class MapaPage implements OnInit, OnDestroy {
 
   async codeAddress(municipi: string): Promise<void> {
     try {
-      const answer = await withTimeout(this.mapsService.geocode(municipi || REGION), GEOCODE_WAIT_MS);
+      const answer = await withTimeout(
+        this.mapsService.geocode(municipi || REGION),
+        GEOCODE_WAIT_MS,
+      );
       if (answer && answer.status !== 'OK') Logger.log(TAG + 'geocoding: ' + answer.status);
     } catch (e) {
       Logger.log(TAG + 'geocoding not answered: ' + String(e));
@@ -176,13 +185,23 @@ export class MapaPage implements OnInit, OnDestroy {
 
   /** The window's content, with its name bound to the shop. */
   addClickInfoWindow(row: MapRow): HTMLElement {
-    return infoWindowContent(document, infoLines(row, this.env.ID_ASSOCIACIO), () => this.goPage(row));
+    return infoWindowContent(document, infoLines(row, this.env.ID_ASSOCIACIO), () =>
+      this.goPage(row),
+    );
   }
 
   goPage(row: MapRow): void {
-    if (!opensShop(row, { visualitzaBotigaMapa: this.visualitzaBotigaMapa, visualitzaFitxaEstabliment: this.visualitzaFitxaEstabliment })) return;
+    if (
+      !opensShop(row, {
+        visualitzaBotigaMapa: this.visualitzaBotigaMapa,
+        visualitzaFitxaEstabliment: this.visualitzaFitxaEstabliment,
+      })
+    )
+      return;
     const idBotiga = text(row['idBotiga']);
-    this.zone.run(() => void navigateOrLog(this.router, ['botiga'], { queryParams: { idBotiga } }, TAG));
+    this.zone.run(
+      () => void navigateOrLog(this.router, ['botiga'], { queryParams: { idBotiga } }, TAG),
+    );
   }
 
   setPosicioActual(): void {
@@ -200,12 +219,17 @@ export class MapaPage implements OnInit, OnDestroy {
     const title = this.t(POSITION_TEXT);
     if (!this.personMarker) {
       const marker = map.addMarker({ title, icon: PERSON_ICON });
-      const open = () => this.openInfoWindow(marker, personContent(document, this.t(POSITION_TEXT)));
+      const open = () =>
+        this.openInfoWindow(marker, personContent(document, this.t(POSITION_TEXT)));
       marker.on('click', open);
       marker.on('mouseover', open);
       this.personMarker = marker;
     }
-    this.personMarker.update({ position: { lat: position.lat, lng: position.lng }, title, icon: PERSON_ICON });
+    this.personMarker.update({
+      position: { lat: position.lat, lng: position.lng },
+      title,
+      icon: PERSON_ICON,
+    });
   }
 
   private openInfoWindow(marker: MapMarker, content: HTMLElement): void {
