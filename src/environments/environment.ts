@@ -1,18 +1,5 @@
 import { Environment } from './environment.model';
+import { loopbackEnvironment } from './environment.loopback';
 
 // The `local` build: association 180 against the stand-in backends on loopback.
-export const environment: Environment = {
-  production: false,
-  ENTORN: 'quervol',
-  URL_API: 'http://127.0.0.1:8787/index.php',
-  URL_UPLOADS: 'http://127.0.0.1:8787/uploads',
-  URL_INTRANET: 'http://127.0.0.1:8787',
-  URL_DIRECTORI_API: 'http://127.0.0.1:8787',
-  FEFAULT_LANG: 'es',
-  ID_ASSOCIACIO: 180,
-  ID_MONEDA_PARKING: 551,
-  URL_API_MARKETPLACE: '',
-  MARKETPLACE: false,
-  APP_ONLY_MARKETPLACE: false,
-  ID_ASSO_FILLS: { PROMOCIONES: 0, BONOS_CANJE: 0 },
-};
+export const environment: Environment = loopbackEnvironment;

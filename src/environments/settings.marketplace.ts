@@ -1,34 +1,10 @@
 import { AppSettings } from './settings.model';
+import { loopbackSettings } from './settings.loopback';
 
 // Settings of the `marketplace` build: the `local` build's stand-ins, with a test access key the marketplace stand-in is started with.
 export const settings: AppSettings = {
-  APP_ID: 'cat.quervol.client',
-  APP_NAME: 'Quervol',
-  MAPS_KEY: '',
-  SOCKET_SERVER: 'http://127.0.0.1:8788',
-  ANALYTICS_ID: '',
-  FIREBASE: { apiKey: '', projectId: '', appId: '', messagingSenderId: '', vapidKey: '' },
-  API_ENDPOINT: 'http://127.0.0.1:8789/',
-  TERMS_HOSTS: { kuvo: 'http://127.0.0.1:8787/terms', quervol: 'http://127.0.0.1:8787/terms' },
-  PUBLIC_WEB_HOST: 'http://127.0.0.1:8787/terms',
-  CARD_HOSTS: { kuvo: 'http://127.0.0.1:8787/cards', quervol: 'http://127.0.0.1:8787/cards' },
-  SUPPORT_EMAIL: 'suport@example.com',
-  WEB_LINKS: {
-    MARKETPLACE_157: '',
-    OBERLIX_MARKET_129: '',
-    NEWS_169: '',
-    PARKING_169: '',
-    NEWS_168: '',
-    ONLINE_SHOPPING_168: '',
-    ONLINE_SHOPPING_169: '',
-    ONLINE_SHOP_105: '',
-    VOUCHER_CAMPAIGN_INFO: '',
-    TAKE_AWAY_PORTAL_141: '',
-  },
+  ...loopbackSettings,
   MARKETPLACE_ACCESS_KEY: 'mkt-standin-0123456789abcdefghijklmnopqrstuvwxyzABCDEFGHIJKL',
   MARKETPLACE_STORAGE_HOST: 'http://127.0.0.1:8787/marketplace',
   MARKETPLACE_LOGO_BASE: 'http://127.0.0.1:8787/marketplace/',
-  MASTER_ACCOUNT_176: { apiKeyMaster: '', idUserMaster: '' },
-  LOGIN_HASH_PATTERN: 'YYYYMMDD',
-  ANONYMOUS_USER_ID: '684',
 };
