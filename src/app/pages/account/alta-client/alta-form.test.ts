@@ -1,41 +1,19 @@
 import { FormGroup } from '@angular/forms';
 import type { ParametresAlta } from '../../../core/api/api.models';
 import { applyLocalityAnswer, confirmationMessage, createForm, disableDniValidators, startLocalityLookup, submissionValues } from './alta-form';
+import { FLAGS_180 as PROFILE_FLAGS_180, altaContext } from '../testing/account-fixtures';
 import { AltaContext } from './alta-rules';
 
-/** Association 180's flags: everything shown, the document checked, phone, sex and address optional. */
+/** Association 180's flags for a registration: the birth date optional, the password asked. */
 const FLAGS_180: ParametresAlta = {
-  reg_client_country_no_mostrar: '0',
-  reg_client_dni_no_obligatori: '0',
-  valida_dni_client_alta: '1',
-  reg_client_tel_no_obligatori: '1',
-  reg_client_data_naixement_no_mostrar: '0',
+  ...PROFILE_FLAGS_180,
   reg_client_data_naixement_no_obligatori: '1',
-  reg_client_professio_mostrar: '1',
-  reg_client_professio_obligatori: '0',
-  reg_client_sexe_no_mostrar: '0',
-  reg_client_sexe_no_obligatori: '1',
-  reg_client_address_no_mostrar: '0',
-  reg_client_address_no_obligatori: '1',
-  reg_client_cp_no_mostrar: '0',
-  reg_client_cp_no_obligatori: '0',
-  reg_client_mail_no_mostrar: '0',
-  reg_client_mail_no_obligatori: '0',
   reg_client_contrasenya_no_mostrar: '0',
   reg_client_contrasenya_no_obligatori: '0',
 };
 
 function ctx(more: Partial<AltaContext> = {}): AltaContext {
-  return {
-    flags: FLAGS_180,
-    altaClientAmbIdBarri: '0',
-    idAssociacio: 180,
-    entorn: 'quervol',
-    paisChecked: '63',
-    foreignNationality: false,
-    fileAnnex: '',
-    ...more,
-  };
+  return altaContext(FLAGS_180, more);
 }
 
 /** Types a value as a client does: the control is edited first. */

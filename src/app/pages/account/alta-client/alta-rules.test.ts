@@ -1,18 +1,8 @@
 import type { ParametresAlta } from '../../../core/api/api.models';
+import { altaContext } from '../testing/account-fixtures';
 import { AltaContext, altaLayout, dniInputs, flagValue, getValidators } from './alta-rules';
 
-function ctx(flags: ParametresAlta, more: Partial<AltaContext> = {}): AltaContext {
-  return {
-    flags,
-    altaClientAmbIdBarri: '0',
-    idAssociacio: 180,
-    entorn: 'quervol',
-    paisChecked: '63',
-    foreignNationality: false,
-    fileAnnex: '',
-    ...more,
-  };
-}
+const ctx = altaContext;
 
 /** The six ways a flag arrives; "missing" leaves the key out. */
 const WAYS: [string, unknown][] = [

@@ -1,26 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { ParametresAlta } from '../../../core/api/api.models';
+import { FLAGS_180 as FLAGS, MARTA } from '../testing/account-fixtures';
 import { User } from '../../../core/models/user.model';
 import { PerfilContext, createForm, fillsDniField, formControlDni, isTicked, perfilLayout, profileValues, setValuesForm } from './perfil-form';
-
-const FLAGS: ParametresAlta = {
-  reg_client_country_no_mostrar: '0',
-  reg_client_dni_no_obligatori: '0',
-  valida_dni_client_alta: '1',
-  reg_client_tel_no_obligatori: '1',
-  reg_client_data_naixement_no_mostrar: '0',
-  reg_client_data_naixement_no_obligatori: '0',
-  reg_client_professio_mostrar: '1',
-  reg_client_professio_obligatori: '0',
-  reg_client_sexe_no_mostrar: '0',
-  reg_client_sexe_no_obligatori: '1',
-  reg_client_address_no_mostrar: '0',
-  reg_client_address_no_obligatori: '1',
-  reg_client_cp_no_mostrar: '0',
-  reg_client_cp_no_obligatori: '0',
-  reg_client_mail_no_mostrar: '0',
-  reg_client_mail_no_obligatori: '0',
-};
 
 const ctx = (over: Partial<PerfilContext> = {}, flags: Partial<ParametresAlta> = {}): PerfilContext => ({
   flags: { ...FLAGS, ...flags },
@@ -29,25 +11,6 @@ const ctx = (over: Partial<PerfilContext> = {}, flags: Partial<ParametresAlta> =
   paisChecked: '63',
   ...over,
 });
-
-const MARTA = {
-  nom: 'Marta',
-  cognom1: 'Puig',
-  cognom2: 'Serrat',
-  dni: '12345678Z',
-  sexe: 'F',
-  data_naixament: '1985-04-12',
-  adresa: 'Carrer de la Ramada, 7',
-  poblacio: 'Vic',
-  tipus_via: '3',
-  cp: '08500',
-  tel_fix: '938850123',
-  email: 'marta.puig@exemple.cat',
-  pais: '63',
-  idBarri: ['1'],
-  push: '1',
-  newsletter: '0',
-};
 
 function filled(user: Record<string, unknown> = MARTA, context = ctx({ paisChecked: user['pais'] })) {
   const form = createForm(context);

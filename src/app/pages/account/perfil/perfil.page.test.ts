@@ -13,37 +13,12 @@ import { ModalViewTargetaPage } from '../../../core/modals/modal-view-targeta/mo
 import { UsersProvider } from '../../../core/models/users.provider';
 import { Utils } from '../../../core/utils/utils.service';
 import { FakeUtils, recordingApi, settle } from '../../wallet/testing/recording-api';
+import { FLAGS_180 as FLAGS, MARTA } from '../testing/account-fixtures';
 import { PerfilPage } from './perfil.page';
 import { PerfilPageModule } from './perfil.module';
 
 @Component({ template: '', standalone: true })
 class Blank {}
-
-const FLAGS = {
-  reg_client_country_no_mostrar: '0',
-  reg_client_dni_no_obligatori: '0',
-  valida_dni_client_alta: '1',
-  reg_client_tel_no_obligatori: '1',
-  reg_client_data_naixement_no_mostrar: '0',
-  reg_client_data_naixement_no_obligatori: '0',
-  reg_client_professio_mostrar: '1',
-  reg_client_professio_obligatori: '0',
-  reg_client_sexe_no_mostrar: '0',
-  reg_client_sexe_no_obligatori: '1',
-  reg_client_address_no_mostrar: '0',
-  reg_client_address_no_obligatori: '1',
-  reg_client_cp_no_mostrar: '0',
-  reg_client_cp_no_obligatori: '0',
-  reg_client_mail_no_mostrar: '0',
-  reg_client_mail_no_obligatori: '0',
-};
-
-const MARTA = {
-  nom: 'Marta', cognom1: 'Puig', cognom2: 'Serrat', dni: '12345678Z', sexe: 'F', data_naixament: '1985-04-12',
-  adresa: 'Carrer de la Ramada, 7', poblacio: 'Vic', tipus_via: '3', cp: '08500', tel_fix: '938850123',
-  email: 'marta.puig@exemple.cat', pais: '63', idBarri: ['1'], push: '1', newsletter: '0', idAssociacio: '180',
-  idClient: '5120', targetes: [{ tokenCurt: 'V180-5120', tipusTargeta: 'virtual' }],
-};
 
 class StoreUtils extends FakeUtils {
   readonly store = new Map<string, unknown>([['dataLS', { idClient: '5120', username: 'marta.puig' }]]);
