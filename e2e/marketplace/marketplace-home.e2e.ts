@@ -103,10 +103,9 @@ test.describe('marketplace home in the marketplace-only build', () => {
       'Llibreria La Tinta & Co',
       'Càrrega Bicis',
     ]);
-    await home(page)
-      .getByTestId('marketplace-seller-search')
-      .locator('input')
-      .pressSequentially('CA');
+    const sellerSearch = home(page).getByTestId('marketplace-seller-search').locator('input');
+    await expect(sellerSearch).toHaveAttribute('placeholder', 'Buscar vendedores');
+    await sellerSearch.pressSequentially('CA');
     await expect(chips).toHaveText(['Formatgeria Can Pou']);
     await chips.first().click();
     await expect(chips.first()).toHaveAttribute('data-selected', 'true');

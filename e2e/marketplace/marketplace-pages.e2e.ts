@@ -119,7 +119,7 @@ test.describe('marketplace sellers and about pages', () => {
     await page.goto('/establiments-marketplace');
     const sellers = page.locator('app-establiments-marketplace').filter({ visible: true });
     await expect(sellers.getByTestId('establiments-marketplace-title')).toHaveText(
-      'Llistat Comerços',
+      'Listado de comercios',
     );
     await expect(sellers.getByTestId('seller-title')).toHaveText([
       'Formatgeria Can Pou',

@@ -349,14 +349,17 @@ test.describe('the enquiry form', () => {
 });
 
 test.describe('the notification pages', () => {
-  for (const path of ['notificacions', 'detall-notificacio']) {
+  for (const [path, title] of [
+    ['notificacions', 'Notificacions'],
+    ['detall-notificacio', 'Detall de la notificació'],
+  ]) {
     test(`"${path}" opened by route and by a tapped push shows its bare title and no control`, async ({
       page,
       device,
     }) => {
       await device({ platform: 'android', pushToken: 'tok', language: 'ca' });
       await page.goto(`/${path}?idPromocio=7`);
-      await expect(id(page, `${path}-title`)).toHaveText(path);
+      await expect(id(page, `${path}-title`)).toHaveText(title);
       const header = page.locator(`app-${path} ion-header`);
       await expect(header.locator('ion-back-button, ion-menu-button')).toHaveCount(0);
       expect(
@@ -368,7 +371,7 @@ test.describe('the notification pages', () => {
       await page.goto('/home');
       await expect(homePage(page)).toBeVisible();
       await receivePush(page, { wasTapped: true, path, params: { id: '3' } });
-      await expect(id(page, `${path}-title`)).toHaveText(path);
+      await expect(id(page, `${path}-title`)).toHaveText(title);
     });
   }
 });

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
 import { DetallNotificacioPageRoutingModule } from './detall-notificacio-routing.module';
 import { DetallNotificacioPage } from './detall-notificacio.page';
 
@@ -12,6 +13,7 @@ import { DetallNotificacioPage } from './detall-notificacio.page';
     IonTitle,
     IonToolbar,
     DetallNotificacioPageRoutingModule,
+    TranslatePipe,
   ],
   declarations: [DetallNotificacioPage],
 })

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { detailDateLine, detailHasShop, detailTitle, detailTown, paginaOf, prizeLine } from './content-detail';
+import {
+  detailDateLine,
+  detailHasShop,
+  detailTitle,
+  detailTown,
+  paginaOf,
+  prizeLine,
+} from './content-detail';
 
 describe('item detail rules', () => {
   it.each([
@@ -20,16 +27,26 @@ describe('item detail rules', () => {
     expect(paginaOf(tipus)).toBe(pagina);
   });
 
-  const item = { importPremi: 25, dataCaducitat: '2026-04-09', hora_calendari: '18:00', name: 'Vic', idBotiga: '1006' };
+  const item = {
+    importPremi: 25,
+    dataCaducitat: '2026-04-09',
+    hora_calendari: '18:00',
+    name: 'Vic',
+    idBotiga: '1006',
+  };
   it.each([
     ['noticia', null, null],
     ['promo', { icon: true, kind: 'until', text: '09/04/2026' }, null],
-    ['premis', { icon: false, kind: 'empty', text: '' }, 'Import: 25 punts'],
+    [
+      'premis',
+      { icon: false, kind: 'empty', text: '' },
+      { lead: 'Import: ', amount: '25', unit: ' punts' },
+    ],
     [undefined, { icon: true, kind: 'day', text: '09/04/2026 18:00' }, null],
     ['premi', { icon: true, kind: 'day', text: '09/04/2026 18:00' }, null],
   ])('kind %s: date line %j and amount %j', (tipus, line, prize) => {
     expect(detailDateLine(paginaOf(tipus), tipus, item)).toEqual(line);
-    expect(prizeLine(tipus, item)).toBe(prize);
+    expect(prizeLine(tipus, item)).toEqual(prize);
   });
 
   it('an empty date shows nothing after its label', () => {

@@ -18,7 +18,8 @@ export function paginaOf(tipus: string | undefined): PaginaDetail {
 /** The header title follows the kind the opener named; null for none. */
 export function detailTitle(tipus: string | undefined, idAssociacio: number): string | null {
   const a117 = idAssociacio === 117;
-  if (tipus === 'promo' || tipus === 'promocio') return a117 ? i18nKey('Entitat') : i18nKey('Promoció');
+  if (tipus === 'promo' || tipus === 'promocio')
+    return a117 ? i18nKey('Entitat') : i18nKey('Promoció');
   if (tipus === 'noticia') return a117 ? i18nKey('Activitat') : i18nKey('Notícia');
   if (tipus === 'premis' || tipus === 'premi') return a117 ? null : i18nKey('Premi');
   if (tipus === 'calendari') return i18nKey('Agenda');
@@ -40,17 +41,36 @@ export interface DetailDateLine {
   text: string;
 }
 
-/** Prizes state their amount in points, as a fixed text. */
-export function prizeLine(tipus: string | undefined, item: DetailItem): string | null {
-  if (tipus !== 'premis') return null;
-  return 'Import: ' + String(item.importPremi ?? '') + ' punts';
+/** A prize's amount in points: the lead and unit are dictionary keys, the amount as it came. */
+export interface PrizeLine {
+  lead: string;
+  amount: string;
+  unit: string;
 }
 
-export function detailDateLine(pagina: PaginaDetail, tipus: string | undefined, item: DetailItem): DetailDateLine | null {
+export function prizeLine(tipus: string | undefined, item: DetailItem): PrizeLine | null {
+  if (tipus !== 'premis') return null;
+  return {
+    lead: i18nKey('Import: '),
+    amount: String(item.importPremi ?? ''),
+    unit: i18nKey(' punts'),
+  };
+}
+
+export function detailDateLine(
+  pagina: PaginaDetail,
+  tipus: string | undefined,
+  item: DetailItem,
+): DetailDateLine | null {
   if (pagina === 'noticia') return null;
   const icon = tipus !== 'premis';
   if (pagina === 'promocio') return { icon, kind: 'until', text: dayText(item.dataCaducitat) };
-  if (pagina === 'calendari') return { icon, kind: 'day', text: dayText(item.dataCaducitat) + ' ' + String(item.hora_calendari ?? '') };
+  if (pagina === 'calendari')
+    return {
+      icon,
+      kind: 'day',
+      text: dayText(item.dataCaducitat) + ' ' + String(item.hora_calendari ?? ''),
+    };
   return { icon, kind: 'empty', text: '' };
 }
 

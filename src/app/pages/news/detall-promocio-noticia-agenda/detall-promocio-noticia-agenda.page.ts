@@ -14,6 +14,7 @@ import {
   detailTown,
   PaginaDetail,
   paginaOf,
+  PrizeLine,
   prizeLine,
 } from './content-detail';
 
@@ -87,7 +88,7 @@ export class DetallPromocioNoticiaAgendaPage extends ContentPage {
     return this.imageFailed ? null : imageAddress(this.arrInfoPromo.imatge, this.urlImgPromo);
   }
 
-  get prize(): string | null {
+  get prize(): PrizeLine | null {
     return prizeLine(this.tipus, this.arrInfoPromo);
   }
 

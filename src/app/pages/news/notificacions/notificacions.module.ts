@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
 import { NotificacionsPageRoutingModule } from './notificacions-routing.module';
 import { NotificacionsPage } from './notificacions.page';
 
@@ -12,6 +13,7 @@ import { NotificacionsPage } from './notificacions.page';
     IonTitle,
     IonToolbar,
     NotificacionsPageRoutingModule,
+    TranslatePipe,
   ],
   declarations: [NotificacionsPage],
 })

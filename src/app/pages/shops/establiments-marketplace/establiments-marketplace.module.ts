@@ -13,6 +13,7 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
 import { EstablimentsMarketplacePageRoutingModule } from './establiments-marketplace-routing.module';
 import { EstablimentsMarketplacePage } from './establiments-marketplace.page';
 
@@ -31,6 +32,7 @@ import { EstablimentsMarketplacePage } from './establiments-marketplace.page';
     IonTitle,
     IonToolbar,
     EstablimentsMarketplacePageRoutingModule,
+    TranslatePipe,
   ],
   declarations: [EstablimentsMarketplacePage],
 })
