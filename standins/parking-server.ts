@@ -179,6 +179,15 @@ export function luhn(pan: string): boolean {
   return sum % 10 === 0;
 }
 
+/** Answers one field the gateway issued for an order of this client's own; null for any other order. */
+const issuedField =
+  (field: 'token' | 'cof_txnid'): Handler =>
+  (st, req) => {
+    const order = String((req.json as Rec)['order']);
+    const issued = client(st, req).orders.includes(order) && st['issued']?.[order]?.[field];
+    return ok({ [field]: issued || null });
+  };
+
 const ROUTES: Route[] = [
   {
     name: 'isClient',
@@ -237,13 +246,7 @@ const ROUTES: Route[] = [
     pattern: 'clients/:device/getToken',
     body: { json: ['order'] },
     client: true,
-    handle: (st, req) => {
-      const c = client(st, req);
-      const order = String((req.json as Rec)['order']);
-      return ok({
-        token: (c.orders.includes(order) && st['issued']?.[order]?.token) || null,
-      });
-    },
+    handle: issuedField('token'),
   },
   {
     name: 'getCOFtxnid',
@@ -251,13 +254,7 @@ const ROUTES: Route[] = [
     pattern: 'clients/:device/getCOFtxnid',
     body: { json: ['order'] },
     client: true,
-    handle: (st, req) => {
-      const c = client(st, req);
-      const order = String((req.json as Rec)['order']);
-      return ok({
-        cof_txnid: (c.orders.includes(order) && st['issued']?.[order]?.cof_txnid) || null,
-      });
-    },
+    handle: issuedField('cof_txnid'),
   },
   {
     name: 'getAllCars',
