@@ -6,14 +6,13 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { Md5 } from 'ts-md5';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { environment } from '../../../../environments/environment';
-import { ionicReady } from '../../../../testing/ionic';
 import { ApiService } from '../../../core/api/api.service';
 import { ENVIRONMENT } from '../../../core/config/config.tokens';
 import { LoginProvider } from '../../../core/login/login.provider';
 import { UsersProvider } from '../../../core/models/users.provider';
 import { SystemBrowserService } from '../../../core/platform/system-browser.service';
 import { Utils } from '../../../core/utils/utils.service';
-import { FakeUtils, recordingApi, settle } from '../../wallet/testing/recording-api';
+import { FakeUtils, recordingApi, settle, pageRenderer } from '../../wallet/testing/recording-api';
 import { ConfigPage } from './config.page';
 import { ConfigPageModule } from './config.module';
 
@@ -110,12 +109,7 @@ async function setup(o: Options = {}) {
   const fixture = TestBed.createComponent(ConfigPage);
   const page = fixture.componentInstance;
   const el = fixture.nativeElement as HTMLElement;
-  const render = async () => {
-    fixture.detectChanges();
-    await settle();
-    fixture.detectChanges();
-    await ionicReady(el);
-  };
+  const render = pageRenderer(fixture);
   const enter = async () => {
     page.ionViewDidEnter();
     await render();

@@ -4,12 +4,11 @@ import { provideIonicAngular } from '@ionic/angular/standalone';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { environment } from '../../../../environments/environment';
-import { ionicReady } from '../../../../testing/ionic';
 import { ApiService } from '../../../core/api/api.service';
 import { ENVIRONMENT } from '../../../core/config/config.tokens';
 import { MarketplaceService } from '../../../core/marketplace/marketplace.service';
 import { Utils } from '../../../core/utils/utils.service';
-import { recordingApi, settle } from '../../wallet/testing/recording-api';
+import { recordingApi, pageRenderer } from '../../wallet/testing/recording-api';
 import { IdiomaPage } from './idioma.page';
 import { IdiomaPageModule } from './idioma.module';
 
@@ -46,12 +45,7 @@ async function setup(o: { store?: Record<string, string>; onlyMarketplace?: bool
   TestBed.inject(TranslateService).use('ca');
   const fixture = TestBed.createComponent(IdiomaPage);
   const el = fixture.nativeElement as HTMLElement;
-  const render = async () => {
-    fixture.detectChanges();
-    await settle();
-    fixture.detectChanges();
-    await ionicReady(el);
-  };
+  const render = pageRenderer(fixture);
   await render();
   const labels = () => [...el.querySelectorAll('[data-testid^="idioma-label-"]')].map((e) => e.textContent?.trim());
   return { api, market, store, order, page: fixture.componentInstance, el, render, labels };

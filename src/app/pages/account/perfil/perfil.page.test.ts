@@ -5,14 +5,13 @@ import { ModalController, provideIonicAngular } from '@ionic/angular/standalone'
 import { provideTranslateService } from '@ngx-translate/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { environment } from '../../../../environments/environment';
-import { ionicReady } from '../../../../testing/ionic';
 import { ApiService } from '../../../core/api/api.service';
 import { ENVIRONMENT } from '../../../core/config/config.tokens';
 import { LoginProvider } from '../../../core/login/login.provider';
 import { ModalViewTargetaPage } from '../../../core/modals/modal-view-targeta/modal-view-targeta.page';
 import { UsersProvider } from '../../../core/models/users.provider';
 import { Utils } from '../../../core/utils/utils.service';
-import { FakeUtils, recordingApi, settle } from '../../wallet/testing/recording-api';
+import { FakeUtils, recordingApi, settle, pageRenderer } from '../../wallet/testing/recording-api';
 import { FLAGS_180 as FLAGS, MARTA } from '../testing/account-fixtures';
 import { PerfilPage } from './perfil.page';
 import { PerfilPageModule } from './perfil.module';
@@ -66,12 +65,7 @@ async function setup(o: { asso?: number; signedIn?: boolean } = {}) {
   const fixture = TestBed.createComponent(PerfilPage);
   const page = fixture.componentInstance;
   const el = fixture.nativeElement as HTMLElement;
-  const render = async () => {
-    fixture.detectChanges();
-    await settle();
-    fixture.detectChanges();
-    await ionicReady(el);
-  };
+  const render = pageRenderer(fixture);
   await render();
   const chain = async () => {
     api.last('getParametresAltaClientAssoBarris').ok({ parametres: {} });

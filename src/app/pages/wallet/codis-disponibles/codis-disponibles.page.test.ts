@@ -4,10 +4,9 @@ import { Router, provideRouter } from '@angular/router';
 import { ToastController, provideIonicAngular } from '@ionic/angular/standalone';
 import { provideTranslateService } from '@ngx-translate/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ionicReady } from '../../../../testing/ionic';
 import { ApiService } from '../../../core/api/api.service';
 import { Utils } from '../../../core/utils/utils.service';
-import { FakeUtils, recordingApi, settle } from '../testing/recording-api';
+import { FakeUtils, recordingApi, pageRenderer } from '../testing/recording-api';
 import { CodisDisponiblesPage } from './codis-disponibles.page';
 import { CodisDisponiblesPageModule } from './codis-disponibles.module';
 
@@ -46,12 +45,7 @@ async function setup() {
   const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
   const fixture = TestBed.createComponent(CodisDisponiblesPage);
   const el = fixture.nativeElement as HTMLElement;
-  const render = async () => {
-    fixture.detectChanges();
-    await settle();
-    fixture.detectChanges();
-    await ionicReady(el);
-  };
+  const render = pageRenderer(fixture);
   await render();
   const button = () => el.querySelector<HTMLElement & { disabled: boolean }>('[data-testid="codis-assign"]')!;
   const rows = () => [...el.querySelectorAll<HTMLElement>('[data-testid="codis-row"]')];

@@ -4,10 +4,9 @@ import { provideIonicAngular } from '@ionic/angular/standalone';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ionicReady } from '../../../../testing/ionic';
 import { ApiService } from '../../../core/api/api.service';
 import { UsersProvider } from '../../../core/models/users.provider';
-import { recordingApi, settle } from '../testing/recording-api';
+import { recordingApi, pageRenderer } from '../testing/recording-api';
 import { MovimentsPage } from './moviments.page';
 import { MovimentsPageModule } from './moviments.module';
 
@@ -34,12 +33,7 @@ async function setup(query: Record<string, string>) {
   TestBed.inject(UsersProvider).createInstance({ id: '5120', idClient: '5120' });
   const fixture = TestBed.createComponent(MovimentsPage);
   const el = fixture.nativeElement as HTMLElement;
-  const render = async () => {
-    fixture.detectChanges();
-    await settle();
-    fixture.detectChanges();
-    await ionicReady(el);
-  };
+  const render = pageRenderer(fixture);
   await render();
   const count = (id: string) => el.querySelectorAll(`[data-testid="${id}"]`).length;
   const texts = (id: string) => [...el.querySelectorAll(`[data-testid="${id}"]`)].map((e) => e.textContent?.replace(/\s+/g, ' ').trim());

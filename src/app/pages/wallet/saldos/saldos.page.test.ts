@@ -5,14 +5,13 @@ import { provideIonicAngular } from '@ionic/angular/standalone';
 import { provideTranslateService } from '@ngx-translate/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { environment } from '../../../../environments/environment';
-import { ionicReady } from '../../../../testing/ionic';
 import { ApiService } from '../../../core/api/api.service';
 import { ENVIRONMENT } from '../../../core/config/config.tokens';
 import { UsersProvider } from '../../../core/models/users.provider';
 import { SystemBrowserService } from '../../../core/platform/system-browser.service';
 import { FakeSystemBrowserService } from '../../../core/platform/testing';
 import { Utils } from '../../../core/utils/utils.service';
-import { FakeUtils, recordingApi, settle } from '../testing/recording-api';
+import { FakeUtils, recordingApi, pageRenderer } from '../testing/recording-api';
 import { SaldosPage } from './saldos.page';
 import { SaldosPageModule } from './saldos.module';
 
@@ -78,12 +77,7 @@ async function setup(asso = 180, entorn = 'quervol') {
   const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
   const fixture: ComponentFixture<SaldosPage> = TestBed.createComponent(SaldosPage);
   const el = fixture.nativeElement as HTMLElement;
-  const render = async () => {
-    fixture.detectChanges();
-    await settle();
-    fixture.detectChanges();
-    await ionicReady(el);
-  };
+  const render = pageRenderer(fixture);
   await render();
   const all = (id: string) => [...el.querySelectorAll<HTMLElement>(`[data-testid="${id}"]`)];
   const text = (id: string, root: ParentNode = el) =>

@@ -1,3 +1,6 @@
+import type { ComponentFixture } from '@angular/core/testing';
+import { ionicReady } from '../../../../testing/ionic';
+
 /**
  * A stand-in for `ApiService` in page tests: each named method records its arguments and keeps
  * its success and failure callbacks, so a test answers each request when and how it likes.
@@ -51,3 +54,14 @@ export class FakeUtils {
 export const settle = async () => {
   for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
 };
+
+/** Draws a page under test as the app would: a change pass, the pending callbacks, a second pass, then its Ionic elements. */
+export function pageRenderer(fixture: ComponentFixture<unknown>): () => Promise<void> {
+  const el = fixture.nativeElement as HTMLElement;
+  return async () => {
+    fixture.detectChanges();
+    await settle();
+    fixture.detectChanges();
+    await ionicReady(el);
+  };
+}

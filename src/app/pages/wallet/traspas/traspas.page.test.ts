@@ -4,7 +4,7 @@ import { provideIonicAngular } from '@ionic/angular/standalone';
 import { provideTranslateService } from '@ngx-translate/core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { environment } from '../../../../environments/environment';
-import { ionicReady } from '../../../../testing/ionic';
+import { pageRenderer } from '../testing/recording-api';
 import { ApiService } from '../../../core/api/api.service';
 import { ENVIRONMENT } from '../../../core/config/config.tokens';
 import { UsersProvider } from '../../../core/models/users.provider';
@@ -35,10 +35,6 @@ class FakeApi {
   }
 }
 
-const settle = async () => {
-  for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
-};
-
 async function setup(query: Record<string, string>, entorn = 'quervol', saldo = true) {
   const api = new FakeApi();
   const toasts: { kind: string; message: string }[] = [];
@@ -67,12 +63,7 @@ async function setup(query: Record<string, string>, entorn = 'quervol', saldo = 
   }
   const fixture: ComponentFixture<TraspasPage> = TestBed.createComponent(TraspasPage);
   const el = fixture.nativeElement as HTMLElement;
-  const render = async () => {
-    fixture.detectChanges();
-    await settle();
-    fixture.detectChanges();
-    await ionicReady(el);
-  };
+  const render = pageRenderer(fixture);
   fixture.componentInstance.ionViewWillEnter();
   fixture.componentInstance.ionViewDidEnter();
   await render();

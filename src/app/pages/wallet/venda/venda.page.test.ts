@@ -14,7 +14,7 @@ import { Utils } from '../../../core/utils/utils.service';
 import { FakeChannel } from './testing/venda-fakes';
 import { VendaPage } from './venda.page';
 import { VendaPageModule } from './venda.module';
-import { ionicReady } from '../../../../testing/ionic';
+import { pageRenderer } from '../testing/recording-api';
 
 @Component({ template: '', standalone: true })
 class Blank {}
@@ -109,10 +109,6 @@ const COINS = {
   saldoTotal: '57.90',
 };
 
-const settle = async () => {
-  for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
-};
-
 interface Setup {
   client?: Record<string, unknown> | null;
   scan?: () => Promise<{ text: string }>;
@@ -150,12 +146,7 @@ async function setup({
   const fixture: ComponentFixture<VendaPage> = TestBed.createComponent(VendaPage);
   const page = fixture.componentInstance;
   const el = fixture.nativeElement as HTMLElement;
-  const render = async () => {
-    fixture.detectChanges();
-    await settle();
-    fixture.detectChanges();
-    await ionicReady(el);
-  };
+  const render = pageRenderer(fixture);
   await render();
   const byId = (id: string) => el.querySelector<HTMLElement>(`[data-testid="${id}"]`);
   const text = (id: string) => byId(id)?.textContent?.replace(/\s+/g, ' ').trim() ?? null;
