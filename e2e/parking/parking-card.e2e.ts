@@ -9,15 +9,20 @@ test.afterEach(async ({ pageErrors }) => {
 const stored = (page: Page, key: string) =>
   page.evaluate((k) => localStorage.getItem(`capacitor-storage_${k}`), key);
 
+/** A new client's walk from the start to the card page: registered, then the profile's add-card button. */
+async function openCardPage(page: Page): Promise<void> {
+  await page.goto('/');
+  await openParkingHome(page);
+  await expect.poll(async () => (await parking.log('registerClient')).length).toBe(1);
+  await page.getByTestId('parking-home-profile').click();
+  await page.getByTestId('profile-card-add').click();
+}
+
 test.describe('card registration', () => {
   test("the gateway's form in its frame takes the card; both values are stored and the parking home opens", async ({
     page,
   }) => {
-    await page.goto('/');
-    await openParkingHome(page);
-    await expect.poll(async () => (await parking.log('registerClient')).length).toBe(1);
-    await page.getByTestId('parking-home-profile').click();
-    await page.getByTestId('profile-card-add').click();
+    await openCardPage(page);
     expect(appAddress(page)).toBe('/card;id=0');
     await expect(page.getByTestId('card-text')).toHaveText(
       /Por motivos de seguridad|Per motius de seguretat/,
@@ -62,11 +67,7 @@ test.describe('card registration', () => {
   test('leaving during the polling stops it; a refused form shows the card error', async ({
     page,
   }) => {
-    await page.goto('/');
-    await openParkingHome(page);
-    await expect.poll(async () => (await parking.log('registerClient')).length).toBe(1);
-    await page.getByTestId('parking-home-profile').click();
-    await page.getByTestId('profile-card-add').click();
+    await openCardPage(page);
     await expect.poll(async () => (await parking.log('getToken')).length).toBe(1);
     await page.locator('app-card ion-back-button').click();
     await expect(page.getByTestId('parking-profile')).toBeVisible();
