@@ -3,10 +3,11 @@
 // this stack can be, in ../shared/perf/floor/). Builds the floor in a temporary copy and the app's
 // local configuration into its own folder, serves both with the stand-ins running, and runs the
 // paired measure (../shared/perf/pair.mjs): the home grid and the login page against the floor's
-// grid. Then the payment page after a scan, and the production build's initial JavaScript.
-// Measures only; asserts nothing. Ratios mean something only within one run.
+// grid. Then the payment page after a scan, the production build's initial JavaScript, and the shops
+// directory over 5,000 shops (scripts/bench-directory.mjs). Measures only; asserts nothing. Ratios
+// mean something only within one run. The stand-ins take their fixed ports: run it where they are free.
 //
-//   npm run bench [-- --runs 9] [--no-build] [--app-dir DIR] [--only home,login,payment,size]
+//   npm run bench [-- --runs 9] [--no-build] [--app-dir DIR] [--only home,login,payment,size,directory]
 import { spawn, spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -31,7 +32,7 @@ const opt = (name) => {
 };
 const runs = Number(opt('--runs') ?? 9);
 const noBuild = argv.includes('--no-build');
-const only = new Set((opt('--only') ?? 'home,login,payment,size').split(','));
+const only = new Set((opt('--only') ?? 'home,login,payment,size,directory').split(','));
 const env = { ...process.env, CI: '1', CHROMIUM_PATH: ensureChromium() };
 
 function run(cmd, args, cwd = ROOT) {
@@ -142,14 +143,14 @@ let floor;
 try {
   const paired = only.has('home') || only.has('login');
   let appDir = opt('--app-dir');
-  if (!appDir && (paired || only.has('payment'))) {
+  if (!appDir && (paired || only.has('payment') || only.has('directory'))) {
     if (!noBuild) run('npx', ['ng', 'build', '--configuration', 'local', '--output-path', APP_OUT]);
     appDir = join(APP_OUT, 'browser');
   }
   if (paired) {
     floor = opt('--floor-dir') ? { browser: opt('--floor-dir') } : buildFloor();
   }
-  if (appDir) {
+  if (appDir && (paired || only.has('payment'))) {
     await standins();
     if (!(await serve(appDir, APP_PORT))) throw new Error(`could not serve ${appDir}`);
   }
@@ -177,7 +178,19 @@ try {
     if (!noBuild) run('npx', ['ng', 'build', '--configuration', 'production', '--output-path', PROD_OUT]);
     console.log(`production build, initial JavaScript: ${initialSize(join(PROD_OUT, 'browser'))}`);
   }
+  if (only.has('directory')) {
+    // It starts its own stand-ins with the large data set on the same ports.
+    stopAll();
+    await new Promise((r) => setTimeout(r, 1000));
+    const r = spawnSync(process.execPath, ['scripts/bench-directory.mjs', '--app-dir', appDir], { cwd: ROOT, env, stdio: 'inherit' });
+    if (r.status !== 0) console.error('the directory bench failed');
+  }
 } finally {
-  for (const c of children) c.kill();
+  stopAll();
+}
+
+function stopAll() {
+  for (const c of children.splice(0)) c.kill();
   if (floor?.dir) rmSync(floor.dir, { recursive: true, force: true });
+  floor = undefined;
 }
