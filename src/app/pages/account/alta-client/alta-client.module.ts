@@ -9,18 +9,17 @@ import {
   IonCardContent,
   IonCheckbox,
   IonContent,
-  IonDatetime,
   IonHeader,
   IonIcon,
   IonInput,
   IonMenuButton,
-  IonModal,
   IonSelect,
   IonSelectOption,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
+import { BirthdateFieldComponent } from '../birthdate-field/birthdate-field.component';
 import { AltaClientPageRoutingModule } from './alta-client-routing.module';
 import { AltaClientPage } from './alta-client.page';
 
@@ -30,6 +29,7 @@ import { AltaClientPage } from './alta-client.page';
     CommonModule,
     ReactiveFormsModule,
     TranslatePipe,
+    BirthdateFieldComponent,
     AltaClientPageRoutingModule,
     IonHeader,
     IonToolbar,
@@ -45,8 +45,6 @@ import { AltaClientPage } from './alta-client.page';
     IonSelect,
     IonSelectOption,
     IonCheckbox,
-    IonModal,
-    IonDatetime,
     IonButton,
   ],
   declarations: [AltaClientPage],

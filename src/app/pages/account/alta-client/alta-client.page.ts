@@ -76,7 +76,6 @@ export class AltaClientPage implements OnInit {
   checkPasswordToggleIcon: 'eye' | 'eye-off' = 'eye-off';
   userData: FormGroup | undefined;
   layout: AltaLayout | undefined;
-  birthdateOpen = false;
 
   constructor() {
     addIcons({ eye, 'eye-off': eyeOff, 'information-circle-outline': informationCircleOutline, 'person-add-outline': personAddOutline });
@@ -263,9 +262,6 @@ export class AltaClientPage implements OnInit {
     return m ? `${m[3]}/${m[2]}/${m[1]}` : '';
   }
 
-  /** The latest birth date the picker offers: today, on the phone's own calendar. */
-  readonly todayIso = localIsoDate(new Date());
-
   // ---- private ----
 
   private context(): AltaContext {
@@ -342,10 +338,6 @@ export class AltaClientPage implements OnInit {
   private textOrEmpty(key: string): Promise<string> {
     return key ? this.text(key) : Promise.resolve('');
   }
-}
-
-function localIsoDate(d: Date): string {
-  return [d.getFullYear(), d.getMonth() + 1, d.getDate()].map((n) => String(n).padStart(2, '0')).join('-');
 }
 
 function isEmpty(value: unknown): boolean {

@@ -12,20 +12,19 @@ import {
   IonCardTitle,
   IonCheckbox,
   IonContent,
-  IonDatetime,
   IonHeader,
   IonIcon,
   IonInput,
   IonItem,
   IonList,
   IonMenuButton,
-  IonModal,
   IonSelect,
   IonSelectOption,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
+import { BirthdateFieldComponent } from '../birthdate-field/birthdate-field.component';
 import { PerfilPageRoutingModule } from './perfil-routing.module';
 import { PerfilPage } from './perfil.page';
 
@@ -45,19 +44,18 @@ import { PerfilPage } from './perfil.page';
     IonCardTitle,
     IonCheckbox,
     IonContent,
-    IonDatetime,
     IonHeader,
     IonIcon,
     IonInput,
     IonItem,
     IonList,
     IonMenuButton,
-    IonModal,
     IonSelect,
     IonSelectOption,
     IonTitle,
     IonToolbar,
     TranslatePipe,
+    BirthdateFieldComponent,
     PerfilPageRoutingModule,
   ],
   declarations: [PerfilPage],

@@ -53,7 +53,6 @@ export class PerfilPage implements OnInit {
   api_get = false;
   userData: FormGroup | undefined;
   layout: PerfilLayout | undefined;
-  birthdateOpen = false;
   saving = false;
 
   constructor() {
@@ -207,8 +206,6 @@ export class PerfilPage implements OnInit {
     return m ? `${m[3]}/${m[2]}/${m[1]}` : value;
   }
 
-  readonly todayIso = localIsoDate(new Date());
-
   // ---- private ----
 
   private context(): PerfilContext {
@@ -244,8 +241,4 @@ export class PerfilPage implements OnInit {
       () => key,
     );
   }
-}
-
-function localIsoDate(d: Date): string {
-  return [d.getFullYear(), d.getMonth() + 1, d.getDate()].map((n) => String(n).padStart(2, '0')).join('-');
 }

@@ -1,0 +1,39 @@
+import { Component, Input, inject } from '@angular/core';
+import { ControlContainer, ReactiveFormsModule } from '@angular/forms';
+import { IonDatetime, IonInput, IonModal } from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+
+/**
+ * The birth-date row of the client's data forms: a read-only box showing the date, which opens a
+ * wheel picker bound to the enclosing form's `birthdate` control. Each form says how its date reads.
+ */
+@Component({
+  selector: 'app-birthdate-field',
+  standalone: true,
+  imports: [ReactiveFormsModule, IonDatetime, IonInput, IonModal, TranslatePipe],
+  templateUrl: 'birthdate-field.component.html',
+  styleUrl: 'birthdate-field.component.scss',
+  // The picker's formControlName binds to the form of the page around this row.
+  viewProviders: [
+    { provide: ControlContainer, useFactory: () => inject(ControlContainer, { skipSelf: true }) },
+  ],
+})
+export class BirthdateFieldComponent {
+  /** Test id of the box; the picker's is the same with "-picker". */
+  @Input({ required: true }) testId!: string;
+  /** Whether the label carries the required mark. */
+  @Input() marked = false;
+  /** The date as the box shows it. */
+  @Input() text = '';
+
+  open = false;
+
+  /** The latest birth date the picker offers: today, on the phone's own calendar. */
+  readonly todayIso = localIsoDate(new Date());
+}
+
+function localIsoDate(d: Date): string {
+  return [d.getFullYear(), d.getMonth() + 1, d.getDate()]
+    .map((n) => String(n).padStart(2, '0'))
+    .join('-');
+}
