@@ -4,8 +4,6 @@ import {
   IonBackButton,
   IonButton,
   IonButtons,
-  IonCard,
-  IonCardContent,
   IonContent,
   IonHeader,
   IonIcon,
@@ -15,8 +13,9 @@ import {
   IonToolbar,
 } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
-import { chevronDownCircleOutline, chevronUpCircleOutline, megaphone, reloadOutline } from 'ionicons/icons';
+import { chevronDownCircleOutline, chevronUpCircleOutline, reloadOutline } from 'ionicons/icons';
 import { TranslatePipe } from '@ngx-translate/core';
+import { ContentEmptyComponent } from '../content-empty.component';
 import { PromocionsNoticiesAgendaPageRoutingModule } from './promocions-noticies-agenda-routing.module';
 import { PromocionsNoticiesAgendaPage } from './promocions-noticies-agenda.page';
 
@@ -26,8 +25,6 @@ import { PromocionsNoticiesAgendaPage } from './promocions-noticies-agenda.page'
     IonBackButton,
     IonButton,
     IonButtons,
-    IonCard,
-    IonCardContent,
     IonContent,
     IonHeader,
     IonIcon,
@@ -36,12 +33,13 @@ import { PromocionsNoticiesAgendaPage } from './promocions-noticies-agenda.page'
     IonTitle,
     IonToolbar,
     TranslatePipe,
+    ContentEmptyComponent,
     PromocionsNoticiesAgendaPageRoutingModule,
   ],
   declarations: [PromocionsNoticiesAgendaPage],
 })
 export class PromocionsNoticiesAgendaPageModule {
   constructor() {
-    addIcons({ megaphone, 'chevron-down-circle-outline': chevronDownCircleOutline, 'chevron-up-circle-outline': chevronUpCircleOutline, 'reload-outline': reloadOutline });
+    addIcons({ 'chevron-down-circle-outline': chevronDownCircleOutline, 'chevron-up-circle-outline': chevronUpCircleOutline, 'reload-outline': reloadOutline });
   }
 }

@@ -16,8 +16,9 @@ import {
   IonToolbar,
 } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
-import { calendarOutline, helpCircleOutline, locationOutline, megaphone } from 'ionicons/icons';
+import { calendarOutline, helpCircleOutline, locationOutline } from 'ionicons/icons';
 import { TranslatePipe } from '@ngx-translate/core';
+import { ContentEmptyComponent } from '../content-empty.component';
 import { PromocionsNoticiesPageRoutingModule } from './promocions-noticies-routing.module';
 import { PromocionsNoticiesPage } from './promocions-noticies.page';
 
@@ -38,12 +39,13 @@ import { PromocionsNoticiesPage } from './promocions-noticies.page';
     IonTitle,
     IonToolbar,
     TranslatePipe,
+    ContentEmptyComponent,
     PromocionsNoticiesPageRoutingModule,
   ],
   declarations: [PromocionsNoticiesPage],
 })
 export class PromocionsNoticiesPageModule {
   constructor() {
-    addIcons({ megaphone, 'calendar-outline': calendarOutline, 'location-outline': locationOutline, 'help-circle-outline': helpCircleOutline });
+    addIcons({ 'calendar-outline': calendarOutline, 'location-outline': locationOutline, 'help-circle-outline': helpCircleOutline });
   }
 }
