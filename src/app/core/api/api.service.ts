@@ -2,7 +2,7 @@ import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http
 import { Injectable, inject } from '@angular/core';
 import { LoadingController, ToastController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom, timeout } from 'rxjs';
+import { timeout } from 'rxjs';
 import { APP_SETTINGS, ENVIRONMENT } from '../config/config.tokens';
 import { KeyValueStoreService } from '../platform/key-value-store.service';
 import { currentDateMysql, formatDataMysql, formatHoraMysql } from '../utils/dates';
@@ -58,6 +58,7 @@ import type {
   ValoracionsClient,
   WellcomePack,
 } from './api.models';
+import { translatedText } from '../text/translated-text';
 
 export type { ApiReply } from './api-form';
 
@@ -1220,10 +1221,7 @@ export class ApiService {
   }
 
   private text(key: string, params?: Record<string, unknown>): Promise<string> {
-    return firstValueFrom(this.translate.get(key, params)).then(
-      (t) => (typeof t === 'string' ? t : key),
-      () => key,
-    );
+    return translatedText(this.translate, key, params);
   }
 
   // A refusal without a readable message still tells the client that the request failed.

@@ -2,7 +2,6 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
 import { ApiService, FailureHandler } from '../api/api.service';
 import type { DadesClient, InfoCondicions } from '../api/api.models';
 import { APP_SETTINGS, ENVIRONMENT } from '../config/config.tokens';
@@ -13,6 +12,7 @@ import { MarkupAlertService } from '../ui/markup-alert/markup-alert.service';
 import { Logger } from '../utils/logger';
 import { Utils } from '../utils/utils.service';
 import { termsLink } from './terms-link';
+import { translatedText } from '../text/translated-text';
 
 const TAG = '*** LoginProvider *** ';
 /** Credential-store key of the password digest with which the client signs in again. */
@@ -225,9 +225,6 @@ export class LoginProvider {
   }
 
   private text(key: string): Promise<string> {
-    return firstValueFrom(this.translate.get(key)).then(
-      (t) => (typeof t === 'string' ? t : key),
-      () => key,
-    );
+    return translatedText(this.translate, key);
   }
 }

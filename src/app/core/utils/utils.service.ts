@@ -2,11 +2,11 @@ import { Inject, Injectable } from '@angular/core';
 import { AbstractControl, ValidationErrors, ValidatorFn } from '@angular/forms';
 import { AlertController, ToastController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
 import { ENVIRONMENT, Environment } from '../config/config.tokens';
 import { currentDateMysql, formatDataMysql, formatHoraMysql } from './dates';
 import { Logger } from './logger';
 import { isOfAge, isValidDni, passwordErrorKey } from './validators';
+import { translatedText } from '../text/translated-text';
 
 export type StoreKind = 'json' | 'string' | string;
 type ToastColor = 'success' | 'danger' | 'warning';
@@ -178,10 +178,7 @@ export class Utils {
   }
 
   private text(key: string): Promise<string> {
-    return firstValueFrom(this.translate.get(key)).then(
-      (t) => (typeof t === 'string' ? t : key),
-      () => key,
-    );
+    return translatedText(this.translate, key);
   }
 }
 

@@ -5,7 +5,6 @@ import { AlertController, ModalController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { eye, eyeOff, informationCircleOutline, personAddOutline } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
 import { Md5 } from 'ts-md5';
 import { ApiService } from '../../../core/api/api.service';
 import type { BarriAsso, ClientAlta, InfoCondicions, Pais, ParametresAlta, ParametresAsso } from '../../../core/api/api.models';
@@ -28,6 +27,7 @@ import {
 } from './alta-form';
 import { AltaContext, AltaLayout, DniInput, altaLayout, dniInputs, wantsProfessions } from './alta-rules';
 import { annexUrl, termsTarget } from './alta-terms';
+import { translatedText } from '../../../core/text/translated-text';
 
 const TAG = '*** AltaClient *** ';
 /** Associations whose new clients are signed in at once and shown their welcome bonus. */
@@ -329,10 +329,7 @@ export class AltaClientPage implements OnInit {
   }
 
   private text(key: string): Promise<string> {
-    return firstValueFrom(this.translate.get(key)).then(
-      (t) => (typeof t === 'string' ? t : key),
-      () => key,
-    );
+    return translatedText(this.translate, key);
   }
 
   private textOrEmpty(key: string): Promise<string> {

@@ -5,7 +5,6 @@ import { LoadingController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { calendarOutline, eye, eyeOff, languageOutline, logOutOutline, megaphoneOutline, personOutline, qrCodeOutline, trashOutline } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
 import type { CodiPromocional, DadesClient, ParametresAsso, Targeta, WellcomePack } from '../../../core/api/api.models';
 import { ApiService } from '../../../core/api/api.service';
 import { ENVIRONMENT } from '../../../core/config/config.tokens';
@@ -32,6 +31,7 @@ import {
   welcomeText,
 } from './config-rules';
 import { PageIndicator, openIndicator } from './page-indicator';
+import { translatedText } from '../../../core/text/translated-text';
 
 const TAG = '*** Config *** ';
 
@@ -339,9 +339,6 @@ export class ConfigPage {
   }
 
   private text(key: string): Promise<string> {
-    return firstValueFrom(this.translate.get(key)).then(
-      (t) => (typeof t === 'string' ? t : key),
-      () => key,
-    );
+    return translatedText(this.translate, key);
   }
 }

@@ -5,7 +5,6 @@ import { ModalController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { cardOutline, close, informationCircleOutline, personOutline } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
 import type { DadesClient, Pais, ParametresAlta, Targeta } from '../../../core/api/api.models';
 import { ApiService } from '../../../core/api/api.service';
 import { ENVIRONMENT } from '../../../core/config/config.tokens';
@@ -19,6 +18,7 @@ import { Logger } from '../../../core/utils/logger';
 import { Municipi, Utils } from '../../../core/utils/utils.service';
 import { LocalityLookup, applyLocalityAnswer, startLocalityLookup } from '../alta-client/alta-form';
 import { PerfilContext, PerfilLayout, ProfileValues, createForm, formControlDni, perfilLayout, profileValues, setValuesForm } from './perfil-form';
+import { translatedText } from '../../../core/text/translated-text';
 
 const TAG = '*** Perfil *** ';
 
@@ -236,9 +236,6 @@ export class PerfilPage implements OnInit {
   }
 
   private text(key: string): Promise<string> {
-    return firstValueFrom(this.translate.get(key)).then(
-      (t) => (typeof t === 'string' ? t : key),
-      () => key,
-    );
+    return translatedText(this.translate, key);
   }
 }

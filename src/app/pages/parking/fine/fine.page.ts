@@ -2,7 +2,6 @@ import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
 import { Logger } from '../../../core/utils/logger';
 import { Utils } from '../../../core/utils/utils.service';
 import { formatBalance } from '../profile/profile-rules';
@@ -16,6 +15,7 @@ import {
   isFileNumber,
   sentStartTime,
 } from './fine-rules';
+import { translatedText } from '../../../core/text/translated-text';
 
 interface FineType {
   id: unknown;
@@ -178,9 +178,6 @@ export class FinePage {
   }
 
   private text(key: string): Promise<string> {
-    return firstValueFrom(this.translate.get(key)).then(
-      (t) => (typeof t === 'string' ? t : key),
-      () => key,
-    );
+    return translatedText(this.translate, key);
   }
 }

@@ -2,9 +2,9 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
 import { i18nKey } from '../../../core/i18n/i18n-key';
 import { Logger } from '../../../core/utils/logger';
+import { translatedText } from '../../../core/text/translated-text';
 
 /** The parking pages' connection alert, one at a time, leading back to the parking home. */
 @Injectable({ providedIn: 'root' })
@@ -59,9 +59,6 @@ export class ErrorsProvider {
   }
 
   private text(key: string): Promise<string> {
-    return firstValueFrom(this.translate.get(key)).then(
-      (t) => (typeof t === 'string' ? t : key),
-      () => key,
-    );
+    return translatedText(this.translate, key);
   }
 }

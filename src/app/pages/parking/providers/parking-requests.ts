@@ -5,6 +5,7 @@ import { firstValueFrom, timeout } from 'rxjs';
 import { AppSettings } from '../../../core/config/config.tokens';
 import { Logger } from '../../../core/utils/logger';
 import { CardProvider } from './card.provider';
+import { translatedText } from '../../../core/text/translated-text';
 
 export const PARKING_REQUEST_TIMEOUT_MS = 30_000;
 const TAG = '*** Parking *** ';
@@ -172,10 +173,7 @@ export class ParkingRequests {
   }
 
   private text(key: string, params?: Record<string, unknown>): Promise<string> {
-    return firstValueFrom(this.translate.get(key, params)).then(
-      (t) => (typeof t === 'string' ? t : key),
-      () => key,
-    );
+    return translatedText(this.translate, key, params);
   }
 }
 
