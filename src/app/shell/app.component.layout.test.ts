@@ -14,6 +14,7 @@ import { PlatformFakes, createPlatformFakes } from '../core/platform/testing';
 import { AppComponent } from './app.component';
 import { SHELL_IONIC } from './app.module';
 import { MenuDistributionComponent } from './menu-distribution/menu-distribution.component';
+import { FIRST_SCREEN_SHOWN } from './idle-preloading';
 import { settleIonic } from '../../testing/ionic';
 
 @Component({ template: '', standalone: true })
@@ -25,7 +26,16 @@ const settle = settleIonic;
 describe('root layout', () => {
   let fakes: PlatformFakes;
 
-  async function render(options: { asso: number; entorn?: string; logged?: boolean; marketplace?: boolean; alone?: boolean; version?: string | null }) {
+  async function render(options: {
+    asso: number;
+    entorn?: string;
+    logged?: boolean;
+    marketplace?: boolean;
+    alone?: boolean;
+    version?: string | null;
+    /** When the first page counts as on screen; at once unless given. */
+    firstScreen?: Promise<void>;
+  }) {
     fakes = createPlatformFakes();
     fakes.app.appVersion = options.version === undefined ? null : options.version;
     TestBed.configureTestingModule({
@@ -50,6 +60,7 @@ describe('root layout', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: LoginProvider, useValue: { migrateStoredDigest: async () => undefined } },
+        { provide: FIRST_SCREEN_SHOWN, useValue: options.firstScreen ?? Promise.resolve() },
       ],
     });
     if (options.logged) TestBed.inject(UsersProvider).createInstance({ id: '41', nom: 'Marta', cognom1: 'Vila' });
@@ -71,6 +82,21 @@ describe('root layout', () => {
   }
 
   beforeEach(() => localStorage.clear());
+
+  it('draws the menu items only once the first page is on screen', async () => {
+    for (const asso of [180, 150]) {
+      let show!: () => void;
+      const { fixture, el } = await render({ asso, logged: true, firstScreen: new Promise((r) => (show = r)) });
+      expect(el.querySelector('ion-menu')).not.toBeNull();
+      expect(el.querySelectorAll('#menu-list ion-item')).toHaveLength(0);
+      show();
+      await settle();
+      fixture.detectChanges();
+      await settle();
+      expect(el.querySelectorAll('#menu-list ion-item').length).toBeGreaterThan(3);
+      TestBed.resetTestingModule();
+    }
+  });
 
   it('association 180 shows the distribution menu and no default item', async () => {
     const view = await render({ asso: 180, logged: true });

@@ -11,6 +11,7 @@ import { UsersProvider } from '../core/models/users.provider';
 import { PlatformFakes, createPlatformFakes } from '../core/platform/testing';
 import { Utils } from '../core/utils/utils.service';
 import { AppComponent } from './app.component';
+import { FIRST_SCREEN_SHOWN } from './idle-preloading';
 
 @Component({ template: '', standalone: true })
 class Blank {}
@@ -41,6 +42,7 @@ describe('AppComponent start-up', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: LoginProvider, useValue: { migrateStoredDigest } },
+        { provide: FIRST_SCREEN_SHOWN, useValue: Promise.resolve() },
       ],
     });
     TestBed.overrideTemplate(AppComponent, '');

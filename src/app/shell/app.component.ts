@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { Event, NavigationEnd, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
@@ -26,6 +26,7 @@ import { tapOutcome } from './notification-tap';
 import { routerEventLine } from './router-log';
 import { SCREEN_CLASS, screenNameFor } from './screen-names';
 import { runMenuAction } from './menu-action';
+import { FIRST_SCREEN_SHOWN } from './idle-preloading';
 
 const TAG = '*** App *** ';
 
@@ -76,11 +77,20 @@ export class AppComponent {
   private readonly appVersion = inject(DeviceAppService);
   private readonly loginProvider = inject(LoginProvider);
 
+  /**
+   * The side menu is closed on a phone at start, and drawing its items costs about a tenth of the
+   * first screen's time: they are drawn once the first page is on screen.
+   */
+  readonly menuReady = signal(false);
+
   constructor() {
+    void inject(FIRST_SCREEN_SHOWN).then(() => this.menuReady.set(true));
     this.initializeApp();
     this.dataLS = withoutDigest(this.utils.loadDataLS<MenuClient>('dataLS', 'json'));
     // Registered after the first step on the same signal, so it runs right after it.
-    void this.platform.ready().then(() => this.guarded('second ready step', () => this.afterReady()));
+    void this.platform
+      .ready()
+      .then(() => this.guarded('second ready step', () => this.afterReady()));
   }
 
   initializeApp(): void {
@@ -97,7 +107,9 @@ export class AppComponent {
     this.fcm.messages$.subscribe((message) => this.onMessage(message));
     this.fcm.tokenRefresh$.subscribe((token) => this.storeToken(token));
     // Records written by older versions carry the password digest; it moves to the credential store once.
-    this.loginProvider.migrateStoredDigest().catch((err: unknown) => Logger.error(TAG + 'digest move failed: ' + errorText(err)));
+    this.loginProvider
+      .migrateStoredDigest()
+      .catch((err: unknown) => Logger.error(TAG + 'digest move failed: ' + errorText(err)));
   }
 
   /** Version, badge, events, language, and the splash screen away without waiting for the token. */
@@ -108,9 +120,18 @@ export class AppComponent {
       },
       () => Logger.log(TAG, 'no app version'),
     );
-    this.badge.isSupported().then((v) => Logger.log(TAG, 'badge supported', v), () => undefined);
-    this.badge.requestPermission().then((v) => Logger.log(TAG, 'badge permission requested', v), () => undefined);
-    this.badge.hasPermission().then((v) => Logger.log(TAG, 'badge permission', v), () => undefined);
+    this.badge.isSupported().then(
+      (v) => Logger.log(TAG, 'badge supported', v),
+      () => undefined,
+    );
+    this.badge.requestPermission().then(
+      (v) => Logger.log(TAG, 'badge permission requested', v),
+      () => undefined,
+    );
+    this.badge.hasPermission().then(
+      (v) => Logger.log(TAG, 'badge permission', v),
+      () => undefined,
+    );
     this.badge.increase(1).catch(() => undefined);
     void this.statusBar.setDefaultStyle();
     this.registerEvents();
@@ -156,7 +177,13 @@ export class AppComponent {
 
   private onMessage(message: PushMessage): void {
     const outcome = tapOutcome(message, ROUTE_PATHS);
-    Logger.log(TAG, 'push message', message.id ?? '', outcome.kind, 'reason' in outcome ? outcome.reason : outcome.path);
+    Logger.log(
+      TAG,
+      'push message',
+      message.id ?? '',
+      outcome.kind,
+      'reason' in outcome ? outcome.reason : outcome.path,
+    );
     if (outcome.kind !== 'open') return;
     void this.nav.navigate([outcome.path], { queryParams: outcome.queryParams });
   }
@@ -174,7 +201,10 @@ export class AppComponent {
 
   checkUrlPageAnalytics(url: string | null | undefined): void {
     if (url === null || url === undefined) return;
-    this.analyticsService.logEvent('screen_view', { screen_name: screenNameFor(url), screen_class: SCREEN_CLASS });
+    this.analyticsService.logEvent('screen_view', {
+      screen_name: screenNameFor(url),
+      screen_class: SCREEN_CLASS,
+    });
   }
 
   // ---- side-menu actions ----

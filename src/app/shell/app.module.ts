@@ -23,27 +23,6 @@ import {
   IonicRouteStrategy,
   provideIonicAngular,
 } from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import {
-  basketOutline,
-  calendarOutline,
-  carOutline,
-  homeOutline,
-  informationCircleOutline,
-  languageOutline,
-  locationOutline,
-  logInOutline,
-  mailOutline,
-  megaphoneOutline,
-  newspaperOutline,
-  personCircleOutline,
-  personOutline,
-  pricetagsOutline,
-  qrCodeOutline,
-  storefrontOutline,
-  swapHorizontalOutline,
-  walletOutline,
-} from 'ionicons/icons';
 import { TranslatePipe } from '@ngx-translate/core';
 import { settings } from '../../environments/settings';
 import { AppSettings, APP_SETTINGS } from '../core/config/config.tokens';
@@ -91,28 +70,4 @@ export const SHELL_IONIC = [
   ],
   bootstrap: [AppComponent],
 })
-export class AppModule {
-  constructor() {
-    // Every icon of both side menus, whichever items the association shows.
-    addIcons({
-      basketOutline,
-      calendarOutline,
-      carOutline,
-      homeOutline,
-      informationCircleOutline,
-      languageOutline,
-      locationOutline,
-      logInOutline,
-      mailOutline,
-      megaphoneOutline,
-      newspaperOutline,
-      personCircleOutline,
-      personOutline,
-      pricetagsOutline,
-      qrCodeOutline,
-      storefrontOutline,
-      swapHorizontalOutline,
-      walletOutline,
-    });
-  }
-}
+export class AppModule {}

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { DOCUMENT, Injectable, InjectionToken, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, defer, finalize, from, switchMap } from 'rxjs';
 
@@ -42,6 +42,12 @@ export async function whenFirstScreenShown(doc: Document = document, cap = 10000
   await nextFrame();
   await nextFrame();
 }
+
+/** Resolves once the first page is on screen; one wait for the whole app, started where it is first asked for. */
+export const FIRST_SCREEN_SHOWN = new InjectionToken<Promise<void>>('first screen shown', {
+  providedIn: 'root',
+  factory: () => whenFirstScreenShown(inject(DOCUMENT)),
+});
 
 /** How many page modules load at the same time in the background. */
 export const PRELOAD_LANES = 2;
