@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { ParkingService } from './parking-base';
-import { ParkingFailure, segment } from './parking-requests';
+import { ParkingFailure, fitsOneSegment, segment } from './parking-requests';
 
 /** A car as the parking backend stores it. */
 export interface CarRecord {
@@ -66,6 +66,11 @@ export class CarsProvider extends ParkingService {
   }
 
   isResident(plate: string, callback: (reply: unknown) => void, onFailure?: ParkingFailure): void {
+    // No resident has such a plate, and asked for, it would be another address that answers.
+    if (!fitsOneSegment(plate)) {
+      callback(0);
+      return;
+    }
     this.send(
       { method: 'GET', path: () => `resident/${segment(plate)}`, indicator: 'short' },
       callback,

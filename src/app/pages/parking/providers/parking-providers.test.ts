@@ -292,6 +292,20 @@ describe('CarsProvider', () => {
     expect(loadings.onScreen().length).toBeLessThanOrEqual(1);
     expect(cars._cardService).toBe(TestBed.inject(CardProvider));
   });
+
+  it.each(['.', '..'])(
+    'a plate "%s" cannot be one path segment: no resident check goes out, and it is no resident',
+    async (plate) => {
+      setUp();
+      const answer = vi.fn();
+      TestBed.inject(CarsProvider).isResident(plate, answer);
+      await settle();
+      // Sent, the address would resolve to another one ("resident/" or the backend's root).
+      http.expectNone(() => true);
+      expect(answer).toHaveBeenCalledExactlyOnceWith(0);
+      expect(loadings.created).toHaveLength(0);
+    },
+  );
 });
 
 describe('ParkingsProvider and FinesProvider', () => {

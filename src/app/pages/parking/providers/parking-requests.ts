@@ -35,6 +35,12 @@ export const segment = (value: unknown): string =>
   encodeURIComponent(value === null || value === undefined ? '' : String(value));
 
 /**
+ * Whether a value can travel as one path segment at all: "." and ".." cannot, since the URL
+ * parser drops them (percent-encoded or not) and the request would go to another address.
+ */
+export const fitsOneSegment = (value: unknown): boolean => !/^\.{1,2}$/.test(segment(value));
+
+/**
  * Sends the requests of one parking service. Each service owns one of these, so each has its own
  * loading indicator (one at a time) and its own copy of the danger toast.
  */
