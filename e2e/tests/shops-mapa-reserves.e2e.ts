@@ -158,7 +158,7 @@ test.describe('reservations', () => {
     await expect(id(page, 'crear-reserva-page')).toHaveAttribute('data-loaded', 'yes');
     expect(appAddress(page)).toBe('/crear-reserva?idBotiga=1005');
     await expect(id(page, 'reserva-subtitle')).toHaveText(
-      "Per a realitzar una reserva a Restaurant La Tavella, Ompliu el formulari i premeu Enviar reserva. A continuació espereu que l'establiment us confirmi la reserva per correu electrònic.",
+      "Per a realitzar una reserva a Restaurant La Tavella, Ompliu el formulari i premeu Enviar reserva. A continuació espereu que l'establiment us confirmi la reserva via correu electrònic.",
     );
     await expect(id(page, 'reserva-info')).toHaveText(
       "Reserves amb un mínim de 2 hores d'antelació. Grups de més de 8, truqueu-nos.",
