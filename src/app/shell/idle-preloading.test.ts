@@ -1,3 +1,4 @@
+import { TestBed } from '@angular/core/testing';
 import { Observable, Subject, of } from 'rxjs';
 import {
   IdlePreloadAllModules,
@@ -38,7 +39,7 @@ describe('background loading of page modules', () => {
   }
 
   it('loads nothing before the first screen is shown, then every module it was asked for in quiet moments', async () => {
-    const strategy = new Controlled();
+    const strategy = TestBed.runInInjectionContext(() => new Controlled());
     const loaded: string[] = [];
     for (const name of ['saldos', 'mapa']) {
       strategy.preload({ path: name }, () => (loaded.push(name), of(name))).subscribe();
@@ -55,7 +56,7 @@ describe('background loading of page modules', () => {
   });
 
   it(`loads at most ${PRELOAD_LANES} modules at a time, the next one as soon as one has arrived`, async () => {
-    const strategy = new Controlled();
+    const strategy = TestBed.runInInjectionContext(() => new Controlled());
     const arrivals = new Map<string, Subject<string>>();
     const started: string[] = [];
     const names = ['a', 'b', 'c', 'd'];

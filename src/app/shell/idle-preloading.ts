@@ -1,4 +1,4 @@
-import { DOCUMENT, Injectable, InjectionToken, inject } from '@angular/core';
+import { DOCUMENT, Injectable, InjectionToken, Injector, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, defer, finalize, from, switchMap } from 'rxjs';
 
@@ -63,9 +63,11 @@ export class IdlePreloadAllModules implements PreloadingStrategy {
   private running = 0;
   private readonly waiting: (() => void)[] = [];
 
-  /** Overridable for tests: what "the first screen is on screen" waits for. */
+  private readonly injector = inject(Injector);
+
+  /** Overridable for tests: what "the first screen is on screen" waits for (the app's one wait). */
   protected firstScreen(): Promise<void> {
-    return whenFirstScreenShown();
+    return this.injector.get(FIRST_SCREEN_SHOWN);
   }
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
