@@ -1,6 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { Event, NavigationEnd, Router } from '@angular/router';
-import { MenuController } from '@ionic/angular/standalone';
+import { MenuController } from 'ionic-parts/standalone/MenuController';
 import { TranslateService } from '@ngx-translate/core';
 import { AnalyticsService } from '../core/analytics/analytics.service';
 import { AssociacionsProvider } from '../core/associacions/associacions.provider';

@@ -8,21 +8,19 @@ import {
 import { ReactiveFormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import {
-  IonApp,
-  IonContent,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonMenu,
-  IonMenuToggle,
-  IonNote,
-  IonRouterOutlet,
-  IonSplitPane,
-  IonicRouteStrategy,
-  provideIonicAngular,
-} from '@ionic/angular/standalone';
+import { IonApp } from 'ionic-parts/standalone/IonApp';
+import { IonContent } from 'ionic-parts/standalone/IonContent';
+import { IonIcon } from 'ionic-parts/standalone/IonIcon';
+import { IonItem } from 'ionic-parts/standalone/IonItem';
+import { IonLabel } from 'ionic-parts/standalone/IonLabel';
+import { IonList } from 'ionic-parts/standalone/IonList';
+import { IonMenu } from 'ionic-parts/standalone/IonMenu';
+import { IonMenuToggle } from 'ionic-parts/standalone/IonMenuToggle';
+import { IonNote } from 'ionic-parts/standalone/IonNote';
+import { IonRouterOutlet } from 'ionic-parts/standalone/IonRouterOutlet';
+import { IonSplitPane } from 'ionic-parts/standalone/IonSplitPane';
+import { IonicRouteStrategy } from 'ionic-parts/standalone/IonicRouteStrategy';
+import { provideIonicAngular } from 'ionic-parts/standalone/provideIonicAngular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { settings } from '../../environments/settings';
 import { AppSettings, APP_SETTINGS } from '../core/config/config.tokens';

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
-import { IonItem, IonLabel } from '@ionic/angular/standalone';
+import { IonItem } from 'ionic-parts/standalone/IonItem';
+import { IonLabel } from 'ionic-parts/standalone/IonLabel';
 import type { CategoriaMarketplace, ProducteMarketplace } from '../models/marketplace.model';
 
 /**

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { ModalController, provideIonicAngular } from '@ionic/angular/standalone';
+import { ModalController } from 'ionic-parts/standalone/ModalController';
+import { provideIonicAngular } from 'ionic-parts/standalone/provideIonicAngular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { APP_SETTINGS, ENVIRONMENT } from '../config/config.tokens';
 import { environment } from '../../../environments/environment';

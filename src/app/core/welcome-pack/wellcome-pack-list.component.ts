@@ -1,5 +1,10 @@
 import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
-import { IonButton, IonItem, IonLabel, IonList, IonRadio, IonRadioGroup } from '@ionic/angular/standalone';
+import { IonButton } from 'ionic-parts/standalone/IonButton';
+import { IonItem } from 'ionic-parts/standalone/IonItem';
+import { IonLabel } from 'ionic-parts/standalone/IonLabel';
+import { IonList } from 'ionic-parts/standalone/IonList';
+import { IonRadio } from 'ionic-parts/standalone/IonRadio';
+import { IonRadioGroup } from 'ionic-parts/standalone/IonRadioGroup';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import type { WellcomePack } from '../api/api.models';
 import { blockRowLine } from './welcome-pack';

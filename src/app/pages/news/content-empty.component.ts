@@ -1,8 +1,10 @@
 import { Component, Input } from '@angular/core';
-import { IonCard, IonCardContent, IonIcon } from '@ionic/angular/standalone';
+import { IonCard } from 'ionic-parts/standalone/IonCard';
+import { IonCardContent } from 'ionic-parts/standalone/IonCardContent';
+import { IonIcon } from 'ionic-parts/standalone/IonIcon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { megaphone } from 'ionicons/icons';
+import { megaphone } from 'ionic-parts/icons/megaphone';
 
 /** The card a content list shows when it has nothing: the megaphone and, where the kind has one, its notice. */
 @Component({

@@ -1,7 +1,12 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { IonIcon, IonItem, IonLabel, IonMenuToggle, MenuController, provideIonicAngular } from '@ionic/angular/standalone';
+import { IonIcon } from 'ionic-parts/standalone/IonIcon';
+import { IonItem } from 'ionic-parts/standalone/IonItem';
+import { IonLabel } from 'ionic-parts/standalone/IonLabel';
+import { IonMenuToggle } from 'ionic-parts/standalone/IonMenuToggle';
+import { MenuController } from 'ionic-parts/standalone/MenuController';
+import { provideIonicAngular } from 'ionic-parts/standalone/provideIonicAngular';
 import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
 import { environment } from '../../../environments/environment';
 import { settings } from '../../../environments/settings';

@@ -1,5 +1,5 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { MenuController } from '@ionic/angular/standalone';
+import { MenuController } from 'ionic-parts/standalone/MenuController';
 import { APP_SETTINGS, ENVIRONMENT } from '../../core/config/config.tokens';
 import { UsersProvider } from '../../core/models/users.provider';
 import { Utils } from '../../core/utils/utils.service';

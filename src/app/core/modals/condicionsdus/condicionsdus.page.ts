@@ -1,6 +1,6 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from 'ionic-parts/standalone/ModalController';
 import { APP_SETTINGS, ENVIRONMENT } from '../../config/config.tokens';
 import { Utils } from '../../utils/utils.service';
 import { termsFrameUrl } from './terms-frame';

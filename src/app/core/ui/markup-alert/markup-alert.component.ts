@@ -1,5 +1,6 @@
 import { Component, Input, OnInit, ViewEncapsulation, inject } from '@angular/core';
-import { IonButton, ModalController } from '@ionic/angular/standalone';
+import { IonButton } from 'ionic-parts/standalone/IonButton';
+import { ModalController } from 'ionic-parts/standalone/ModalController';
 import { SystemBrowserService } from '../../platform/system-browser.service';
 import { MarkupAlertButton, MarkupPart, ShownPart } from './markup-alert.model';
 import { toShownParts } from './markup-alert.parts';

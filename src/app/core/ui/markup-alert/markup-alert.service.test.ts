@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonicAngular } from 'ionic-parts/standalone/provideIonicAngular';
 import { SystemBrowserService } from '../../platform/system-browser.service';
 import { MarkupAlertService } from './markup-alert.service';
 import { toShownParts } from './markup-alert.parts';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from 'ionic-parts/standalone/ModalController';
 import { MarkupAlertComponent } from './markup-alert.component';
 import { MarkupAlertOptions } from './markup-alert.model';
 

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { AlertController, ModalController } from '@ionic/angular/standalone';
+import { AlertController } from 'ionic-parts/standalone/AlertController';
+import { ModalController } from 'ionic-parts/standalone/ModalController';
 import { TranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
 import { Md5 } from 'ts-md5';

@@ -1,6 +1,8 @@
 import { Component, Input, inject } from '@angular/core';
 import { ControlContainer, ReactiveFormsModule } from '@angular/forms';
-import { IonDatetime, IonInput, IonModal } from '@ionic/angular/standalone';
+import { IonDatetime } from 'ionic-parts/standalone/IonDatetime';
+import { IonInput } from 'ionic-parts/standalone/IonInput';
+import { IonModal } from 'ionic-parts/standalone/IonModal';
 import { TranslatePipe } from '@ngx-translate/core';
 
 /**

@@ -1,7 +1,8 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
-import { LoadingController, provideIonicAngular } from '@ionic/angular/standalone';
+import { LoadingController } from 'ionic-parts/standalone/LoadingController';
+import { provideIonicAngular } from 'ionic-parts/standalone/provideIonicAngular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Md5 } from 'ts-md5';
 import { afterEach, describe, expect, it, vi } from 'vitest';

@@ -3,7 +3,7 @@
  * system browser, and the campaign-ended alert. Shared by both home grids.
  */
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/standalone';
+import { AlertController } from 'ionic-parts/standalone/AlertController';
 import { TranslateService } from '@ngx-translate/core';
 import { APP_SETTINGS } from '../../../core/config/config.tokens';
 import { i18nKey } from '../../../core/i18n/i18n-key';

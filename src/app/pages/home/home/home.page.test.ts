@@ -1,7 +1,10 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Params, Router, provideRouter } from '@angular/router';
-import { AlertController, LoadingController, ModalController, provideIonicAngular } from '@ionic/angular/standalone';
+import { AlertController } from 'ionic-parts/standalone/AlertController';
+import { LoadingController } from 'ionic-parts/standalone/LoadingController';
+import { ModalController } from 'ionic-parts/standalone/ModalController';
+import { provideIonicAngular } from 'ionic-parts/standalone/provideIonicAngular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
 import { settings } from '../../../../environments/settings';

@@ -1,6 +1,8 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { AlertController, LoadingController, ModalController } from '@ionic/angular/standalone';
+import { AlertController } from 'ionic-parts/standalone/AlertController';
+import { LoadingController } from 'ionic-parts/standalone/LoadingController';
+import { ModalController } from 'ionic-parts/standalone/ModalController';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { ApiService } from '../../../core/api/api.service';

@@ -1,22 +1,22 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import {
-  IonBackButton,
-  IonButtons,
-  IonCard,
-  IonCardContent,
-  IonCardHeader,
-  IonCardTitle,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonMenuButton,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonBackButton } from 'ionic-parts/standalone/IonBackButton';
+import { IonButtons } from 'ionic-parts/standalone/IonButtons';
+import { IonCard } from 'ionic-parts/standalone/IonCard';
+import { IonCardContent } from 'ionic-parts/standalone/IonCardContent';
+import { IonCardHeader } from 'ionic-parts/standalone/IonCardHeader';
+import { IonCardTitle } from 'ionic-parts/standalone/IonCardTitle';
+import { IonContent } from 'ionic-parts/standalone/IonContent';
+import { IonHeader } from 'ionic-parts/standalone/IonHeader';
+import { IonIcon } from 'ionic-parts/standalone/IonIcon';
+import { IonMenuButton } from 'ionic-parts/standalone/IonMenuButton';
+import { IonSpinner } from 'ionic-parts/standalone/IonSpinner';
+import { IonTitle } from 'ionic-parts/standalone/IonTitle';
+import { IonToolbar } from 'ionic-parts/standalone/IonToolbar';
 import { addIcons } from 'ionicons';
-import { calendarOutline, helpCircleOutline, locationOutline } from 'ionicons/icons';
+import { calendarOutline } from 'ionic-parts/icons/calendarOutline';
+import { helpCircleOutline } from 'ionic-parts/icons/helpCircleOutline';
+import { locationOutline } from 'ionic-parts/icons/locationOutline';
 import { TranslatePipe } from '@ngx-translate/core';
 import { DetallPromocioNoticiaAgendaPageRoutingModule } from './detall-promocio-noticia-agenda-routing.module';
 import { DetallPromocioNoticiaAgendaPage } from './detall-promocio-noticia-agenda.page';

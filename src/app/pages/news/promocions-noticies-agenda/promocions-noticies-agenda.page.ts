@@ -1,6 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ParamMap, Router } from '@angular/router';
-import { AlertController, ToastController } from '@ionic/angular/standalone';
+import { AlertController } from 'ionic-parts/standalone/AlertController';
+import { ToastController } from 'ionic-parts/standalone/ToastController';
 import { TranslateService } from '@ngx-translate/core';
 import { ApiService } from '../../../core/api/api.service';
 import type { ParametresAsso } from '../../../core/api/api.models';

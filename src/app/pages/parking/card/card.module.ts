@@ -1,13 +1,11 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonBackButton } from 'ionic-parts/standalone/IonBackButton';
+import { IonButtons } from 'ionic-parts/standalone/IonButtons';
+import { IonContent } from 'ionic-parts/standalone/IonContent';
+import { IonHeader } from 'ionic-parts/standalone/IonHeader';
+import { IonTitle } from 'ionic-parts/standalone/IonTitle';
+import { IonToolbar } from 'ionic-parts/standalone/IonToolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CardPageRoutingModule } from './card-routing.module';
 import { CardPage } from './card.page';

@@ -2,7 +2,9 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
-import { AlertController, LoadingController, ToastController } from '@ionic/angular/standalone';
+import { AlertController } from 'ionic-parts/standalone/AlertController';
+import { LoadingController } from 'ionic-parts/standalone/LoadingController';
+import { ToastController } from 'ionic-parts/standalone/ToastController';
 import {
   provideTranslateLoader,
   provideTranslateService,

@@ -1,5 +1,6 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
-import { LoadingController, ToastController } from '@ionic/angular/standalone';
+import { LoadingController } from 'ionic-parts/standalone/LoadingController';
+import { ToastController } from 'ionic-parts/standalone/ToastController';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom, timeout } from 'rxjs';
 import { AppSettings } from '../../../core/config/config.tokens';

@@ -1,24 +1,22 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { ReactiveFormsModule } from '@angular/forms';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonCard,
-  IonCardContent,
-  IonCardHeader,
-  IonCardSubtitle,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonMenuButton,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonBackButton } from 'ionic-parts/standalone/IonBackButton';
+import { IonButton } from 'ionic-parts/standalone/IonButton';
+import { IonButtons } from 'ionic-parts/standalone/IonButtons';
+import { IonCard } from 'ionic-parts/standalone/IonCard';
+import { IonCardContent } from 'ionic-parts/standalone/IonCardContent';
+import { IonCardHeader } from 'ionic-parts/standalone/IonCardHeader';
+import { IonCardSubtitle } from 'ionic-parts/standalone/IonCardSubtitle';
+import { IonContent } from 'ionic-parts/standalone/IonContent';
+import { IonHeader } from 'ionic-parts/standalone/IonHeader';
+import { IonIcon } from 'ionic-parts/standalone/IonIcon';
+import { IonMenuButton } from 'ionic-parts/standalone/IonMenuButton';
+import { IonTitle } from 'ionic-parts/standalone/IonTitle';
+import { IonToolbar } from 'ionic-parts/standalone/IonToolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { star } from 'ionicons/icons';
+import { star } from 'ionic-parts/icons/star';
 import { BotigaValoracionsPageRoutingModule } from './botiga-valoracions-routing.module';
 import { BotigaValoracionsPage } from './botiga-valoracions.page';
 

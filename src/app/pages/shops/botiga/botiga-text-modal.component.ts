@@ -1,5 +1,6 @@
 import { Component, Input, ViewEncapsulation, inject } from '@angular/core';
-import { IonButton, ModalController } from '@ionic/angular/standalone';
+import { IonButton } from 'ionic-parts/standalone/IonButton';
+import { ModalController } from 'ionic-parts/standalone/ModalController';
 import { PlatformService } from '../../../core/platform/platform.service';
 import { SystemBrowserService } from '../../../core/platform/system-browser.service';
 import { markupLink } from './botiga-rules';

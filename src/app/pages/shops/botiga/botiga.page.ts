@@ -1,7 +1,8 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { ActivatedRoute, ParamMap, Router } from '@angular/router';
-import { LoadingController, ModalController } from '@ionic/angular/standalone';
+import { LoadingController } from 'ionic-parts/standalone/LoadingController';
+import { ModalController } from 'ionic-parts/standalone/ModalController';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription, skip } from 'rxjs';
 import { ApiService } from '../../../core/api/api.service';

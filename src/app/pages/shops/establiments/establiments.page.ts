@@ -1,6 +1,10 @@
 import { AfterViewInit, ChangeDetectionStrategy, ChangeDetectorRef, Component, ElementRef, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { AlertController, IonContent, IonSelect, LoadingController, ToastController } from '@ionic/angular/standalone';
+import { AlertController } from 'ionic-parts/standalone/AlertController';
+import { IonContent } from 'ionic-parts/standalone/IonContent';
+import { IonSelect } from 'ionic-parts/standalone/IonSelect';
+import { LoadingController } from 'ionic-parts/standalone/LoadingController';
+import { ToastController } from 'ionic-parts/standalone/ToastController';
 import { TranslateService } from '@ngx-translate/core';
 import { ApiService } from '../../../core/api/api.service';
 import { APP_SETTINGS, ENVIRONMENT } from '../../../core/config/config.tokens';

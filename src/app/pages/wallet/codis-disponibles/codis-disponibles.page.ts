@@ -1,6 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ToastController } from '@ionic/angular/standalone';
+import { ToastController } from 'ionic-parts/standalone/ToastController';
 import { TranslateService } from '@ngx-translate/core';
 import type { WellcomePack } from '../../../core/api/api.models';
 import { ApiService } from '../../../core/api/api.service';

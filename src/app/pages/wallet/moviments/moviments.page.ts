@@ -1,7 +1,8 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
-import { basketOutline, reloadOutline } from 'ionicons/icons';
+import { basketOutline } from 'ionic-parts/icons/basketOutline';
+import { reloadOutline } from 'ionic-parts/icons/reloadOutline';
 import { Subscription } from 'rxjs';
 import type { LlistatOperacions } from '../../../core/api/api.models';
 import { ApiService } from '../../../core/api/api.service';

@@ -2,7 +2,12 @@ import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angula
 import { NavigationExtras, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { giftOutline, heartOutline, informationCircleOutline, reloadOutline, searchOutline, swapHorizontalOutline } from 'ionicons/icons';
+import { giftOutline } from 'ionic-parts/icons/giftOutline';
+import { heartOutline } from 'ionic-parts/icons/heartOutline';
+import { informationCircleOutline } from 'ionic-parts/icons/informationCircleOutline';
+import { reloadOutline } from 'ionic-parts/icons/reloadOutline';
+import { searchOutline } from 'ionic-parts/icons/searchOutline';
+import { swapHorizontalOutline } from 'ionic-parts/icons/swapHorizontalOutline';
 import type { MonedaCompra, MonedaSaldo } from '../../../core/api/api.models';
 import { ApiService } from '../../../core/api/api.service';
 import { ENVIRONMENT } from '../../../core/config/config.tokens';
