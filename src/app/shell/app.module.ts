@@ -10,6 +10,7 @@ import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from 'ionic-parts/standalone/IonApp';
 import { IonContent } from 'ionic-parts/standalone/IonContent';
+import { IonHeader } from 'ionic-parts/standalone/IonHeader';
 import { IonIcon } from 'ionic-parts/standalone/IonIcon';
 import { IonItem } from 'ionic-parts/standalone/IonItem';
 import { IonLabel } from 'ionic-parts/standalone/IonLabel';
@@ -19,6 +20,8 @@ import { IonMenuToggle } from 'ionic-parts/standalone/IonMenuToggle';
 import { IonNote } from 'ionic-parts/standalone/IonNote';
 import { IonRouterOutlet } from 'ionic-parts/standalone/IonRouterOutlet';
 import { IonSplitPane } from 'ionic-parts/standalone/IonSplitPane';
+import { IonTitle } from 'ionic-parts/standalone/IonTitle';
+import { IonToolbar } from 'ionic-parts/standalone/IonToolbar';
 import { IonicRouteStrategy } from 'ionic-parts/standalone/IonicRouteStrategy';
 import { provideIonicAngular } from 'ionic-parts/standalone/provideIonicAngular';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -49,9 +52,16 @@ export const SHELL_IONIC = [
   IonRouterOutlet,
 ] as const;
 
+/**
+ * The frame every page draws first (header, toolbar, title). The shell's templates do not use it, but
+ * importing it here puts it in the start-up bundle: otherwise the first page's chunk would have to
+ * fetch it in a second round before anything shows.
+ */
+export const PAGE_FRAME_IONIC = [IonHeader, IonToolbar, IonTitle] as const;
+
 @NgModule({
   declarations: [AppComponent, MenuDistributionComponent],
-  imports: [BrowserModule, AppRoutingModule, ReactiveFormsModule, TranslatePipe, ...SHELL_IONIC],
+  imports: [BrowserModule, AppRoutingModule, ReactiveFormsModule, TranslatePipe, ...SHELL_IONIC, ...PAGE_FRAME_IONIC],
   providers: [
     // Angular 21 bootstraps without zone.js unless asked; the app relies on zone-driven change detection.
     provideZoneChangeDetection(),
