@@ -27,6 +27,7 @@ import { routerEventLine } from './router-log';
 import { SCREEN_CLASS, screenNameFor } from './screen-names';
 import { runMenuAction } from './menu-action';
 import { FIRST_SCREEN_SHOWN } from './idle-preloading';
+import { Overlays } from '../core/ui/overlays';
 
 const TAG = '*** App *** ';
 
@@ -84,7 +85,11 @@ export class AppComponent {
   readonly menuReady = signal(false);
 
   constructor() {
-    void inject(FIRST_SCREEN_SHOWN).then(() => this.menuReady.set(true));
+    const overlays = inject(Overlays);
+    void inject(FIRST_SCREEN_SHOWN).then(() => {
+      this.menuReady.set(true);
+      overlays.warm();
+    });
     this.initializeApp();
     this.dataLS = withoutDigest(this.utils.loadDataLS<MenuClient>('dataLS', 'json'));
     // Registered after the first step on the same signal, so it runs right after it.

@@ -1,7 +1,5 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { LoadingController } from 'ionic-parts/standalone/LoadingController';
-import { ToastController } from 'ionic-parts/standalone/ToastController';
 import { TranslateService } from '@ngx-translate/core';
 import { timeout } from 'rxjs';
 import { APP_SETTINGS, ENVIRONMENT } from '../config/config.tokens';
@@ -60,6 +58,7 @@ import type {
   WellcomePack,
 } from './api.models';
 import { translatedText } from '../text/translated-text';
+import { Overlays } from '../ui/overlays';
 
 export type { ApiReply } from './api-form';
 
@@ -148,8 +147,7 @@ const LOADING_TEXT = 'Carregant...';
 @Injectable({ providedIn: 'root' })
 export class ApiService {
   private readonly http = inject(HttpClient);
-  private readonly loadingCtrl = inject(LoadingController);
-  private readonly toastCtrl = inject(ToastController);
+  private readonly overlays = inject(Overlays);
   private readonly utils = inject(Utils);
   private readonly translate = inject(TranslateService);
   private readonly keyValueStore = inject(KeyValueStoreService);
@@ -186,7 +184,7 @@ export class ApiService {
   async presentToastWithOptions(message: unknown): Promise<void> {
     try {
       const [ok, cancel] = await Promise.all([this.text("D'acord"), this.text('Cancel·la')]);
-      const toast = await this.toastCtrl.create({
+      const toast = await (await this.overlays.toasts()).create({
         header: '',
         message: await this.messageText(message),
         position: 'top',
@@ -1200,7 +1198,7 @@ export class ApiService {
       try {
         const message = spec.message ? await this.text(spec.message) : '';
         if (closed) return;
-        element = await this.loadingCtrl.create({ message, duration: spec.autoCloseMs ?? 0 });
+        element = await (await this.overlays.loadings()).create({ message, duration: spec.autoCloseMs ?? 0 });
         if (closed) {
           element.remove();
           return;

@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController } from 'ionic-parts/standalone/AlertController';
 import { TranslateService } from '@ngx-translate/core';
 import { ApiService, FailureHandler } from '../api/api.service';
 import type { DadesClient, InfoCondicions } from '../api/api.models';
@@ -13,6 +12,7 @@ import { Logger } from '../utils/logger';
 import { Utils } from '../utils/utils.service';
 import { termsLink } from './terms-link';
 import { translatedText } from '../text/translated-text';
+import { Overlays } from '../ui/overlays';
 
 const TAG = '*** LoginProvider *** ';
 /** Credential-store key of the password digest with which the client signs in again. */
@@ -30,7 +30,7 @@ export class LoginProvider {
   private readonly api = inject(ApiService);
   private readonly utils = inject(Utils);
   private readonly translate = inject(TranslateService);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly overlays = inject(Overlays);
   private readonly router = inject(Router);
   private readonly markupAlert = inject(MarkupAlertService);
   private readonly credentials = inject(CredentialStoreService);
@@ -206,7 +206,7 @@ export class LoginProvider {
         this.text('Cancel·lar'),
         this.text("D'acord"),
       ]);
-      const alert = await this.alertCtrl.create({
+      const alert = await (await this.overlays.alerts()).create({
         header,
         message,
         buttons: [

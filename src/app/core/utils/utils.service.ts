@@ -1,13 +1,12 @@
 import { Inject, Injectable } from '@angular/core';
 import { AbstractControl, ValidationErrors, ValidatorFn } from '@angular/forms';
-import { AlertController } from 'ionic-parts/standalone/AlertController';
-import { ToastController } from 'ionic-parts/standalone/ToastController';
 import { TranslateService } from '@ngx-translate/core';
 import { ENVIRONMENT, Environment } from '../config/config.tokens';
 import { currentDateMysql, formatDataMysql, formatHoraMysql } from './dates';
 import { Logger } from './logger';
 import { isOfAge, isValidDni, passwordErrorKey } from './validators';
 import { translatedText } from '../text/translated-text';
+import { Overlays } from '../ui/overlays';
 
 export type StoreKind = 'json' | 'string' | string;
 type ToastColor = 'success' | 'danger' | 'warning';
@@ -28,8 +27,7 @@ export class Utils {
   static readonly DEFAULT_PAIS = 'espanya';
 
   constructor(
-    private alertCtrl: AlertController,
-    private toastCtrl: ToastController,
+    private overlays: Overlays,
     private translate: TranslateService,
     @Inject(ENVIRONMENT) private env: Environment,
   ) {}
@@ -78,7 +76,7 @@ export class Utils {
   async showAlert(header: string, message: string): Promise<void> {
     try {
       const ok = await this.text("D'acord");
-      const alert = await this.alertCtrl.create({ header, message, buttons: [ok] });
+      const alert = await (await this.overlays.alerts()).create({ header, message, buttons: [ok] });
       await alert.present();
     } catch (e) {
       Logger.error("Utils: no s'ha pogut mostrar l'alerta: " + errorText(e));
@@ -165,7 +163,7 @@ export class Utils {
   private async toast(header: string, message: string, color: ToastColor, position: 'top' | 'middle'): Promise<void> {
     try {
       const accept = await this.text('Accepta');
-      const toast = await this.toastCtrl.create({
+      const toast = await (await this.overlays.toasts()).create({
         header,
         message,
         position,

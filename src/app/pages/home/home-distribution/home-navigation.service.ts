@@ -3,19 +3,20 @@
  * system browser, and the campaign-ended alert. Shared by both home grids.
  */
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from 'ionic-parts/standalone/AlertController';
 import { TranslateService } from '@ngx-translate/core';
 import { APP_SETTINGS } from '../../../core/config/config.tokens';
 import { i18nKey } from '../../../core/i18n/i18n-key';
 import { AppNavigation } from '../../../core/navigation/app-navigation.service';
 import { matrixCommands } from '../../../core/navigation/navigation';
 import { HomeAction } from './home-buttons';
+import { Overlays } from '../../../core/ui/overlays';
+import { Logger } from '../../../core/utils/logger';
 
 @Injectable({ providedIn: 'root' })
 export class HomeNavigation {
   // Routes and outside addresses go through the navigations the side menus use too.
   private readonly nav = inject(AppNavigation);
-  private readonly alerts = inject(AlertController);
+  private readonly overlays = inject(Overlays);
   private readonly translate = inject(TranslateService);
   private readonly settings = inject(APP_SETTINGS);
 
@@ -65,18 +66,22 @@ export class HomeNavigation {
   }
 
   async popUpBonsComerc(): Promise<void> {
-    const alert = await this.alerts.create({
-      header: this.translate.instant(i18nKey('Zivi Duzoro QXV')),
-      message: this.translate.instant(i18nKey('La campanya Zivi Duzoro QXV ha finalitzat.')),
-      buttons: [
-        {
-          text: this.translate.instant(i18nKey('Acceptar')),
-          cssClass: 'alert-success',
-          handler: () => undefined,
-        },
-      ],
-    });
-    await alert.present();
+    try {
+      const alert = await (await this.overlays.alerts()).create({
+        header: this.translate.instant(i18nKey('Zivi Duzoro QXV')),
+        message: this.translate.instant(i18nKey('La campanya Zivi Duzoro QXV ha finalitzat.')),
+        buttons: [
+          {
+            text: this.translate.instant(i18nKey('Acceptar')),
+            cssClass: 'alert-success',
+            handler: () => undefined,
+          },
+        ],
+      });
+      await alert.present();
+    } catch (e) {
+      Logger.error("HomeNavigation: no s'ha pogut mostrar l'avís de la campanya: " + String(e));
+    }
   }
 
   /**

@@ -1,7 +1,5 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { AlertController } from 'ionic-parts/standalone/AlertController';
-import { LoadingController } from 'ionic-parts/standalone/LoadingController';
 import { ModalController } from 'ionic-parts/standalone/ModalController';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
@@ -38,6 +36,7 @@ import {
 } from './home-rules';
 import { HomeSignIn } from './home-signin';
 import { PROMO_TANCA, PROMO_VER, PromotionPopup, PromotionPopups } from './promotion-popups';
+import { Overlays } from '../../../core/ui/overlays';
 
 const TAG = '*** Home *** ';
 const LOADING_TEXT = 'Carregant...';
@@ -61,8 +60,7 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly associacionsProvider = inject(AssociacionsProvider);
   private readonly events = inject(Events);
   private readonly translate = inject(TranslateService);
-  private readonly loadingCtrl = inject(LoadingController);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly overlays = inject(Overlays);
   private readonly modalCtrl = inject(ModalController);
   private readonly markupAlert = inject(MarkupAlertService);
   private readonly platform = inject(PlatformService);
@@ -258,7 +256,7 @@ export class HomePage implements OnInit, OnDestroy {
 
   async mostrarAlertaCamps(): Promise<void> {
     try {
-      const alert = await this.alertCtrl.create({
+      const alert = await (await this.overlays.alerts()).create({
         header: this.translate.instant('Perfil de client incomplet'),
         message: this.translate.instant('Teniu camps obligatoris per omplir, us recomanem que els ompliu si us plau'),
         buttons: [
@@ -396,7 +394,7 @@ export class HomePage implements OnInit, OnDestroy {
 
   private async presentTimedLoading(duration: number): Promise<void> {
     try {
-      const loading = await this.loadingCtrl.create({ message: this.translate.instant(LOADING_TEXT), duration });
+      const loading = await (await this.overlays.loadings()).create({ message: this.translate.instant(LOADING_TEXT), duration });
       await loading.present();
     } catch (e) {
       Logger.error(TAG + "no s'ha pogut mostrar l'indicador: " + (e instanceof Error ? e.message : String(e)));
