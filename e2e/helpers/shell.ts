@@ -19,6 +19,15 @@ export function menuItem(page: Page, name: string): Locator {
   return page.getByTestId(`menu-item-${name}`);
 }
 
+/**
+ * Taps a side-menu item and waits for the menu to slide shut, as a person does before touching the
+ * page: while it is closing, the menu keeps keyboard focus inside itself.
+ */
+export async function tapMenuItem(page: Page, name: string): Promise<void> {
+  await menuItem(page, name).click();
+  await expect.poll(() => menuIsOpen(page)).toBe(false);
+}
+
 /** The names of the menu items drawn, in order. */
 export async function menuItemNames(page: Page): Promise<string[]> {
   const ids = await page.locator('ion-menu [data-testid^="menu-item-"]').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid') ?? ''));

@@ -2,7 +2,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { wallet } from '../../standins/control';
 import { quietHome, signIn } from './session';
-import { menuItem, openMenu } from './shell';
+import { openMenu, tapMenuItem } from './shell';
 
 export const PAU = { user: 'pau.ferrer', password: 'Ferrer2026', id: '5123' };
 
@@ -29,7 +29,7 @@ export async function signInWithContent(page: Page): Promise<void> {
 /** Side menu → "Consultar saldo", then waits for the loaded balances. */
 export async function openSaldos(page: Page): Promise<void> {
   await openMenu(page);
-  await menuItem(page, 'saldo').click();
+  await tapMenuItem(page, 'saldo');
   await expect(page.getByTestId('saldos-title')).toBeVisible();
   await expect(page.getByTestId('saldos-page').filter({ visible: true })).toHaveAttribute('data-loaded', 'true');
 }

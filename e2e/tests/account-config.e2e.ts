@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import type { Page } from '@playwright/test';
 import { test, expect, wallet, deviceCalls } from '../fixtures';
-import { CLIENT, appAddress, menuItem, openInApp, openMenu, signIn } from '../helpers/shell';
+import { CLIENT, appAddress, openInApp, openMenu, signIn, tapMenuItem } from '../helpers/shell';
 
 const md5 = (text: string) => createHash('md5').update(text).digest('hex');
 const id = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
@@ -15,7 +15,7 @@ async function openConfig(page: Page, promo?: Record<string, string>): Promise<v
   // Signing in quiets the home page by taking the promotional code away; the account page shows it.
   if (promo) await wallet.patchState({ codiPromocional: { [CLIENT.id]: promo } });
   await openMenu(page);
-  await menuItem(page, 'perfil').click();
+  await tapMenuItem(page, 'perfil');
   await expect(id(page, 'config-title')).toHaveText('Configuración');
   await expect(id(page, 'config-account')).toBeVisible();
 }
@@ -193,7 +193,7 @@ test.describe('account page', () => {
     });
     await signIn(page);
     await openMenu(page);
-    await menuItem(page, 'perfil').click();
+    await tapMenuItem(page, 'perfil');
     await expect(id(page, 'config-title')).toHaveText('Configuració');
     await id(page, 'config-idioma').click();
     await expect(id(page, 'idioma-label-ca')).toHaveText('Català');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, wallet, deviceCalls } from '../fixtures';
-import { appAddress, menuItem, openMenu, quietHome, signIn } from '../helpers/shell';
+import { appAddress, openMenu, quietHome, signIn, tapMenuItem } from '../helpers/shell';
 
 const id = (page: Page, testId: string) => page.getByTestId(testId);
 const field = (entry: { fields: [string, string][] }, name: string) => entry.fields.find(([n]) => n === name)?.[1];
@@ -11,7 +11,7 @@ async function openShop(page: Page, name: string): Promise<void> {
   await page.goto('/home');
   await expect(id(page, 'home-page')).toBeVisible();
   await openMenu(page);
-  await menuItem(page, 'establiments').click();
+  await tapMenuItem(page, 'establiments');
   await expect(id(page, 'establiments-page')).toHaveAttribute('data-loaded', 'yes');
   await id(page, 'shop-name').filter({ hasText: name }).first().click();
   await expect(id(page, 'botiga-page').filter({ visible: true })).toHaveAttribute('data-loaded', 'yes');
@@ -99,7 +99,7 @@ test.describe('shop page of association 180', () => {
   test("the directory's gratifications link opens the shop scrolled to its coins", async ({ page }) => {
     await page.goto('/home');
     await openMenu(page);
-    await menuItem(page, 'establiments').click();
+    await tapMenuItem(page, 'establiments');
     await expect(id(page, 'establiments-page')).toHaveAttribute('data-loaded', 'yes');
     await id(page, 'shop-row').filter({ hasText: 'Restaurant La Tavella' }).getByTestId('shop-gratificacions').click();
     const coins = shopPage(page).getByTestId('shop-coins');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, wallet } from '../fixtures';
-import { appAddress, menuItem, openMenu, quietHome } from '../helpers/shell';
+import { appAddress, openMenu, quietHome, tapMenuItem } from '../helpers/shell';
 
 const id = (page: Page, testId: string) => page.getByTestId(testId);
 const headers = (page: Page) => id(page, 'sector-header');
@@ -13,7 +13,7 @@ async function openDirectory(page: Page, { listed = true } = {}): Promise<void> 
   await page.goto('/home');
   await expect(id(page, 'home-page')).toBeVisible();
   await openMenu(page);
-  await menuItem(page, 'establiments').click();
+  await tapMenuItem(page, 'establiments');
   await expect(id(page, 'establiments-page')).toHaveAttribute('data-loaded', 'yes');
   if (listed) await expect(headers(page).first()).toBeVisible();
 }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, wallet } from '../fixtures';
-import { appAddress, menuItem, openInApp, openMenu, quietHome, signIn } from '../helpers/shell';
+import { appAddress, openInApp, openMenu, quietHome, signIn, tapMenuItem } from '../helpers/shell';
 
 const id = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const fields = (entry: { fields: [string, string][] }) => Object.fromEntries(entry.fields);
@@ -31,7 +31,7 @@ async function signInWithMenus(page: Page): Promise<void> {
 /** Side menu → shops directory → the shop's name → its page. */
 async function openShop(page: Page, name: string): Promise<void> {
   await openMenu(page);
-  await menuItem(page, 'establiments').click();
+  await tapMenuItem(page, 'establiments');
   await expect(id(page, 'establiments-page')).toHaveAttribute('data-loaded', 'yes');
   await id(page, 'shop-name').filter({ hasText: name }).first().click();
   await expect(id(page, 'botiga-page')).toHaveAttribute('data-loaded', 'yes');
@@ -251,7 +251,7 @@ test.describe('reservations', () => {
     const [y, m, d] = reserves.find((r) => r.idReserva === '7002')!.data_entrada.split('-');
     await signIn(page);
     await openMenu(page);
-    await menuItem(page, 'perfil').click();
+    await tapMenuItem(page, 'perfil');
     await id(page, 'config-reserves').click();
     await expect(id(page, 'llistat-reserves-page')).toHaveAttribute('data-loaded', 'yes');
     await expect(id(page, 'reserva-shop')).toHaveText([

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, wallet } from '../fixtures';
-import { menuItem, openInApp, openMenu } from '../helpers/shell';
+import { openInApp, openMenu, tapMenuItem } from '../helpers/shell';
 import { appAddress, CLIENT, signIn } from '../helpers/session';
 import { toastWith } from '../helpers/venda';
 
@@ -29,7 +29,7 @@ const balanceRow = (page: Page, idMoneda: string) =>
 async function openSaldos(page: Page): Promise<void> {
   await signIn(page);
   await openMenu(page);
-  await menuItem(page, 'saldo').click();
+  await tapMenuItem(page, 'saldo');
   await expect(id(page, 'saldos-page').filter({ visible: true })).toHaveAttribute('data-loaded', 'true');
 }
 
