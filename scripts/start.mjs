@@ -2,8 +2,9 @@
 // Builds the app (the `local` configuration, or the one named: `parking`, `marketplace`), starts the
 // stand-in backends and serves the app on loopback.
 //   npm start [-- parking|marketplace]
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
+import { buildSync } from './build.mjs';
 
 const APP_PORT = process.env.APP_PORT ?? '8100';
 const CONFIG = process.argv[2] ?? 'local';
@@ -12,7 +13,7 @@ if (!['local', 'parking', 'marketplace'].includes(CONFIG)) {
   process.exit(2);
 }
 
-const build = spawnSync('npx', ['ng', 'build', '--configuration', CONFIG], { stdio: 'inherit' });
+const build = buildSync(['--configuration', CONFIG]);
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 // The marketplace stand-in answers only requests carrying the key the marketplace build sends.

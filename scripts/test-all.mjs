@@ -64,7 +64,7 @@ if (nodeTests.length) {
   await run('stand-ins and scripts', 'node', ['--import', 'tsx', '--test', ...nodeTests], { count: nodeTestCount });
 }
 await run('dictionaries', 'node', ['scripts/i18n-check.mjs']);
-const prodCode = await run('production build', 'npx', ['ng', 'build', '--configuration', 'production']);
+const prodCode = await run('production build', 'node', ['scripts/build.mjs', '--configuration', 'production']);
 if (prodCode === 0) {
   const leaks = filesUnder('dist/production/browser').filter(
     (f) => /\.(js|html)$/.test(f) && readFileSync(f, 'utf8').includes('__deviceStub'),
@@ -74,7 +74,7 @@ if (prodCode === 0) {
     failedSteps.push('production build holds no test hook');
   }
 }
-const localCode = await run('local build', 'npx', ['ng', 'build', '--configuration', 'local']);
+const localCode = await run('local build', 'node', ['scripts/build.mjs', '--configuration', 'local']);
 if (localCode === 0) {
   const chromium = ensureChromium();
   process.env.CHROMIUM_PATH = chromium;
@@ -84,7 +84,7 @@ if (localCode === 0) {
 }
 // A feature off in association 180's build is walked in a build configuration of its own.
 async function buildAndWalk(name) {
-  const code = await run(`${name} build`, 'npx', ['ng', 'build', '--configuration', name]);
+  const code = await run(`${name} build`, 'node', ['scripts/build.mjs', '--configuration', name]);
   if (code !== 0) {
     failedSteps.push(`${name} end-to-end (not run: no build)`);
     return;
