@@ -150,23 +150,44 @@ export function splitStandalone() {
     }
   }
 
+  // An exported class that another export needs (a controller that a provider function provides) keeps
+  // its own part, which the other imports: in the shared part its element code would be fetched by every
+  // page that uses any part.
+  for (const e of exported) {
+    const s = owner.get(e.local);
+    if (e.from || !s || home.get(s) !== SHARED) continue;
+    const group = [s, ...(attached.get(e.local) ?? [])];
+    const neededShared = [...home].some(
+      ([t, h]) => h === SHARED && !group.includes(t) && t.uses.has(e.local),
+    );
+    if (!neededShared) for (const t of group) home.set(t, e.name);
+  }
+
   const parts = new Map(); // part name -> statements in source order
   for (const s of statements) {
     const h = home.get(s);
     if (h) parts.set(h, [...(parts.get(h) ?? []), s]);
   }
   const sharedNames = new Set((parts.get(SHARED) ?? []).flatMap((s) => s.declares));
+  // Declarations that live in an export's own part, with that export.
+  const exportedFrom = new Map();
+  for (const e of exported)
+    if (!e.from && parts.get(e.name)?.some((s) => s.declares.includes(e.local))) exportedFrom.set(e.local, e);
 
   const render = (part, sts, exportLine) => {
     const needs = new Set(sts.flatMap((s) => [...s.uses]));
     const lines = [];
     for (const s of statements)
       if (s.isImport && s.declares.some((d) => needs.has(d))) lines.push(s.code.trim());
-    const fromShared = [...needs].filter(
-      (n) => sharedNames.has(n) && !sts.some((s) => s.declares.includes(n)),
-    );
+    const elsewhere = [...needs].filter((n) => !sts.some((s) => s.declares.includes(n)));
+    const fromShared = elsewhere.filter((n) => sharedNames.has(n));
     if (part !== SHARED && fromShared.length)
       lines.push(`import { ${fromShared.join(', ')} } from './${SHARED}.mjs';`);
+    for (const n of elsewhere) {
+      const other = exportedFrom.get(n);
+      if (other && other.name !== part)
+        lines.push(`import { ${other.name === n ? n : `${other.name} as ${n}`} } from './${other.name}.mjs';`);
+    }
     for (const s of sts) lines.push(s.code);
     lines.push(exportLine);
     return lines.join('\n') + '\n';

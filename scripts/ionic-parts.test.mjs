@@ -105,6 +105,15 @@ test('every part links: each name it takes from the shared part is exported ther
   }
 });
 
+test('the modal and popover controllers keep their own parts, so the shared part brings no overlay', () => {
+  const shared = parts.get('_shared.mjs');
+  for (const [name, element] of [['ModalController', 'ion-modal'], ['PopoverController', 'ion-popover']]) {
+    assert.doesNotMatch(shared, new RegExp(`components/${element}\\.js`), element);
+    assert.match(parts.get(`${name}.mjs`), new RegExp(`components/${element}\\.js`), name);
+    assert.match(parts.get('provideIonicAngular.mjs'), new RegExp(`from './${name}\\.mjs'`), name);
+  }
+});
+
 test('every icon of the set has a part with the same drawing', () => {
   const icons = splitIcons();
   const set = readFileSync(join(ROOT, 'node_modules/ionicons/icons/index.mjs'), 'utf8');

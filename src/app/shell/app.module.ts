@@ -23,12 +23,12 @@ import { IonSplitPane } from 'ionic-parts/standalone/IonSplitPane';
 import { IonTitle } from 'ionic-parts/standalone/IonTitle';
 import { IonToolbar } from 'ionic-parts/standalone/IonToolbar';
 import { IonicRouteStrategy } from 'ionic-parts/standalone/IonicRouteStrategy';
-import { provideIonicAngular } from 'ionic-parts/standalone/provideIonicAngular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { settings } from '../../environments/settings';
 import { AppSettings, APP_SETTINGS } from '../core/config/config.tokens';
 import { provideI18n } from '../core/i18n/i18n.providers';
 import { providePlatform } from '../core/platform';
+import { provideIonic } from '../core/ui/ionic.providers';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { loadAnalyticsTag } from './analytics-tag';
@@ -65,7 +65,7 @@ export const PAGE_FRAME_IONIC = [IonHeader, IonToolbar, IonTitle] as const;
   providers: [
     // Angular 21 bootstraps without zone.js unless asked; the app relies on zone-driven change detection.
     provideZoneChangeDetection(),
-    provideIonicAngular(),
+    provideIonic(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(
       withInterceptorsFromDi(),

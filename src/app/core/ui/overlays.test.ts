@@ -2,9 +2,11 @@ import { Injectable, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from 'ionic-parts/standalone/AlertController';
 import { LoadingController } from 'ionic-parts/standalone/LoadingController';
+import { ModalController } from 'ionic-parts/standalone/ModalController';
 import { ToastController } from 'ionic-parts/standalone/ToastController';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Logger } from '../utils/logger';
+import { provideIonic } from './ionic.providers';
 import { Overlays } from './overlays';
 
 class FakeController {
@@ -19,9 +21,10 @@ class TestOverlays extends Overlays {
   }
 }
 
-function setup() {
+function setup(extra: unknown[] = []) {
   TestBed.configureTestingModule({
     providers: [
+      ...(extra as never[]),
       TestOverlays,
       { provide: AlertController, useValue: new FakeController('alert') },
       { provide: LoadingController, useValue: new FakeController('loading') },
@@ -50,6 +53,19 @@ describe('Overlays', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('makes the modal controller the root does not provide, once, and takes the one a test provides', async () => {
+    const overlays = setup([provideIonic()]);
+    const modals = await overlays.modals();
+    expect(modals).toBeInstanceOf(ModalController);
+    expect(await overlays.modals()).toBe(modals);
+    expect(TestBed.inject(ModalController, null)).toBeNull();
+
+    TestBed.resetTestingModule();
+    const fake = new FakeController('modal');
+    const faked = setup([{ provide: ModalController, useValue: fake }]);
+    expect(await faked.modals()).toBe(fake);
+  });
+
   it('fetches again after a failed fetch (no connection), instead of failing for good', async () => {
     const overlays = setup();
     const load = vi
@@ -61,8 +77,8 @@ describe('Overlays', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
-  it('warms all three in the background and logs, without throwing, when one cannot be fetched', async () => {
-    const overlays = setup();
+  it('warms them all in the background and logs, without throwing, when one cannot be fetched', async () => {
+    const overlays = setup([provideIonic()]);
     const errors = vi.spyOn(Logger, 'error').mockImplementation(() => undefined);
     vi.spyOn(overlays, 'toasts').mockRejectedValueOnce(new TypeError('Failed to fetch'));
     expect(() => overlays.warm()).not.toThrow();

@@ -1,18 +1,19 @@
-import { Injectable, Injector, Type, inject } from '@angular/core';
+import { EnvironmentInjector, Injectable, Type, createEnvironmentInjector, inject } from '@angular/core';
 import type { AlertController } from 'ionic-parts/standalone/AlertController';
 import type { LoadingController } from 'ionic-parts/standalone/LoadingController';
+import type { ModalController } from 'ionic-parts/standalone/ModalController';
 import type { ToastController } from 'ionic-parts/standalone/ToastController';
 import { Logger } from '../utils/logger';
 
 /**
- * Ionic's alert, loading and toast controllers for the code that starts with the app (the wallet
- * client, the shared helpers, the sign-in, the home page), fetched on first use. Each brings its
- * overlay's element code, some 70 kB in all, that the first screen never shows; the shell warms them
+ * Ionic's alert, loading, toast and modal controllers for the code that starts with the app (the
+ * wallet client, the shared helpers, the sign-in, the home page), fetched on first use. Each brings its
+ * overlay's element code, some 140 kB in all, that the first screen never shows; the shell warms them
  * once the first screen is up, so a first message does not wait for them.
  */
 @Injectable({ providedIn: 'root' })
 export class Overlays {
-  private readonly injector = inject(Injector);
+  private readonly injector = inject(EnvironmentInjector);
   private readonly pending = new Map<string, Promise<unknown>>();
 
   alerts(): Promise<AlertController> {
@@ -33,16 +34,30 @@ export class Overlays {
     );
   }
 
-  /** Fetches the three in the background; one that fails is fetched again when first used. */
+  /**
+   * The modal controller is provided at the root only in tests; the app's comes from an injector of
+   * its own under the root, which the modals it opens inherit, so their content can close them.
+   */
+  modals(): Promise<ModalController> {
+    return this.controller('modal', () =>
+      import('ionic-parts/standalone/ModalController').then((m) => m.ModalController),
+    );
+  }
+
+  /** Fetches them all in the background; one that fails is fetched again when first used. */
   warm(): void {
-    for (const load of [this.alerts(), this.loadings(), this.toasts()])
+    for (const load of [this.alerts(), this.loadings(), this.toasts(), this.modals()])
       load.catch((e) => Logger.error("Overlays: no s'ha pogut carregar un avís: " + String(e)));
   }
 
   protected controller<T>(key: string, load: () => Promise<Type<T>>): Promise<T> {
     let controller = this.pending.get(key) as Promise<T> | undefined;
     if (!controller) {
-      controller = load().then((type) => this.injector.get(type));
+      controller = load().then(
+        (type) =>
+          this.injector.get(type, null) ??
+          createEnvironmentInjector([type], this.injector, `overlays: ${key}`).get(type),
+      );
       // A fetch that failed (no connection) is not remembered: the next use tries again.
       controller.catch(() => this.pending.delete(key));
       this.pending.set(key, controller);

@@ -10,6 +10,7 @@ import { IonIcon } from 'ionic-parts/standalone/IonIcon';
 import { IonItem } from 'ionic-parts/standalone/IonItem';
 import { IonTitle } from 'ionic-parts/standalone/IonTitle';
 import { IonToolbar } from 'ionic-parts/standalone/IonToolbar';
+import { ModalController } from 'ionic-parts/standalone/ModalController';
 import { addIcons } from 'ionicons';
 import { close } from 'ionic-parts/icons/close';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -17,6 +18,8 @@ import { CondicionsdusPageRoutingModule } from './condicionsdus-routing.module';
 import { CondicionsdusPage } from './condicionsdus.page';
 
 @NgModule({
+  // The root provides no modal controller: a page that opens modals brings its own.
+  providers: [ModalController],
   imports: [
     CommonModule,
     IonButton,

@@ -7,6 +7,7 @@ import { IonHeader } from 'ionic-parts/standalone/IonHeader';
 import { IonIcon } from 'ionic-parts/standalone/IonIcon';
 import { IonTitle } from 'ionic-parts/standalone/IonTitle';
 import { IonToolbar } from 'ionic-parts/standalone/IonToolbar';
+import { ModalController } from 'ionic-parts/standalone/ModalController';
 import { addIcons } from 'ionicons';
 import { close } from 'ionic-parts/icons/close';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -14,6 +15,8 @@ import { ModalViewTargetaPageRoutingModule } from './modal-view-targeta-routing.
 import { ModalViewTargetaPage } from './modal-view-targeta.page';
 
 @NgModule({
+  // The root provides no modal controller: a page that opens modals brings its own.
+  providers: [ModalController],
   imports: [
     CommonModule,
     IonButton,

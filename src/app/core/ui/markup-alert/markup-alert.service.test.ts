@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from 'ionic-parts/standalone/provideIonicAngular';
+import { provideIonic } from '../ionic.providers';
 import { SystemBrowserService } from '../../platform/system-browser.service';
 import { MarkupAlertService } from './markup-alert.service';
 import { toShownParts } from './markup-alert.parts';
@@ -10,7 +10,7 @@ function setup() {
   const opened: string[] = [];
   TestBed.configureTestingModule({
     providers: [
-      provideIonicAngular({ animated: false }),
+      provideIonic({ animated: false }),
       {
         provide: SystemBrowserService,
         useValue: { open: async (a: string) => (opened.push(a), true) },

@@ -16,6 +16,7 @@ import { IonSelect } from 'ionic-parts/standalone/IonSelect';
 import { IonSelectOption } from 'ionic-parts/standalone/IonSelectOption';
 import { IonTitle } from 'ionic-parts/standalone/IonTitle';
 import { IonToolbar } from 'ionic-parts/standalone/IonToolbar';
+import { ModalController } from 'ionic-parts/standalone/ModalController';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BirthdateFieldComponent } from '../birthdate-field/birthdate-field.component';
 import { AltaClientPageRoutingModule } from './alta-client-routing.module';
@@ -23,6 +24,8 @@ import { AltaClientPage } from './alta-client.page';
 
 // The terms modal is opened by its component; it stays declared by its own module.
 @NgModule({
+  // The root provides no modal controller: a page that opens modals brings its own.
+  providers: [ModalController],
   imports: [
     CommonModule,
     ReactiveFormsModule,

@@ -21,6 +21,7 @@ import { IonSelect } from 'ionic-parts/standalone/IonSelect';
 import { IonSelectOption } from 'ionic-parts/standalone/IonSelectOption';
 import { IonTitle } from 'ionic-parts/standalone/IonTitle';
 import { IonToolbar } from 'ionic-parts/standalone/IonToolbar';
+import { ModalController } from 'ionic-parts/standalone/ModalController';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BirthdateFieldComponent } from '../birthdate-field/birthdate-field.component';
 import { PerfilPageRoutingModule } from './perfil-routing.module';
@@ -29,6 +30,8 @@ import { PerfilPage } from './perfil.page';
 // The card modal is opened by its component; it stays declared by its own module, whose routes
 // must not join this page's.
 @NgModule({
+  // The root provides no modal controller: a page that opens modals brings its own.
+  providers: [ModalController],
   imports: [
     CommonModule,
     ReactiveFormsModule,

@@ -4,7 +4,7 @@ import { ActivatedRoute, Params, Router, provideRouter } from '@angular/router';
 import { AlertController } from 'ionic-parts/standalone/AlertController';
 import { LoadingController } from 'ionic-parts/standalone/LoadingController';
 import { ModalController } from 'ionic-parts/standalone/ModalController';
-import { provideIonicAngular } from 'ionic-parts/standalone/provideIonicAngular';
+import { provideIonic } from '../../../core/ui/ionic.providers';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
 import { settings } from '../../../../environments/settings';
@@ -137,7 +137,7 @@ async function setup(options: Setup = {}) {
   TestBed.configureTestingModule({
     imports: [HomePageModule],
     providers: [
-      provideIonicAngular({ animated: false }),
+      provideIonic({ animated: false }),
       provideTranslateService(),
       provideRouter([{ path: '**', component: Blank }]),
       ...fakes.providers,
@@ -148,7 +148,13 @@ async function setup(options: Setup = {}) {
       ...(options.realModals ? [] : [{ provide: ModalController, useValue: modals }]),
       { provide: LoadingController, useValue: loadings },
       { provide: AlertController, useValue: alerts },
-      { provide: MarkupAlertService, useValue: { present: async (o: MarkupAlertOptions) => void markupAlerts.push(o) } },
+      // The promotions' pop-ups are created for real (through the modal controller above); the alerts
+      // the page only presents are recorded.
+      {
+        provide: MarkupAlertService,
+        useFactory: () =>
+          Object.assign(new MarkupAlertService(), { present: async (o: MarkupAlertOptions) => void markupAlerts.push(o) }),
+      },
     ],
   });
   const router = TestBed.inject(Router);
@@ -490,6 +496,11 @@ describe('HomePage', () => {
   });
 
   describe('mandatory promotions', () => {
+    // The pop-up's component and Ionic's modal are fetched on first use; the shell warms them once the
+    // first screen is up, and so does this.
+    beforeAll(async () => {
+      await Promise.all([import('ionic-parts/standalone/ModalController'), import('../../../core/ui/markup-alert/markup-alert.component')]);
+    });
     const promo = (idPromocio: string, titol = `Promo ${idPromocio}`) => ({
       idPromocio,
       titol,

@@ -1,6 +1,5 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { ModalController } from 'ionic-parts/standalone/ModalController';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { ApiService } from '../../../core/api/api.service';
@@ -17,7 +16,6 @@ import { BadgeService } from '../../../core/platform/badge.service';
 import { DeviceAppService } from '../../../core/platform/device-app.service';
 import { DeviceLanguageService } from '../../../core/platform/device-language.service';
 import { PlatformService } from '../../../core/platform/platform.service';
-import { MarkupAlertComponent } from '../../../core/ui/markup-alert/markup-alert.component';
 import { MarkupAlertService } from '../../../core/ui/markup-alert/markup-alert.service';
 import { Logger } from '../../../core/utils/logger';
 import { Utils } from '../../../core/utils/utils.service';
@@ -61,7 +59,6 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly events = inject(Events);
   private readonly translate = inject(TranslateService);
   private readonly overlays = inject(Overlays);
-  private readonly modalCtrl = inject(ModalController);
   private readonly markupAlert = inject(MarkupAlertService);
   private readonly platform = inject(PlatformService);
   private readonly badge = inject(BadgeService);
@@ -288,9 +285,8 @@ export class HomePage implements OnInit, OnDestroy {
   /** Puts one promotion's pop-up on screen; its answers are the promotions' business. */
   async showAlertPromocio(promotion: PromocioRecord, created: (popup: PromotionPopup) => void = () => undefined): Promise<void> {
     const src = uploadAddress(this.URL_UPLOADS, 'promocions', promotion.imatge);
-    const modal = await this.modalCtrl.create({
-      component: MarkupAlertComponent,
-      componentProps: {
+    const modal = await this.markupAlert.create(
+      {
         header: promotion.titol ?? '',
         parts: src ? [{ image: { src, alt: String(promotion.titol ?? '') } }] : [],
         buttons: [
@@ -298,10 +294,8 @@ export class HomePage implements OnInit, OnDestroy {
           { text: this.translate.instant('Ver'), role: PROMO_VER },
         ],
       },
-      cssClass: 'markup-alert-modal',
-      htmlAttributes: { 'data-testid': 'home-promotion-popup' },
-      showBackdrop: true,
-    });
+      { 'data-testid': 'home-promotion-popup' },
+    );
     created(modal);
     await modal.present();
   }

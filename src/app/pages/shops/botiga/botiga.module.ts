@@ -20,6 +20,7 @@ import { IonMenuButton } from 'ionic-parts/standalone/IonMenuButton';
 import { IonSpinner } from 'ionic-parts/standalone/IonSpinner';
 import { IonTitle } from 'ionic-parts/standalone/IonTitle';
 import { IonToolbar } from 'ionic-parts/standalone/IonToolbar';
+import { ModalController } from 'ionic-parts/standalone/ModalController';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { basketOutline } from 'ionic-parts/icons/basketOutline';
@@ -47,6 +48,8 @@ import { BotigaPageRoutingModule } from './botiga-routing.module';
 import { BotigaPage } from './botiga.page';
 
 @NgModule({
+  // The root provides no modal controller: a page that opens modals brings its own.
+  providers: [ModalController],
   imports: [
     CommonModule,
     IonBackButton,
