@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
 import { IonContent } from 'ionic-parts/standalone/IonContent';
 import { IonHeader } from 'ionic-parts/standalone/IonHeader';
 import { IonTitle } from 'ionic-parts/standalone/IonTitle';
@@ -13,7 +12,6 @@ import { HomePage } from './home.page';
 @NgModule({
   imports: [
     CommonModule,
-    FormsModule,
     IonContent,
     IonHeader,
     IonTitle,
