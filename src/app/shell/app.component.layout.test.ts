@@ -2,19 +2,18 @@ import { Component } from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
-import { MenuController } from 'ionic-parts/standalone/MenuController';
-import { provideIonicAngular } from 'ionic-parts/standalone/provideIonicAngular';
-import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
+import { provideRouter } from '@angular/router';
+import { provideIonic } from '../core/ui/ionic.providers';
+import { provideTranslateService } from '@ngx-translate/core';
 import { environment } from '../../environments/environment';
 import { settings } from '../../environments/settings';
 import { APP_SETTINGS, ENVIRONMENT } from '../core/config/config.tokens';
 import { LoginProvider } from '../core/login/login.provider';
+import { Logger } from '../core/utils/logger';
 import { UsersProvider } from '../core/models/users.provider';
 import { PlatformFakes, createPlatformFakes } from '../core/platform/testing';
 import { AppComponent } from './app.component';
 import { SHELL_IONIC } from './app.module';
-import { MenuDistributionComponent } from './menu-distribution/menu-distribution.component';
 import { FIRST_SCREEN_SHOWN } from './idle-preloading';
 import { settleIonic } from '../../testing/ionic';
 
@@ -40,10 +39,10 @@ describe('root layout', () => {
     fakes = createPlatformFakes();
     fakes.app.appVersion = options.version === undefined ? null : options.version;
     TestBed.configureTestingModule({
-      imports: [...SHELL_IONIC, TranslatePipe],
-      declarations: [AppComponent, MenuDistributionComponent],
+      imports: [...SHELL_IONIC],
+      declarations: [AppComponent],
       providers: [
-        provideIonicAngular(),
+        provideIonic(),
         ...fakes.providers,
         provideTranslateService(),
         provideRouter([{ path: '**', component: Blank }]),
@@ -68,6 +67,7 @@ describe('root layout', () => {
     const fixture = TestBed.createComponent(AppComponent);
     fixture.detectChanges();
     await settle();
+    if (!options.firstScreen) await fixture.componentInstance.loadSideMenu();
     fixture.detectChanges();
     await settle();
     const el = fixture.nativeElement as HTMLElement;
@@ -91,7 +91,7 @@ describe('root layout', () => {
       expect(el.querySelector('ion-menu')).not.toBeNull();
       expect(el.querySelectorAll('#menu-list ion-item')).toHaveLength(0);
       show();
-      await settle();
+      await vi.waitFor(() => expect(fixture.componentInstance.sideMenu()).not.toBeNull());
       fixture.detectChanges();
       await settle();
       expect(el.querySelectorAll('#menu-list ion-item').length).toBeGreaterThan(3);
@@ -99,89 +99,34 @@ describe('root layout', () => {
     }
   });
 
-  it('association 180 shows the distribution menu and no default item', async () => {
-    const view = await render({ asso: 180, logged: true });
-    expect(view.el.querySelector('app-menu-distribution')).not.toBeNull();
+  it('a menu opened before the first page is up fetches its content then, and a failed fetch is tried at the next opening', async () => {
+    const fetch = vi
+      .spyOn(AppComponent.prototype as unknown as { fetchSideMenu: () => Promise<unknown> }, 'fetchSideMenu')
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'));
+    const errors = vi.spyOn(Logger, 'error').mockImplementation(() => undefined);
+    const { fixture, el, texts } = await render({ asso: 100, firstScreen: new Promise(() => undefined) });
+    const open = async () => {
+      el.querySelector('ion-menu')!.dispatchEvent(new CustomEvent('ionWillOpen'));
+      await vi.waitFor(() => expect(fetch.mock.results.at(-1)?.value).toBeDefined());
+      await fetch.mock.results.at(-1)!.value.catch(() => undefined);
+      fixture.detectChanges();
+      await settle();
+    };
+    await open();
+    expect(texts()).toEqual([]);
+    expect(String(errors.mock.calls[0]?.[0])).toContain('Failed to fetch');
+    await open();
+    expect(texts()).toContain('Establiments');
+    await open();
+    expect(fetch).toHaveBeenCalledTimes(2);
+    fetch.mockRestore();
+    errors.mockRestore();
+  });
+
+  it('association 180 fetches its menu once the first page is on screen, with the client and the version', async () => {
+    const view = await render({ asso: 180, logged: true, version: '3.2.1' });
     expect(view.texts()).toEqual(['Inici', 'Identificar-se', 'Consultar saldo', 'Establiments', 'Mapa', 'Notícies', 'Informació', 'Perfil', 'Idioma']);
     expect(view.text('menu-user-note')).toBe('Marta Vila');
-  });
-
-  it.each([
-    ['an ordinary association, signed out', { asso: 100 }, ['Inici', 'Establiments', 'Mapa', 'Promocions', 'Notícies', 'Informació', 'Accedir', 'Idioma']],
-    [
-      'an ordinary association, signed in',
-      { asso: 100, logged: true },
-      ['Inici', 'Identificar-se', 'Consultar saldo', 'Establiments', 'Mapa', 'Promocions', 'Notícies', 'Informació', 'Perfil', 'Idioma'],
-    ],
-    [
-      '171 signed in',
-      { asso: 171, logged: true },
-      ['Inici', 'Consultar saldo', 'Restaurants', 'Mapa', 'Notícies', 'Informació', 'Perfil', 'Idioma', 'pagines.incidencia.titol-menu'],
-    ],
-    ['151 quervol', { asso: 151 }, ['Inici', 'Establiments i Mercat municipal', 'Mapa', 'Promocions', 'Premsa local', 'Agenda', 'Informació', 'Accedir', 'Idioma']],
-    ['174 signed in', { asso: 174, logged: true }, ['Inici', 'Bescanviar el xec', 'Consultar saldo', 'Establiments', 'Mapa', 'Informació', 'Perfil', 'Idioma']],
-    ['117 quervol', { asso: 117 }, ['Inici', 'Establiments', 'Mapa', 'Activitats', 'Agenda', 'Qui som', 'Accedir', 'Idioma']],
-    ['57 with parking, kuvo', { asso: 57, entorn: 'kuvo' }, ['Inici', 'Establiments', 'Promocions', 'Notícies', 'Informació', 'Accedir', 'Idioma', 'Aparcaments']],
-    ['a marketplace-only build', { asso: 100, marketplace: true, alone: true, logged: true }, ['marketplace.menu', 'Informació', 'Idioma']],
-  ])('default menu of %s', async (_name, options, expected) => {
-    const view = await render(options);
-    expect(view.el.querySelector('app-menu-distribution')).toBeNull();
-    expect(view.texts()).toEqual(expected);
-  });
-
-  it('shows no user note while signed out', async () => {
-    const view = await render({ asso: 100 });
-    expect(view.text('menu-user-note')).toBeNull();
-  });
-
-  it('shows the version note only once a version is known', async () => {
-    expect((await render({ asso: 180, version: null })).text('menu-version')).toBeNull();
-    TestBed.resetTestingModule();
-    expect((await render({ asso: 180, version: '3.2.1' })).text('menu-version')).toBe('v 3.2.1');
-  });
-
-  it('a tap on a default item opens its page and closes the menu', async () => {
-    const view = await render({ asso: 100, logged: true });
-    const close = vi.spyOn(TestBed.inject(MenuController), 'close').mockResolvedValue(true);
-    view.el.querySelector<HTMLElement>('[data-testid="menu-item-identificar"]')!.click();
-    await settle();
-    expect(close).toHaveBeenCalled();
-    expect(TestBed.inject(Router).url).toBe('/venda;id=0');
-    view.el.querySelector<HTMLElement>('[data-testid="menu-item-establiments"]')!.click();
-    await settle();
-    expect(TestBed.inject(Router).url).toBe('/establiments;tipus_establiment=establiment;id=0;bonsqxv=0');
-  });
-
-  it.each([
-    ['goPage', (a: AppComponent) => a.goPage('venda', 0), '/venda;id=0'],
-    ['goPromosINoticies', (a: AppComponent) => a.goPromosINoticies('calendari', 0), '/promocions-noticies-agenda?tipus=calendari&id=0'],
-    ['goPageBonsqxv', (a: AppComponent) => a.goPageBonsqxv(), '/establiments;id=0;bonsqxv=1'],
-    ['take-away filter', (a: AppComponent) => a.goPageEstablimentsFiltrarMenjarPerEmportar(), '/establiments;tipus_establiment=establiment;menjar_emportar=1;id=0'],
-    ['online filter', (a: AppComponent) => a.goPageEstablimentsFiltrarComercOnline(), '/establiments;tipus_establiment=establiment;comerc_online=1;id=0'],
-  ])('%s opens its address', async (_name, act, url) => {
-    const view = await render({ asso: 180 });
-    act(view.app);
-    await settle();
-    expect(TestBed.inject(Router).url).toBe(url);
-  });
-
-  it('the calendar list of association 151 is the simple one', async () => {
-    const view = await render({ asso: 151 });
-    view.app.goPromosINoticies('calendari', 0);
-    await settle();
-    expect(TestBed.inject(Router).url).toBe('/promocions-noticies?tipus=calendari&id=0');
-  });
-
-  it.each([
-    ['android', '972123456', 'tel:972-123-456'],
-    ['ios', '972123456', 'tel:972123456'],
-    // A prefixed number is dialled whole: only a bare nine-digit one is regrouped.
-    ['android', '+34972123456', 'tel:+34972123456'],
-  ] as const)('a call on %s to %s dials %s', async (platform, number, link) => {
-    const view = await render({ asso: 180 });
-    fakes.platform.platform = platform;
-    view.app.openCall(number);
-    await settle();
-    expect(fakes.browser.opened).toEqual([link]);
+    expect(view.text('menu-version')).toBe('v 3.2.1');
   });
 });

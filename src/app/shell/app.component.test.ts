@@ -7,7 +7,6 @@ import { provideIonicAngular } from 'ionic-parts/standalone/provideIonicAngular'
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { Events } from '../core/events/events.service';
 import { LoginProvider } from '../core/login/login.provider';
-import { UsersProvider } from '../core/models/users.provider';
 import { PlatformFakes, createPlatformFakes } from '../core/platform/testing';
 import { Utils } from '../core/utils/utils.service';
 import { AppComponent } from './app.component';
@@ -116,12 +115,6 @@ describe('AppComponent start-up', () => {
     start();
     await flush();
     expect(migrateStoredDigest).toHaveBeenCalledTimes(1);
-  });
-
-  it('keeps no password digest in its copy of the client record', async () => {
-    localStorage.setItem('dataLS', JSON.stringify({ id: '3', nom: 'Pau', password: 'abc123' }));
-    const app = start();
-    expect(app.dataLS).toEqual({ id: '3', nom: 'Pau' });
   });
 
   it('stores the token on Android and reports each completed navigation', async () => {
@@ -253,23 +246,5 @@ describe('AppComponent start-up', () => {
     await flush();
     TestBed.inject(Events).publish('hide:languages', { hide: true });
     expect(app.hideLanguagesMenu).toBe(true);
-  });
-
-  describe('signed-in test', () => {
-    it('reads the stored client record each time, so a log-out counts at once', async () => {
-      localStorage.setItem('dataLS', JSON.stringify({ id: '25', nom: 'Anna', cognom1: 'Puig' }));
-      const app = start();
-      expect(app.isLogged()).toBe(true);
-      expect(app.user).toMatchObject({ nom: 'Anna', cognom1: 'Puig' });
-      localStorage.removeItem('dataLS');
-      expect(app.isLogged()).toBe(false);
-    });
-
-    it('counts a client signed in through the holder', async () => {
-      const app = start();
-      expect(app.isLogged()).toBe(false);
-      TestBed.inject(UsersProvider).createInstance({ id: '9', nom: 'Joan' });
-      expect(app.isLogged()).toBe(true);
-    });
   });
 });

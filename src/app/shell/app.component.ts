@@ -1,14 +1,11 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, Type, inject, signal } from '@angular/core';
 import { Event, NavigationEnd, Router } from '@angular/router';
-import { MenuController } from 'ionic-parts/standalone/MenuController';
 import { TranslateService } from '@ngx-translate/core';
 import { AnalyticsService } from '../core/analytics/analytics.service';
 import { AssociacionsProvider } from '../core/associacions/associacions.provider';
-import { APP_SETTINGS, ENVIRONMENT } from '../core/config/config.tokens';
+import { ENVIRONMENT } from '../core/config/config.tokens';
 import { Events } from '../core/events/events.service';
 import { LoginProvider } from '../core/login/login.provider';
-import { User } from '../core/models/user.model';
-import { UsersProvider } from '../core/models/users.provider';
 import { BadgeService } from '../core/platform/badge.service';
 import { DeviceAppService } from '../core/platform/device-app.service';
 import { PlatformService } from '../core/platform/platform.service';
@@ -19,43 +16,30 @@ import { SystemBrowserService } from '../core/platform/system-browser.service';
 import { Logger } from '../core/utils/logger';
 import { Utils } from '../core/utils/utils.service';
 import { AppNavigation } from '../core/navigation/app-navigation.service';
-import { ParamValue, isSignedIn, signedInClient } from '../core/navigation/navigation';
 import { ROUTE_PATHS } from '../core/navigation/route-paths';
-import { MenuItem, defaultMenuItems, usesDistributionMenu } from './menu-items';
 import { tapOutcome } from './notification-tap';
 import { routerEventLine } from './router-log';
 import { SCREEN_CLASS, screenNameFor } from './screen-names';
-import { runMenuAction } from './menu-action';
 import { FIRST_SCREEN_SHOWN } from './idle-preloading';
 import { Overlays } from '../core/ui/overlays';
+// The side menu's icons are registered at start although its content comes later: they are small, and
+// the first page's grid draws many of the same, which would otherwise arrive as a round of tiny files.
+import './menu-icons';
 
 const TAG = '*** App *** ';
-
-/** The client fields the user note reads; either a `User` or the stored client record. */
-type MenuClient = Partial<Pick<User, 'nom' | 'cognom1'>> & { id?: unknown };
 
 @Component({
   selector: 'app-root',
   templateUrl: 'app.component.html',
-  styleUrls: ['app.component.scss'],
   standalone: false,
 })
 export class AppComponent {
   private readonly env = inject(ENVIRONMENT);
-  private readonly settings = inject(APP_SETTINGS);
   private readonly nav = inject(AppNavigation);
 
-  readonly ENTORN = this.env.ENTORN;
-  readonly ID_ASSOCIACIO = this.env.ID_ASSOCIACIO;
   readonly FEFAULT_LANG = this.env.FEFAULT_LANG;
-  readonly MARKETPLACE = this.env.MARKETPLACE;
-  readonly ALONE_MARKETPLACE = this.env.APP_ONLY_MARKETPLACE;
-  /** The side menu is chosen by build constants alone. */
-  readonly distributionMenu = usesDistributionMenu(this.ID_ASSOCIACIO);
 
-  user: MenuClient = {};
   hideLanguagesMenu = false;
-  dataLS: MenuClient | null = null;
   numAppVersion?: string;
 
   private screenAnalyticsOn = false;
@@ -67,8 +51,6 @@ export class AppComponent {
   private readonly translate = inject(TranslateService);
   private readonly router = inject(Router);
   private readonly utils = inject(Utils);
-  private readonly usersProvider = inject(UsersProvider);
-  readonly menu = inject(MenuController);
   private readonly events = inject(Events);
   // Created first, with the wallet client, which stores the build language on a first start.
   private readonly associacionsProvider = inject(AssociacionsProvider);
@@ -79,23 +61,40 @@ export class AppComponent {
   private readonly loginProvider = inject(LoginProvider);
 
   /**
-   * The side menu is closed on a phone at start, and drawing its items costs about a tenth of the
-   * first screen's time: they are drawn once the first page is on screen.
+   * The side menu's content. It is closed on a phone at start, and its code and drawing cost the first
+   * screen about a tenth of its time: it is fetched once the first page is on screen, or when the menu
+   * is opened before that.
    */
-  readonly menuReady = signal(false);
+  readonly sideMenu = signal<Type<unknown> | null>(null);
+  private sideMenuLoading?: Promise<void>;
 
   constructor() {
     const overlays = inject(Overlays);
     void inject(FIRST_SCREEN_SHOWN).then(() => {
-      this.menuReady.set(true);
+      void this.loadSideMenu();
       overlays.warm();
     });
     this.initializeApp();
-    this.dataLS = withoutDigest(this.utils.loadDataLS<MenuClient>('dataLS', 'json'));
     // Registered after the first step on the same signal, so it runs right after it.
     void this.platform
       .ready()
       .then(() => this.guarded('second ready step', () => this.afterReady()));
+  }
+
+  /** Fetches the menu's content once; a fetch that failed (no connection) is tried at the next opening. */
+  loadSideMenu(): Promise<void> {
+    this.sideMenuLoading ??= this.fetchSideMenu().then(
+      (content) => this.sideMenu.set(content),
+      (err: unknown) => {
+        this.sideMenuLoading = undefined;
+        Logger.error(TAG + 'side menu not loaded: ' + errorText(err));
+      },
+    );
+    return this.sideMenuLoading;
+  }
+
+  protected fetchSideMenu(): Promise<Type<unknown>> {
+    return import('./side-menu/side-menu.component').then((m) => m.SideMenuComponent);
   }
 
   initializeApp(): void {
@@ -212,65 +211,6 @@ export class AppComponent {
     });
   }
 
-  // ---- side-menu actions ----
-
-  /** Read afresh each time, so that the menu follows a log-out without a restart. */
-  isLogged(): boolean {
-    const held = this.usersProvider.getInstance();
-    const stored = held.id === '' ? this.utils.loadDataLS<MenuClient>('dataLS', 'json') : null;
-    this.user = signedInClient<MenuClient, MenuClient>(held, stored);
-    return isSignedIn(this.user);
-  }
-
-  defaultItems(): MenuItem[] {
-    return defaultMenuItems({
-      idAssociacio: this.ID_ASSOCIACIO,
-      entorn: this.ENTORN,
-      marketplace: this.MARKETPLACE,
-      aloneMarketplace: this.ALONE_MARKETPLACE,
-      logged: this.isLogged(),
-    });
-  }
-
-  run(item: MenuItem): void {
-    runMenuAction(this, item.action, this.settings.WEB_LINKS);
-  }
-
-  goPage(page: string, id: ParamValue): void {
-    void this.menu.close();
-    void this.nav.goPage(page, id);
-  }
-
-  goPromosINoticies(tipus: string, id: ParamValue): void {
-    void this.menu.close();
-    void this.nav.goPromosINoticies(tipus, id);
-  }
-
-  /** The shops list of one establishment type, without filters. */
-  goEstabliments(tipus: string): void {
-    void this.nav.goEstabliments(tipus, '0', '0');
-  }
-
-  goPageEstablimentsFiltrarMenjarPerEmportar(): void {
-    void this.nav.goPageEstablimentsFiltrarMenjarPerEmportar();
-  }
-
-  goPageEstablimentsFiltrarComercOnline(): void {
-    void this.nav.goPageEstablimentsFiltrarComercOnline();
-  }
-
-  goPageBonsqxv(): void {
-    void this.nav.goPageBonsqxv();
-  }
-
-  openlinkApp(url: string): void {
-    void this.nav.openlinkApp(url);
-  }
-
-  openCall(number: string): void {
-    void this.nav.openCall(number);
-  }
-
   private guarded(what: string, step: () => void): void {
     try {
       step();
@@ -282,11 +222,4 @@ export class AppComponent {
 
 function errorText(err: unknown): string {
   return err instanceof Error ? err.message : String(err);
-}
-
-/** The menus need the client's id and name only; the digest stays out of the component. */
-function withoutDigest(record: (MenuClient & { password?: unknown }) | null): MenuClient | null {
-  if (!record || typeof record !== 'object') return null;
-  const { password: _digest, ...rest } = record;
-  return rest;
 }

@@ -5,25 +5,17 @@ import {
   withInterceptorsFromDi,
   withXsrfConfiguration,
 } from '@angular/common/http';
-import { ReactiveFormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from 'ionic-parts/standalone/IonApp';
 import { IonContent } from 'ionic-parts/standalone/IonContent';
 import { IonHeader } from 'ionic-parts/standalone/IonHeader';
-import { IonIcon } from 'ionic-parts/standalone/IonIcon';
-import { IonItem } from 'ionic-parts/standalone/IonItem';
-import { IonLabel } from 'ionic-parts/standalone/IonLabel';
-import { IonList } from 'ionic-parts/standalone/IonList';
 import { IonMenu } from 'ionic-parts/standalone/IonMenu';
-import { IonMenuToggle } from 'ionic-parts/standalone/IonMenuToggle';
-import { IonNote } from 'ionic-parts/standalone/IonNote';
 import { IonRouterOutlet } from 'ionic-parts/standalone/IonRouterOutlet';
 import { IonSplitPane } from 'ionic-parts/standalone/IonSplitPane';
 import { IonTitle } from 'ionic-parts/standalone/IonTitle';
 import { IonToolbar } from 'ionic-parts/standalone/IonToolbar';
 import { IonicRouteStrategy } from 'ionic-parts/standalone/IonicRouteStrategy';
-import { TranslatePipe } from '@ngx-translate/core';
 import { settings } from '../../environments/settings';
 import { AppSettings, APP_SETTINGS } from '../core/config/config.tokens';
 import { provideI18n } from '../core/i18n/i18n.providers';
@@ -32,25 +24,12 @@ import { provideIonic } from '../core/ui/ionic.providers';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { loadAnalyticsTag } from './analytics-tag';
-import { MenuDistributionComponent } from './menu-distribution/menu-distribution.component';
 
 /** The parking backend's base address (ends in "/"); services should prefer `APP_SETTINGS`. */
 export const SETTINGS: Pick<AppSettings, 'API_ENDPOINT'> = { API_ENDPOINT: settings.API_ENDPOINT };
 
-/** The Ionic components the shell's templates (root layout and side menus) use. */
-export const SHELL_IONIC = [
-  IonApp,
-  IonSplitPane,
-  IonMenu,
-  IonContent,
-  IonList,
-  IonItem,
-  IonIcon,
-  IonLabel,
-  IonMenuToggle,
-  IonNote,
-  IonRouterOutlet,
-] as const;
+/** The Ionic components the root layout uses; the side menu's content brings its own. */
+export const SHELL_IONIC = [IonApp, IonSplitPane, IonMenu, IonContent, IonRouterOutlet] as const;
 
 /**
  * The frame every page draws first (header, toolbar, title). The shell's templates do not use it, but
@@ -60,8 +39,8 @@ export const SHELL_IONIC = [
 export const PAGE_FRAME_IONIC = [IonHeader, IonToolbar, IonTitle] as const;
 
 @NgModule({
-  declarations: [AppComponent, MenuDistributionComponent],
-  imports: [BrowserModule, AppRoutingModule, ReactiveFormsModule, TranslatePipe, ...SHELL_IONIC, ...PAGE_FRAME_IONIC],
+  declarations: [AppComponent],
+  imports: [BrowserModule, AppRoutingModule, ...SHELL_IONIC, ...PAGE_FRAME_IONIC],
   providers: [
     // Angular 21 bootstraps without zone.js unless asked; the app relies on zone-driven change detection.
     provideZoneChangeDetection(),

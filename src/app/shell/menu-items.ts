@@ -88,6 +88,14 @@ export function usesDistributionMenu(idAssociacio: number | string): boolean {
   return DISTRIBUTION_MENU_ASSOCIATIONS.includes(Number(idAssociacio));
 }
 
+/** The whole shops list, without filters. */
+const establimentsList: MenuAction = {
+  go: 'establiments',
+  tipus: 'establiment',
+  id: 0,
+  bonsqxv: 0,
+};
+
 // ---- default side menu ----
 
 const a = (c: MenuContext) => Number(c.idAssociacio);
@@ -125,7 +133,7 @@ export const DEFAULT_MENU: readonly Entry[] = [
             : ''
           : 'Establiments',
     icon: 'storefront-outline',
-    action: { go: 'establiments', tipus: 'establiment' },
+    action: establimentsList,
     shown: notAlone,
   },
   { slot: 'MenuSlot171Top', shown: (c) => quervol(c) && a(c) === 171 },
@@ -256,13 +264,6 @@ export const DEFAULT_MENU: readonly Entry[] = [
 ];
 
 // ---- distribution side menu ----
-
-const establimentsList: MenuAction = {
-  go: 'establiments',
-  tipus: 'establiment',
-  id: 0,
-  bonsqxv: 0,
-};
 
 /** The common items; a block takes them by name, in its own order. */
 const COMMON = {
@@ -522,4 +523,9 @@ export function distributionItems(c: MenuContext): MenuItem[] {
 
 export function defaultMenuItems(c: MenuContext): MenuItem[] {
   return visibleItems(DEFAULT_MENU, c);
+}
+
+/** The side menu of a build: the distribution menu for the associations that have one. */
+export function sideMenuItems(c: MenuContext): MenuItem[] {
+  return usesDistributionMenu(c.idAssociacio) ? distributionItems(c) : defaultMenuItems(c);
 }

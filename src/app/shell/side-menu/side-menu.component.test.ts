@@ -1,19 +1,15 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { IonIcon } from 'ionic-parts/standalone/IonIcon';
-import { IonItem } from 'ionic-parts/standalone/IonItem';
-import { IonLabel } from 'ionic-parts/standalone/IonLabel';
-import { IonMenuToggle } from 'ionic-parts/standalone/IonMenuToggle';
 import { MenuController } from 'ionic-parts/standalone/MenuController';
-import { provideIonicAngular } from 'ionic-parts/standalone/provideIonicAngular';
-import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
+import { provideTranslateService } from '@ngx-translate/core';
 import { environment } from '../../../environments/environment';
 import { settings } from '../../../environments/settings';
 import { APP_SETTINGS, ENVIRONMENT } from '../../core/config/config.tokens';
 import { UsersProvider } from '../../core/models/users.provider';
 import { PlatformFakes, createPlatformFakes } from '../../core/platform/testing';
-import { MenuDistributionComponent } from './menu-distribution.component';
+import { provideIonic } from '../../core/ui/ionic.providers';
+import { SideMenuComponent } from './side-menu.component';
 import { settleIonic } from '../../../testing/ionic';
 
 @Component({ template: '', standalone: true })
@@ -22,36 +18,54 @@ class Blank {}
 // Every Ionic element of the view has to finish loading before the test ends.
 const settle = settleIonic;
 
-describe('MenuDistributionComponent', () => {
+describe('SideMenuComponent', () => {
   let fakes: PlatformFakes;
   let menu: { close: ReturnType<typeof vi.fn> };
 
-  async function render(options: { asso: number; entorn?: string; logged?: boolean; alone?: boolean; links?: Record<string, string> }) {
+  async function render(options: {
+    asso: number;
+    entorn?: string;
+    logged?: boolean;
+    marketplace?: boolean;
+    alone?: boolean;
+    version?: string;
+    links?: Record<string, string>;
+  }) {
     fakes = createPlatformFakes();
     menu = { close: vi.fn().mockResolvedValue(true) };
     TestBed.configureTestingModule({
-      imports: [IonMenuToggle, IonItem, IonIcon, IonLabel, TranslatePipe],
-      declarations: [MenuDistributionComponent],
       providers: [
-        provideIonicAngular(),
+        provideIonic(),
         ...fakes.providers,
         provideTranslateService(),
         provideRouter([{ path: '**', component: Blank }]),
-        { provide: ENVIRONMENT, useValue: { ...environment, ID_ASSOCIACIO: options.asso, ENTORN: options.entorn ?? 'quervol', APP_ONLY_MARKETPLACE: !!options.alone } },
+        {
+          provide: ENVIRONMENT,
+          useValue: {
+            ...environment,
+            ID_ASSOCIACIO: options.asso,
+            ENTORN: options.entorn ?? 'quervol',
+            MARKETPLACE: !!options.marketplace,
+            APP_ONLY_MARKETPLACE: !!options.alone,
+          },
+        },
         { provide: APP_SETTINGS, useValue: { ...settings, WEB_LINKS: { ...settings.WEB_LINKS, ...options.links } } },
+        { provide: MenuController, useValue: menu },
       ],
     });
-    if (options.logged) TestBed.inject(UsersProvider).createInstance({ id: '41', nom: 'Marta' });
-    const fixture = TestBed.createComponent(MenuDistributionComponent);
-    fixture.componentRef.setInput('menu', menu as unknown as MenuController);
+    if (options.logged) TestBed.inject(UsersProvider).createInstance({ id: '41', nom: 'Marta', cognom1: 'Vila' });
+    const fixture = TestBed.createComponent(SideMenuComponent);
+    if (options.version !== undefined) fixture.componentRef.setInput('numAppVersion', options.version);
     fixture.detectChanges();
     await settle();
     const el = fixture.nativeElement as HTMLElement;
     const items = () => [...el.querySelectorAll<HTMLElement>('[data-testid^="menu-item-"]')];
     return {
       fixture,
+      menu: fixture.componentInstance,
       names: () => items().map((i) => i.dataset['testid']!.slice('menu-item-'.length)),
       texts: () => items().map((i) => i.textContent!.trim()),
+      text: (id: string) => el.querySelector(`[data-testid="${id}"]`)?.textContent?.trim() ?? null,
       tap: async (name: string) => {
         el.querySelector<HTMLElement>(`[data-testid="menu-item-${name}"]`)!.click();
         await settle();
@@ -90,7 +104,7 @@ describe('MenuDistributionComponent', () => {
     [141, 'quervol', true, ['Inici', 'Identificar-se', 'Consultar saldo', 'Establiments', 'Canjes Serv. Mcpl.', 'Agenda', 'Notícies', 'Informació', 'Perfil', 'Idioma']],
     [176, 'quervol', false, ['Inici', 'Establiments', 'Mapa', 'Promocions', 'Notícies', 'Informació', 'clients', 'Campanyes', 'Idioma']],
     [176, 'quervol', true, ['Inici', 'compra', 'Consultar saldo', 'Establiments', 'Mapa', 'Promocions', 'Notícies', 'Informació', 'clients', 'Campanyes', 'Idioma']],
-  ])('association %s (%s), signed in %s, shows %j', async (asso, entorn, logged, expected) => {
+  ])('distribution menu of association %s (%s), signed in %s: %j', async (asso, entorn, logged, expected) => {
     const menuView = await render({ asso, entorn, logged });
     expect(menuView.texts()).toEqual(expected);
   });
@@ -152,5 +166,86 @@ describe('MenuDistributionComponent', () => {
     view = await render({ asso: 129, links: { OBERLIX_MARKET_129: 'https://market.example.org/' } });
     await view.tap('oberlix-market');
     expect(fakes.browser.opened).toEqual(['https://market.example.org/']);
+  });
+
+  it('association 180, signed in, shows the client\'s name over its menu', async () => {
+    const view = await render({ asso: 180, logged: true });
+    expect(view.texts()).toEqual(['Inici', 'Identificar-se', 'Consultar saldo', 'Establiments', 'Mapa', 'Notícies', 'Informació', 'Perfil', 'Idioma']);
+    expect(view.text('menu-user-note')).toBe('Marta Vila');
+  });
+
+  it.each([
+    ['an ordinary association, signed out', { asso: 100 }, ['Inici', 'Establiments', 'Mapa', 'Promocions', 'Notícies', 'Informació', 'Accedir', 'Idioma']],
+    [
+      'an ordinary association, signed in',
+      { asso: 100, logged: true },
+      ['Inici', 'Identificar-se', 'Consultar saldo', 'Establiments', 'Mapa', 'Promocions', 'Notícies', 'Informació', 'Perfil', 'Idioma'],
+    ],
+    [
+      '171 signed in',
+      { asso: 171, logged: true },
+      ['Inici', 'Consultar saldo', 'Restaurants', 'Mapa', 'Notícies', 'Informació', 'Perfil', 'Idioma', 'pagines.incidencia.titol-menu'],
+    ],
+    ['151 quervol', { asso: 151 }, ['Inici', 'Establiments i Mercat municipal', 'Mapa', 'Promocions', 'Premsa local', 'Agenda', 'Informació', 'Accedir', 'Idioma']],
+    ['174 signed in', { asso: 174, logged: true }, ['Inici', 'Bescanviar el xec', 'Consultar saldo', 'Establiments', 'Mapa', 'Informació', 'Perfil', 'Idioma']],
+    ['117 quervol', { asso: 117 }, ['Inici', 'Establiments', 'Mapa', 'Activitats', 'Agenda', 'Qui som', 'Accedir', 'Idioma']],
+    ['57 with parking, kuvo', { asso: 57, entorn: 'kuvo' }, ['Inici', 'Establiments', 'Promocions', 'Notícies', 'Informació', 'Accedir', 'Idioma', 'Aparcaments']],
+    ['a marketplace-only build', { asso: 100, marketplace: true, alone: true, logged: true }, ['marketplace.menu', 'Informació', 'Idioma']],
+  ])('default menu of %s', async (_name, options, expected) => {
+    const view = await render(options);
+    expect(view.texts()).toEqual(expected);
+  });
+
+  it('shows no user note while signed out', async () => {
+    const view = await render({ asso: 100 });
+    expect(view.text('menu-user-note')).toBeNull();
+  });
+
+  it('shows the version note only once a version is known', async () => {
+    expect((await render({ asso: 180 })).text('menu-version')).toBeNull();
+    TestBed.resetTestingModule();
+    expect((await render({ asso: 180, version: '3.2.1' })).text('menu-version')).toBe('v 3.2.1');
+  });
+
+  it('a tap on a default item opens its page and closes the menu', async () => {
+    const view = await render({ asso: 100, logged: true });
+    await view.tap('identificar');
+    expect(menu.close).toHaveBeenCalled();
+    expect(view.url()).toBe('/venda;id=0');
+    await view.tap('establiments');
+    expect(view.url()).toBe('/establiments;tipus_establiment=establiment;id=0;bonsqxv=0');
+  });
+
+  it.each([
+    ['goPage', (m: SideMenuComponent) => m.goPage('venda', 0), '/venda;id=0'],
+    ['goPromosINoticies', (m: SideMenuComponent) => m.goPromosINoticies('calendari', 0), '/promocions-noticies-agenda?tipus=calendari&id=0'],
+    ['goPageBonsqxv', (m: SideMenuComponent) => m.goPageBonsqxv(), '/establiments;id=0;bonsqxv=1'],
+    ['take-away filter', (m: SideMenuComponent) => m.goPageEstablimentsFiltrarMenjarPerEmportar(), '/establiments;tipus_establiment=establiment;menjar_emportar=1;id=0'],
+    ['online filter', (m: SideMenuComponent) => m.goPageEstablimentsFiltrarComercOnline(), '/establiments;tipus_establiment=establiment;comerc_online=1;id=0'],
+  ])('%s opens its address', async (_name, act, url) => {
+    const view = await render({ asso: 180 });
+    act(view.menu);
+    await settle();
+    expect(TestBed.inject(Router).url).toBe(url);
+  });
+
+  it('the calendar list of association 151 is the simple one', async () => {
+    const view = await render({ asso: 151 });
+    view.menu.goPromosINoticies('calendari', 0);
+    await settle();
+    expect(TestBed.inject(Router).url).toBe('/promocions-noticies?tipus=calendari&id=0');
+  });
+
+  it.each([
+    ['android', '972123456', 'tel:972-123-456'],
+    ['ios', '972123456', 'tel:972123456'],
+    // A prefixed number is dialled whole: only a bare nine-digit one is regrouped.
+    ['android', '+34972123456', 'tel:+34972123456'],
+  ] as const)('a call on %s to %s dials %s', async (platform, number, link) => {
+    const view = await render({ asso: 180 });
+    fakes.platform.platform = platform;
+    view.menu.openCall(number);
+    await settle();
+    expect(fakes.browser.opened).toEqual([link]);
   });
 });
