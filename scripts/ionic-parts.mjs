@@ -1,13 +1,15 @@
 #!/usr/bin/env node
-// Ionic's Angular standalone components and the ionicons icon set each ship as one ES module. The
-// bundler places a module's code in a single chunk, so every Ionic component and every icon that any
-// lazy page uses would be fetched before the first screen. This splits both into one module per
-// export (plus one for the code several components share) under node_modules/ionic-parts, so each
-// page's components and icons travel with the page. Each part's typings re-export the original's, so
-// the compiler checks templates against Ionic's own declarations. Runs after every install; safe to
-// run again.
+// Ionic's Angular standalone components, the Angular layer under them (@ionic/angular/common) and the
+// ionicons icon set each ship as one ES module. The bundler places a module's code in a single chunk,
+// so every Ionic component and every icon that any lazy page uses would be fetched before the first
+// screen, and with the common layer the whole of Angular's forms, which its form-field binding needs.
+// This splits the three into one module per export (plus one for the code several exports share)
+// under node_modules/ionic-parts, so each page's components and icons travel with the page. Each
+// part's typings re-export the original's, so the compiler checks templates against Ionic's own
+// declarations. Runs after every install; safe to run again.
 //
 //   import { IonButton } from 'ionic-parts/standalone/IonButton';
+//   import { NavController } from 'ionic-parts/common/NavController';
 //   import { homeOutline } from 'ionic-parts/icons/homeOutline';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -19,12 +21,17 @@ const require = createRequire(join(ROOT, 'package.json'));
 const ts = require('typescript');
 
 export const PARTS_PACKAGE = 'ionic-parts';
-const SOURCE_ENTRY = '@ionic/angular/standalone';
 const SHARED = '_shared';
 
-function sourceFile() {
+/** The two Ionic modules split, each into a folder of its own. */
+export const IONIC_MODULES = {
+  standalone: { entry: '@ionic/angular/standalone', file: 'fesm2022/ionic-angular-standalone.mjs' },
+  common: { entry: '@ionic/angular/common', file: 'fesm2022/ionic-angular-common.mjs' },
+};
+
+function sourceFile(file) {
   const pkgDir = dirname(require.resolve('@ionic/angular/package.json'));
-  const path = join(pkgDir, 'fesm2022/ionic-angular-standalone.mjs');
+  const path = join(pkgDir, file);
   const text = readFileSync(path, 'utf8');
   return {
     text,
@@ -72,9 +79,12 @@ function mentioned(st) {
   return out;
 }
 
-/** The standalone components' module, one file per export. */
-export function splitStandalone() {
-  const { text, file } = sourceFile();
+/**
+ * One of Ionic's modules, one file per export. What it takes from another split module (`splitFrom`:
+ * entry -> folder) it takes from that module's parts.
+ */
+export function splitModule({ entry, file: fileName }, splitFrom = {}) {
+  const { text, file } = sourceFile(fileName);
   const statements = file.statements.map((st, index) => ({
     index,
     st,
@@ -177,8 +187,30 @@ export function splitStandalone() {
   const render = (part, sts, exportLine) => {
     const needs = new Set(sts.flatMap((s) => [...s.uses]));
     const lines = [];
-    for (const s of statements)
-      if (s.isImport && s.declares.some((d) => needs.has(d))) lines.push(s.code.trim());
+    for (const s of statements) {
+      if (!s.isImport || !s.declares.some((d) => needs.has(d))) continue;
+      const folder = splitFrom[s.st.moduleSpecifier.text];
+      if (!folder) {
+        lines.push(s.code.trim());
+        continue;
+      }
+      const bindings = s.st.importClause.namedBindings;
+      if (ts.isNamespaceImport(bindings)) {
+        // `ns.Name` in decorator metadata: a namespace object of just the names this part reads.
+        const ns = bindings.name.text;
+        const read = new RegExp(`(?<![\\w$])${ns.replace(/\$/g, '\\$')}\\.(\\w+)`, 'g');
+        const used = [...new Set(sts.flatMap((t) => [...t.code.matchAll(read)].map((m) => m[1])))];
+        for (const n of used) lines.push(`import { ${n} as ${ns}_${n} } from '../${folder}/${n}.mjs';`);
+        lines.push(`const ${ns} = { ${used.map((n) => `${n}: ${ns}_${n}`).join(', ')} };`);
+        continue;
+      }
+      for (const e of bindings.elements) {
+        if (!needs.has(e.name.text)) continue;
+        const name = (e.propertyName ?? e.name).text;
+        const as = name === e.name.text ? name : `${name} as ${e.name.text}`;
+        lines.push(`import { ${as} } from '../${folder}/${name}.mjs';`);
+      }
+    }
     const elsewhere = [...needs].filter((n) => !sts.some((s) => s.declares.includes(n)));
     const fromShared = elsewhere.filter((n) => sharedNames.has(n));
     if (part !== SHARED && fromShared.length)
@@ -201,14 +233,21 @@ export function splitStandalone() {
   for (const e of exported) {
     let body;
     if (e.from)
-      body = `export { ${e.local === e.name ? e.name : `${e.local} as ${e.name}`} } from '${e.from}';\n`;
+      body = `export { ${e.local === e.name ? e.name : `${e.local} as ${e.name}`} } from '${
+        splitFrom[e.from] ? `../${splitFrom[e.from]}/${e.local}.mjs` : e.from
+      }';\n`;
     else if (sharedNames.has(e.local))
       body = `export { ${e.local} as ${e.name} } from './${SHARED}.mjs';\n`;
     else body = render(e.name, parts.get(e.name) ?? [], `export { ${e.local} as ${e.name} };`);
     out.set(`${e.name}.mjs`, body);
-    out.set(`${e.name}.d.ts`, `export { ${e.name} } from '${SOURCE_ENTRY}';\n`);
+    out.set(`${e.name}.d.ts`, `export { ${e.name} } from '${entry}';\n`);
   }
   return out;
+}
+
+/** The standalone components, taking the common layer from its parts. */
+export function splitStandalone() {
+  return splitModule(IONIC_MODULES.standalone, { [IONIC_MODULES.common.entry]: 'common' });
 }
 
 /** The icon set: each icon is one exported constant that needs nothing else. */
@@ -228,6 +267,7 @@ export function writeParts(dest = join(ROOT, 'node_modules', PARTS_PACKAGE)) {
   let n = 0;
   for (const [folder, files] of [
     ['standalone', splitStandalone()],
+    ['common', splitModule(IONIC_MODULES.common)],
     ['icons', splitIcons()],
   ]) {
     mkdirSync(join(dest, folder), { recursive: true });
@@ -241,7 +281,7 @@ export function writeParts(dest = join(ROOT, 'node_modules', PARTS_PACKAGE)) {
       {
         name: PARTS_PACKAGE,
         version: ionic.version,
-        description: `${SOURCE_ENTRY} ${ionic.version} and ionicons/icons, one module per export`,
+        description: `@ionic/angular ${ionic.version} (standalone and common) and ionicons/icons, one module per export`,
         type: 'module',
         sideEffects: false,
         exports: { './*': { types: './*.d.ts', default: './*.mjs' } },

@@ -5,46 +5,40 @@ import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { test } from 'node:test';
 import { fileURLToPath } from 'node:url';
-import { splitIcons, splitStandalone, writeParts } from './ionic-parts.mjs';
+import { IONIC_MODULES, splitIcons, splitModule, splitStandalone, writeParts } from './ionic-parts.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(join(ROOT, 'package.json'));
 const ts = require('typescript');
 const esbuild = require('esbuild');
 
-const standaloneText = readFileSync(
-  join(
-    dirname(require.resolve('@ionic/angular/package.json')),
-    'fesm2022/ionic-angular-standalone.mjs',
-  ),
-  'utf8',
-);
-const original = ts.createSourceFile(
-  'standalone.mjs',
-  standaloneText,
-  ts.ScriptTarget.ES2022,
-  true,
-  ts.ScriptKind.JS,
-);
-const exportedNames = original.statements
-  .filter(ts.isExportDeclaration)
-  .flatMap((st) => st.exportClause.elements.map((e) => e.name.text));
-const parts = splitStandalone();
-
-test('every export of the standalone module has its own part, typed by the original', () => {
-  assert.ok(exportedNames.length > 100, `only ${exportedNames.length} exports found`);
-  for (const name of exportedNames) {
-    assert.match(
-      parts.get(`${name}.mjs`) ?? '',
-      new RegExp(`export \\{[^}]*\\b${name}\\b[^}]*\\}`),
-      name,
-    );
-    assert.equal(
-      parts.get(`${name}.d.ts`),
-      `export { ${name} } from '@ionic/angular/standalone';\n`,
-    );
-  }
+/** Each split module: its source, its exports and its parts. */
+const modules = Object.entries(IONIC_MODULES).map(([folder, mod]) => {
+  const text = readFileSync(join(dirname(require.resolve('@ionic/angular/package.json')), mod.file), 'utf8');
+  const file = ts.createSourceFile(folder, text, ts.ScriptTarget.ES2022, true, ts.ScriptKind.JS);
+  const exportedNames = file.statements
+    .filter(ts.isExportDeclaration)
+    .flatMap((st) => st.exportClause.elements.map((e) => e.name.text));
+  const parts = folder === 'standalone' ? splitStandalone() : splitModule(mod);
+  return { folder, entry: mod.entry, text, file, exportedNames, parts };
 });
+const parts = modules.find((m) => m.folder === 'standalone').parts;
+
+for (const { folder, entry, exportedNames, parts } of modules)
+  test(`every export of ${entry} has its own part, typed by the original`, () => {
+    assert.ok(exportedNames.length > 20, `only ${exportedNames.length} exports found`);
+    for (const name of exportedNames) {
+      assert.match(
+        parts.get(`${name}.mjs`) ?? '',
+        new RegExp(`export \\{[^}]*\\b${name}\\b[^}]*\\}`),
+        `${folder}/${name}`,
+      );
+      assert.equal(parts.get(`${name}.d.ts`), `export { ${name} } from '${entry}';\n`);
+    }
+    // The code takes the common layer from its parts, never from the whole module; typings may.
+    for (const [f, body] of parts)
+      if (f.endsWith('.mjs')) assert.doesNotMatch(body, /from '@ionic\/angular\/common'/, f);
+  });
 
 /** The names a declaration statement declares; none for a statement that runs something. */
 function declaredNames(st) {
@@ -54,7 +48,8 @@ function declaredNames(st) {
   return [];
 }
 
-test('no code of the standalone module is copied twice, and only unused declarations are left out', () => {
+for (const { entry, text: standaloneText, file: original, parts } of modules)
+test(`no code of ${entry} is copied twice, and only unused declarations are left out`, () => {
   const bodies = [...parts].filter(([f]) => f.endsWith('.mjs')).map(([, text]) => text);
   const code = original.statements.filter(
     (st) => !ts.isImportDeclaration(st) && !ts.isExportDeclaration(st),
@@ -78,13 +73,15 @@ test('no code of the standalone module is copied twice, and only unused declarat
   assert.ok(dropped < 3, `${dropped} statements left out`);
 });
 
-test('every part links: each name it takes from the shared part is exported there', async () => {
+test('every part links: each name it takes from another part is exported there', async () => {
   const dir = mkdtempSync(join(tmpdir(), 'ionic-parts-'));
   try {
     writeParts(dir);
-    const entryPoints = readdirSync(join(dir, 'standalone'))
-      .filter((f) => f.endsWith('.mjs'))
-      .map((f) => join(dir, 'standalone', f));
+    const entryPoints = ['standalone', 'common'].flatMap((folder) =>
+      readdirSync(join(dir, folder))
+        .filter((f) => f.endsWith('.mjs'))
+        .map((f) => join(dir, folder, f)),
+    );
     const out = await esbuild.build({
       entryPoints,
       bundle: true,
@@ -103,6 +100,15 @@ test('every part links: each name it takes from the shared part is exported ther
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
+});
+
+test('only the form-field binding of the common layer takes Angular forms', () => {
+  const common = modules.find((m) => m.folder === 'common').parts;
+  const withForms = [...common].filter(([f, body]) => f.endsWith('.mjs') && /from '@angular\/forms'/.test(body));
+  assert.deepEqual(
+    withForms.map(([f]) => f),
+    ['ValueAccessor.mjs'],
+  );
 });
 
 test('the modal and popover controllers keep their own parts, so the shared part brings no overlay', () => {
@@ -136,7 +142,7 @@ test('the app takes Ionic components only from the parts', () => {
   const offenders = sources(join(ROOT, 'src')).filter((f) => {
     const text = readFileSync(f, 'utf8');
     return (
-      /from '@ionic\/angular\/standalone'/.test(text) ||
+      /from '@ionic\/angular\/(standalone|common)'/.test(text) ||
       (!f.endsWith('.test.ts') && /from 'ionicons\/icons'/.test(text))
     );
   });

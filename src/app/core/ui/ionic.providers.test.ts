@@ -1,7 +1,8 @@
 import { EnvironmentProviders } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { AngularDelegate, ConfigToken } from '@ionic/angular/common';
+import { AngularDelegate } from 'ionic-parts/common/AngularDelegate';
+import { ConfigToken } from 'ionic-parts/common/ConfigToken';
 import { ModalController } from 'ionic-parts/standalone/ModalController';
 import { PopoverController } from 'ionic-parts/standalone/PopoverController';
 import { provideIonicAngular } from 'ionic-parts/standalone/provideIonicAngular';

@@ -1,5 +1,7 @@
 import { DOCUMENT, EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
-import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
+import { AngularDelegate } from 'ionic-parts/common/AngularDelegate';
+import { ConfigToken } from 'ionic-parts/common/ConfigToken';
+import { provideComponentInputBinding } from 'ionic-parts/common/provideComponentInputBinding';
 import { IonicConfig, initialize } from '@ionic/core/components';
 
 /**
