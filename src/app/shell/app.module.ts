@@ -19,7 +19,7 @@ import { IonicRouteStrategy } from 'ionic-parts/standalone/IonicRouteStrategy';
 import { settings } from '../../environments/settings';
 import { AppSettings, APP_SETTINGS } from '../core/config/config.tokens';
 import { provideI18n } from '../core/i18n/i18n.providers';
-import { providePlatform } from '../core/platform';
+import { providePlatform } from '../core/platform/platform.providers';
 import { provideIonic } from '../core/ui/ionic.providers';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';

@@ -1,20 +1,10 @@
 /**
  * Platform adapters: the only road from the app to device plugins. Add `providePlatform()` to the
  * root module's providers so push listeners and the test hook's functions exist before the first page.
+ * Start-up code imports it from its own file: through this list of every adapter, the bundler would put
+ * them all (maps, scanner, location) in the start-up bundle.
  */
-import { EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
-import { DeviceAppService } from './device-app.service';
-import { PushService } from './push.service';
-
-export function providePlatform(): EnvironmentProviders {
-  return makeEnvironmentProviders([
-    provideAppInitializer(() => {
-      inject(PushService).start();
-      inject(DeviceAppService).start();
-    }),
-  ]);
-}
-
+export { providePlatform } from './platform.providers';
 export { FirebaseAnalyticsService } from './firebase-analytics.service';
 export { BadgeService } from './badge.service';
 export { CredentialStoreService } from './credential-store.service';
