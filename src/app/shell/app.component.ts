@@ -13,6 +13,7 @@ import { PushMessage, PushService } from '../core/platform/push.service';
 import { SplashScreenService } from '../core/platform/splash-screen.service';
 import { StatusBarService } from '../core/platform/status-bar.service';
 import { SystemBrowserService } from '../core/platform/system-browser.service';
+import { fetchOnce } from '../core/utils/fetch-once';
 import { Logger } from '../core/utils/logger';
 import { Utils } from '../core/utils/utils.service';
 import { AppNavigation } from '../core/navigation/app-navigation.service';
@@ -66,7 +67,7 @@ export class AppComponent {
    * is opened before that.
    */
   readonly sideMenu = signal<Type<unknown> | null>(null);
-  private sideMenuLoading?: Promise<void>;
+  private readonly sideMenuContent = fetchOnce(() => this.fetchSideMenu());
 
   constructor() {
     const overlays = inject(Overlays);
@@ -83,14 +84,10 @@ export class AppComponent {
 
   /** Fetches the menu's content once; a fetch that failed (no connection) is tried at the next opening. */
   loadSideMenu(): Promise<void> {
-    this.sideMenuLoading ??= this.fetchSideMenu().then(
+    return this.sideMenuContent().then(
       (content) => this.sideMenu.set(content),
-      (err: unknown) => {
-        this.sideMenuLoading = undefined;
-        Logger.error(TAG + 'side menu not loaded: ' + errorText(err));
-      },
+      (err: unknown) => Logger.error(TAG + 'side menu not loaded: ' + errorText(err)),
     );
-    return this.sideMenuLoading;
   }
 
   protected fetchSideMenu(): Promise<Type<unknown>> {

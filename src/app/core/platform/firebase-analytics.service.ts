@@ -4,6 +4,7 @@
  */
 import { Injectable, inject } from '@angular/core';
 import { APP_SETTINGS } from '../config/config.tokens';
+import { fetchOnce } from '../utils/fetch-once';
 import { DEVICE_STUB_ENABLED } from './device-stub';
 import { firebaseConfigured, startFirebaseWeb } from './firebase';
 import { hook, recordCall } from './hook';
@@ -19,7 +20,6 @@ export class FirebaseAnalyticsService {
   private readonly settings = inject(APP_SETTINGS);
   private readonly platform = inject(PlatformService);
   private offNoted = false;
-  private plugin?: Promise<Loaded>;
 
   logEvent(name: string, params: Record<string, unknown> = {}): Promise<void> {
     return this.send({ method: 'logEvent', name, params }, (a) => a.logEvent({ name, params }));
@@ -56,13 +56,8 @@ export class FirebaseAnalyticsService {
     return false;
   }
 
-  private load(): Promise<Loaded> {
-    return (this.plugin ??= (async () => {
-      if (!this.platform.isNative()) await startFirebaseWeb(this.settings);
-      return { plugin: (await import('@capacitor-firebase/analytics')).FirebaseAnalytics };
-    })().catch((err) => {
-      this.plugin = undefined;
-      throw err;
-    }));
-  }
+  private readonly load = fetchOnce(async (): Promise<Loaded> => {
+    if (!this.platform.isNative()) await startFirebaseWeb(this.settings);
+    return { plugin: (await import('@capacitor-firebase/analytics')).FirebaseAnalytics };
+  });
 }

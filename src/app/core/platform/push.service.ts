@@ -6,6 +6,7 @@
 import { Injectable, NgZone, inject } from '@angular/core';
 import { Observable, Subject, concat, defer, from } from 'rxjs';
 import { APP_SETTINGS } from '../config/config.tokens';
+import { fetchOnce } from '../utils/fetch-once';
 import { DEVICE_STUB_ENABLED } from './device-stub';
 import { PushMessage } from './device-stub.model';
 import { firebaseConfigured, startFirebaseWeb } from './firebase';
@@ -44,7 +45,6 @@ export class PushService {
   private readonly refreshes = new Subject<string>();
   private started = false;
   private offNoted = false;
-  private plugin?: Promise<Loaded>;
 
   /** Received messages; those that came before the first subscriber are handed to it first. */
   readonly messages$: Observable<PushMessage> = defer(() => concat(from(this.pending.splice(0)), this.incoming));
@@ -110,13 +110,8 @@ export class PushService {
     return false;
   }
 
-  private load(): Promise<Loaded> {
-    return (this.plugin ??= (async () => {
-      if (!this.platform.isNative()) await startFirebaseWeb(this.settings);
-      return { plugin: (await import('@capacitor-firebase/messaging')).FirebaseMessaging };
-    })().catch((err) => {
-      this.plugin = undefined;
-      throw err;
-    }));
-  }
+  private readonly load = fetchOnce(async (): Promise<Loaded> => {
+    if (!this.platform.isNative()) await startFirebaseWeb(this.settings);
+    return { plugin: (await import('@capacitor-firebase/messaging')).FirebaseMessaging };
+  });
 }

@@ -7,7 +7,7 @@ import { IonicConfig, initialize } from '@ionic/core/components';
 /**
  * Ionic for the whole app, as Ionic's own `provideIonicAngular()` sets it up, without the modal and
  * popover controllers. Providing those at the root puts the modal's and the popover's element code
- * (about 70 kB) in the start-up bundle, for screens that open one later if at all. A page that opens
+ * (some 90 kB) in the start-up bundle, for screens that open one later if at all. A page that opens
  * modals provides `ModalController` in its own module; code that starts with the app gets it from
  * `Overlays.modals()`.
  */

@@ -3,6 +3,7 @@ import type { AlertController } from 'ionic-parts/standalone/AlertController';
 import type { LoadingController } from 'ionic-parts/standalone/LoadingController';
 import type { ModalController } from 'ionic-parts/standalone/ModalController';
 import type { ToastController } from 'ionic-parts/standalone/ToastController';
+import { fetchOnce } from '../utils/fetch-once';
 import { Logger } from '../utils/logger';
 
 /**
@@ -14,7 +15,7 @@ import { Logger } from '../utils/logger';
 @Injectable({ providedIn: 'root' })
 export class Overlays {
   private readonly injector = inject(EnvironmentInjector);
-  private readonly pending = new Map<string, Promise<unknown>>();
+  private readonly fetches = new Map<string, () => Promise<unknown>>();
 
   alerts(): Promise<AlertController> {
     return this.controller('alert', () =>
@@ -51,17 +52,17 @@ export class Overlays {
   }
 
   protected controller<T>(key: string, load: () => Promise<Type<T>>): Promise<T> {
-    let controller = this.pending.get(key) as Promise<T> | undefined;
-    if (!controller) {
-      controller = load().then(
-        (type) =>
-          this.injector.get(type, null) ??
-          createEnvironmentInjector([type], this.injector, `overlays: ${key}`).get(type),
+    let fetch = this.fetches.get(key) as (() => Promise<T>) | undefined;
+    if (!fetch) {
+      fetch = fetchOnce(() =>
+        load().then(
+          (type) =>
+            this.injector.get(type, null) ??
+            createEnvironmentInjector([type], this.injector, `overlays: ${key}`).get(type),
+        ),
       );
-      // A fetch that failed (no connection) is not remembered: the next use tries again.
-      controller.catch(() => this.pending.delete(key));
-      this.pending.set(key, controller);
+      this.fetches.set(key, fetch);
     }
-    return controller;
+    return fetch();
   }
 }
