@@ -7,6 +7,7 @@ import { Logger } from './logger';
 import { isOfAge, isValidDni, passwordErrorKey } from './validators';
 import { translatedText } from '../text/translated-text';
 import { Overlays } from '../ui/overlays';
+import { underHeader } from '../ui/toast-place';
 
 export type StoreKind = 'json' | 'string' | string;
 type ToastColor = 'success' | 'danger' | 'warning';
@@ -167,6 +168,7 @@ export class Utils {
         header,
         message,
         position,
+        ...(position === 'top' ? underHeader() : {}),
         color,
         buttons: [{ text: accept, role: 'cancel' }],
       });
