@@ -13,6 +13,7 @@ import { IonTitle } from 'ionic-parts/standalone/IonTitle';
 import { IonToolbar } from 'ionic-parts/standalone/IonToolbar';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionic-parts/icons/informationCircleOutline';
+import { qrCodeOutline } from 'ionic-parts/icons/qrCodeOutline';
 import { TranslatePipe } from '@ngx-translate/core';
 import { VendaPageRoutingModule } from './venda-routing.module';
 import { VendaPage } from './venda.page';
@@ -38,6 +39,6 @@ import { VendaPage } from './venda.page';
 })
 export class VendaPageModule {
   constructor() {
-    addIcons({ informationCircleOutline });
+    addIcons({ informationCircleOutline, qrCodeOutline });
   }
 }
