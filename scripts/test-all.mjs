@@ -1,9 +1,9 @@
 #!/usr/bin/env node
 // The whole test run: unit and component tests, the stand-ins' own tests, the dictionary check, the
 // four builds (with the production build checked for the test hook), and the end-to-end walks of the
-// three loopback builds in Chromium. What does not depend on each other runs at once, a few steps at a
-// time so the machine is not oversubscribed; the walks start once their builds are there. Every step
-// runs; the run fails when any step failed.
+// three loopback builds in Chromium. The steps before the walks run a few at a time, so the machine is
+// not oversubscribed; the walks, in parallel workers of their own, follow. Every step runs; the run
+// fails when any step failed.
 import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
@@ -94,18 +94,18 @@ const cores = availableParallelism();
 const step = pool(Math.max(2, Math.floor(cores / 4)));
 const build = (name) => step(() => run(`${name} build`, 'npx', ['ng', 'build', '--configuration', name], { env: BUILD_ENV }));
 
-// The walked builds take the first slots, so the walks, the longest step, start as soon as can be.
+// The unit run is the longest of these steps, so it takes the first slot; the walked builds follow.
+const unit = step(() => run('unit', 'npx', ['ng', 'test', '--watch=false'], { count: vitestCount }));
 const walkedBuilds = ['local', 'parking', 'marketplace'];
 const builds = Object.fromEntries(walkedBuilds.map((name) => [name, build(name)]));
+builds.production = build('production');
 const checks = [
-  step(() => run('unit', 'npx', ['ng', 'test', '--watch=false'], { count: vitestCount })),
+  unit,
   nodeTests.length
     ? step(() => run('stand-ins and scripts', 'node', ['--import', 'tsx', '--test', ...nodeTests], { count: nodeTestCount }))
     : null,
   step(() => run('dictionaries', 'node', ['scripts/i18n-check.mjs'])),
 ];
-builds.production = build('production');
-
 const noHook = builds.production.then((code) => {
   if (code !== 0) return;
   const leaks = filesUnder('dist/production/browser').filter(
@@ -117,9 +117,10 @@ const noHook = builds.production.then((code) => {
   }
 });
 
-// One Playwright run walks every loopback build that built; its workers share the machine with
-// whatever step is still running.
-const walks = Promise.all(walkedBuilds.map((name) => builds[name])).then(async (codes) => {
+// One Playwright run walks every loopback build that built, once every other step is done: its
+// Chromiums would otherwise slow the unit tests past their time limits.
+const walks = Promise.all([...checks, noHook, ...Object.values(builds)]).then(async () => {
+  const codes = await Promise.all(walkedBuilds.map((name) => builds[name]));
   const built = walkedBuilds.filter((_, i) => codes[i] === 0);
   for (const name of walkedBuilds.filter((n) => !built.includes(n))) failedSteps.push(`${name} end-to-end (not run: no build)`);
   if (!built.length) return;
@@ -130,6 +131,9 @@ const walks = Promise.all(walkedBuilds.map((name) => builds[name])).then(async (
     ['playwright', 'test', '--config', 'e2e/playwright.config.ts', ...built.flatMap((n) => ['--project', n])],
     { count: playwrightCount, env: { CHROMIUM_PATH: chromium } },
   );
+}).catch((e) => {
+  console.error(`end-to-end: ${e.message}`);
+  failedSteps.push('end-to-end');
 });
 
 await Promise.all([...checks, noHook, walks]);
