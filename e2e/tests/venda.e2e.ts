@@ -114,7 +114,7 @@ test.describe('paying at a shop', () => {
       .toBe(refreshesBefore + 1);
     const refresh = (await wallet.log('getSaldoMonedesAllBotigues')).at(-1)!;
     expect(refresh.fields).toContainEqual(['idClient', CLIENT.id]);
-    expect(await till.clients()).toMatchObject({ count: 0 });
+    await expect.poll(() => till.clients()).toMatchObject({ count: 0 });
   });
 
   test('a points-shop sale shows points and no spending controls, and its receipt has the two points lines', async ({
@@ -205,7 +205,7 @@ test.describe('paying at a shop', () => {
     await expect(id(page, 'venda-waiting')).toHaveCount(0);
     await id(page, 'venda-coin-plus-201').click();
     await expect.poll(async () => (await choicesSent()).length).toBe(1);
-    expect(await tillEvents()).toEqual(['ping', 'how_much', 'my_choice']);
+    await expect.poll(() => tillEvents()).toEqual(['ping', 'how_much', 'my_choice']);
   });
 });
 
@@ -275,8 +275,8 @@ test.describe('endings from the till', () => {
 });
 
 test.describe('the shop code', () => {
-  const nothingSent = async () => expect(await till.log()).toEqual([]);
-  const noCheck = async () => expect(await wallet.log('checkQrBotiga')).toEqual([]);
+  const nothingSent = async () => await expect.poll(() => till.log()).toEqual([]);
+  const noCheck = async () => await expect.poll(() => wallet.log('checkQrBotiga')).toEqual([]);
   const REFUSED = 'Este código QR no corresponde a ningún establecimiento adherido.';
 
   test('a scanner failure returns home with its message and checks nothing', async ({ page, device }) => {
@@ -327,17 +327,16 @@ test.describe('the shop code', () => {
     await expect(id(page, 'venda-refusal-message')).toHaveText(REFUSED);
     await expect(toastWith(page, REFUSED)).toHaveCount(1);
     await expect(id(page, 'venda-waiting')).toHaveCount(0);
-    expect(await wallet.log('getSaldoClientMonedesBotiga')).toEqual([]);
+    await expect.poll(() => wallet.log('getSaldoClientMonedesBotiga')).toEqual([]);
     await nothingSent();
 
     await id(page, 'venda-scan-again').click();
     await expect(id(page, 'venda-bill')).toBeVisible();
     await expect(id(page, 'venda-refusal')).toHaveCount(0);
     await expect(toastWith(page, REFUSED)).toHaveCount(0);
-    expect((await wallet.log('checkQrBotiga')).map((e) => Object.fromEntries(e.fields)['qr'])).toEqual([
-      'QV180-9999',
-      SHOP,
-    ]);
-    expect(await tillEvents()).toContain('ping');
+    await expect
+      .poll(async () => (await wallet.log('checkQrBotiga')).map((e) => Object.fromEntries(e.fields)['qr']))
+      .toEqual(['QV180-9999', SHOP]);
+    await expect.poll(tillEvents).toContain('ping');
   });
 });
