@@ -7,7 +7,7 @@ const WRONG = 'Usuario o contraseña incorrectos';
 
 const header = (page: Page, pageTag: string) => page.locator(`${pageTag} > ion-header`).filter({ visible: true });
 
-/** The toast, once it has come to rest, starts below the header's lower edge. */
+/** The toast, once it has come to rest, lies wholly below the header's lower edge. */
 async function expectUnder(toast: Locator, header: Locator): Promise<void> {
   const wrapper = toast.locator('.toast-wrapper');
   await expect(wrapper).toBeVisible();
@@ -29,7 +29,7 @@ test.afterEach(async ({ pageErrors }) => {
 });
 
 test.describe('the sign-in messages', () => {
-  test("a wrong password's message sits under the header and goes as the next attempt starts, before its reply", async ({
+  test("a wrong password's message sits clear of the header and goes as the next attempt starts, before its reply", async ({
     page,
   }) => {
     await quietHome();
@@ -45,25 +45,24 @@ test.describe('the sign-in messages', () => {
     await page.getByTestId('login-password').clear();
     await page.getByTestId('login-password').pressSequentially(CLIENT.password);
     await page.getByTestId('login-submit').click();
-    await expect(page.locator('ion-loading')).toBeVisible();
+    const waiting = page.locator('ion-loading').last();
+    await expect(waiting).toBeVisible();
     await expect(refusal).toHaveCount(0);
-    await expect(page.locator('ion-loading')).toBeVisible();
+    await expect(waiting).toBeVisible();
 
     await expect(page.getByTestId('home-page')).toHaveAttribute('data-login', 'in');
     await expect(page.locator('ion-toast')).toHaveCount(0);
   });
 
-  test("a refused automatic sign-in's message on the home page leaves the home header uncovered", async ({ page }) => {
+  test("with the wrong password's message on screen, the header's back button is free to tap", async ({ page }) => {
     await quietHome();
-    await page.goto('/modal-login');
-    await typeOnLoginPage(page, CLIENT.user, CLIENT.password);
+    await page.goto('/home');
+    await page.getByTestId('home-btn-login').click();
+    await typeOnLoginPage(page, CLIENT.user, 'botiga2026');
     await page.getByTestId('login-submit').click();
-    await expect(page.getByTestId('home-page')).toHaveAttribute('data-login', 'in');
-
-    await wallet.script('login', { kind: 'error', message: WRONG, errorNum: 101 });
-    await page.reload();
-    const refusal = toastWith(page, WRONG);
-    await expect(refusal).toHaveCount(1);
-    await expectUnder(refusal, header(page, 'app-home'));
+    await expect(toastWith(page, WRONG)).toHaveCount(1);
+    // A click lands only where nothing lies over the button.
+    await page.getByTestId('login-back').filter({ visible: true }).click();
+    await expect(page.getByTestId('home-page')).toHaveAttribute('data-login', 'out');
   });
 });

@@ -335,7 +335,7 @@ test.describe('the enquiry form', () => {
     await expect(send(page)).not.toHaveAttribute('disabled', '');
     await send(page).click();
     await expect(page.locator('ion-toast')).toContainText(
-      'Hay que indicar un correo electrónico válido, el título y la consulta.',
+      'Cal indicar un correu electrònic vàlid, el títol i la consulta.',
     );
     await expect(email(page)).toHaveValue('anna@exemple.cat');
     await expect(subject(page)).toHaveValue(' ');

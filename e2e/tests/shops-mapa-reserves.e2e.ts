@@ -313,7 +313,7 @@ test.describe('reservations', () => {
       ],
     });
     await openInApp(page, '/detall-reserva?idReserva=7101');
-    await expect(toast(page, 'Esta reserva no es tuya.')).toBeVisible();
+    await expect(toast(page, 'Aquesta reserva no és teva.')).toBeVisible();
     await expect(id(page, 'detall-reserva-page')).toHaveAttribute('data-loaded', 'no');
     await expect(page.getByTestId('reserva-detail')).toHaveCount(0);
   });

@@ -311,7 +311,7 @@ test.describe('the shop code', () => {
     await expect(id(page, 'saldos-page').filter({ visible: true })).toHaveAttribute('data-loaded', 'true');
     await openMenu(page);
     await tapMenuItem(page, 'identificar');
-    await expect(page).toHaveURL(/\/saldos$/);
+    await expect(page).toHaveURL(/\/saldos(;id=0)?$/);
     await expect(id(page, 'saldos-page').filter({ visible: true })).toBeVisible();
     await expect(page.locator('ion-toast')).toHaveCount(0);
     await noCheck();

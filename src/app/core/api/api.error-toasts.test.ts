@@ -3,10 +3,6 @@ import { dropConnection, expectCall, replyOk, replyRefused, settle, setupSignedI
 const messages = (toasts: ReturnType<typeof setupSignedIn>['toasts']) =>
   toasts.onScreen().map((t) => t.options['message']);
 
-afterEach(() => {
-  document.body.innerHTML = '';
-});
-
 describe('the error toasts of the wallet client', () => {
   it('a wrong password stays until the next sign-in starts, which takes it down before its own reply', async () => {
     const { api, http, toasts } = setupSignedIn();
@@ -46,10 +42,13 @@ describe('the error toasts of the wallet client', () => {
     header.getBoundingClientRect = () => ({ top: 0, bottom: 56, height: 56, left: 0, right: 390, width: 390, x: 0, y: 0, toJSON: () => ({}) });
     page.appendChild(header);
     document.body.appendChild(page);
-
-    api.login('marta.puig', 'bad', () => undefined);
-    replyRefused(expectCall(http, 'getClientFromUserAndPasswd_2'), 'Usuari o contrasenya incorrectes');
-    await settle();
-    expect(toasts.onScreen()[0].options).toMatchObject({ position: 'top', positionAnchor: header });
+    try {
+      api.login('marta.puig', 'bad', () => undefined);
+      replyRefused(expectCall(http, 'getClientFromUserAndPasswd_2'), 'Usuari o contrasenya incorrectes');
+      await settle();
+      expect(toasts.onScreen()[0].options).toMatchObject({ position: 'top', positionAnchor: header });
+    } finally {
+      page.remove();
+    }
   });
 });
