@@ -109,6 +109,32 @@ describe('the device id', () => {
     expect(await TestBed.inject(CardProvider).deviceId()).toBe(made);
   });
 
+  it.each([
+    ['an empty text', ''],
+    ['a blank', '   '],
+    ['a number', 42],
+    ['an object', { id: DEVICE }],
+    ['a cut id', DEVICE.slice(0, 30)],
+    ['an id with blanks', ` ${DEVICE} `],
+    ['an id in capitals', DEVICE.toUpperCase()],
+    ['an id of another version', '0b6c1f9e-2a44-1c1d-9e7f-3b5a6c7d8e9f'],
+    ['an id with a wrong variant', '0b6c1f9e-2a44-4c1d-7e7f-3b5a6c7d8e9f'],
+    ['a text that is no id', 'undefined'],
+  ])('a stored id that is %s is replaced by a new one, kept from then on', async (_, broken) => {
+    setUp({ id: broken });
+    const card = TestBed.inject(CardProvider);
+    const id = await card.deviceId();
+    expect(id).toMatch(UUID);
+    expect(id).not.toBe(broken);
+    expect(store.values.get('id')).toBe(id);
+  });
+
+  it('a well-formed stored id is kept as it is', async () => {
+    setUp({ id: DEVICE });
+    expect(await TestBed.inject(CardProvider).deviceId()).toBe(DEVICE);
+    expect(store.values.get('id')).toBe(DEVICE);
+  });
+
   it('comes from the cryptographic generator in the version-4 form', () => {
     setUp();
     const spy = vi.spyOn(globalThis.crypto, 'randomUUID');
