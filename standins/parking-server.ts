@@ -107,10 +107,14 @@ const ok = (body: unknown): Outcome => ({ status: 200, body });
 /** A refusal the way the backend words one: a 200 whose body names what was wrong. */
 const refused = (error: string): Outcome => ok({ error });
 
-// The backend's clock: the real one, or the instant the state's `clock` pins (an ISO text).
-let backendClock = (): number => Date.now();
+// The backend's clock: the real one, or the instant the state's `clock` pins (an ISO text). It is
+// read from the state so that two stand-ins in one process never share a clock.
+function backendClock(st: Rec): number {
+  const pinned = st['clock'] ? Date.parse(String(st['clock'])) : NaN;
+  return Number.isFinite(pinned) ? pinned : Date.now();
+}
 
-function madridNow(offsetMs = 0): string {
+function madridNow(st: Rec, offsetMs = 0): string {
   const f = new Intl.DateTimeFormat('en-GB', {
     timeZone: 'Europe/Madrid',
     hourCycle: 'h23',
@@ -122,7 +126,7 @@ function madridNow(offsetMs = 0): string {
     second: '2-digit',
   });
   const p: Record<string, string> = {};
-  for (const part of f.formatToParts(new Date(backendClock() + offsetMs)))
+  for (const part of f.formatToParts(new Date(backendClock(st) + offsetMs)))
     p[part.type] = part.value;
   return `${p['year']}-${p['month']}-${p['day']} ${p['hour']}:${p['minute']}:${p['second']}`;
 }
@@ -454,7 +458,7 @@ const ROUTES: Route[] = [
     client: true,
     handle: (st, req) => {
       const running = client(st, req).parkings.find((p: Rec) => p.zone === 'blue' && !p.end_time);
-      return running ? ok({ ...running, now: madridNow() }) : { status: 200, empty: true };
+      return running ? ok({ ...running, now: madridNow(st) }) : { status: 200, empty: true };
     },
   },
   {
@@ -466,7 +470,7 @@ const ROUTES: Route[] = [
     handle: (st, req) =>
       ok(
         client(st, req).parkings.filter(
-          (p: Rec) => p.status !== -1 && (!p.end_time || p.end_time > madridNow()),
+          (p: Rec) => p.status !== -1 && (!p.end_time || p.end_time > madridNow(st)),
         ),
       ),
   },
@@ -513,9 +517,9 @@ const ROUTES: Route[] = [
         id: nextId(st),
         car_identifier: formValue(req, 'car_identifier'),
         zone: zone.id,
-        start_time: madridNow(),
-        end_time: ticket ? madridNow(zone.id === 'green7' ? 7 * 86_400_000 : 86_400_000) : null,
-        now: madridNow(),
+        start_time: madridNow(st),
+        end_time: ticket ? madridNow(st, zone.id === 'green7' ? 7 * 86_400_000 : 86_400_000) : null,
+        now: madridNow(st),
         next_plus: 1,
         status: 0,
         price: ticket ? zone.price : 0,
@@ -540,8 +544,8 @@ const ROUTES: Route[] = [
       const payment = p.payment_method || 'tpv';
       const fault = walletFault(wallet, req, payment);
       if (fault) return refused(fault);
-      p.end_time = madridNow();
-      p.now = madridNow();
+      p.end_time = madridNow(st);
+      p.now = madridNow(st);
       const zone = (st['zones'] as Rec[]).find((z) => z.id === p.zone);
       p.price = cents((Number(zone?.price) || 0) * (paidMs(p.start_time, p.end_time) / HOUR));
       settle(st, p, charge(st, req, p.price, payment, wallet));
@@ -584,7 +588,7 @@ const ROUTES: Route[] = [
         type: type.id,
         price: type.price,
         start_time: formValue(req, 'start_time'),
-        created_at: madridNow(),
+        created_at: madridNow(st),
       };
       client(st, req).fines.push(fine);
       return ok(fine);
@@ -663,10 +667,6 @@ export function startParking(
   wallet: WalletLink | null = null,
 ): Promise<ParkingHandle> {
   let st = loadParkingState();
-  backendClock = () => {
-    const pinned = st['clock'] ? Date.parse(String(st['clock'])) : NaN;
-    return Number.isFinite(pinned) ? pinned : Date.now();
-  };
   const scripts = new ScriptQueues<ParkingScriptedReply>(KINDS);
   let log: ParkingLogEntry[] = [];
   let down = false;
