@@ -77,14 +77,25 @@ describe('BotigaShop', () => {
     expect(t.shop.monedes).toEqual([]);
   });
 
-  it('scrolls to the coins 10 ms after they arrive when asked to, and not for a shop without coins', () => {
+  it.each([
+    ['the coins come first', ['coins', 'record']],
+    ['the record comes first', ['record', 'coins']],
+  ])('scrolls to the coins once when asked to, 10 ms after both replies are drawn: %s', (_, order) => {
     const t = harness();
     t.shop.enter({ idBotiga: '1001', goMonedes: '1' });
-    t.coins[0].ok({ monedes: [{ tipus: 'euros_x' }] });
+    for (const reply of order) {
+      expect(t.timers).toHaveLength(0);
+      if (reply === 'coins') t.coins[0].ok({ monedes: [{ tipus: 'euros_x' }] });
+      else t.records[0].ok(fitxa('Forn'));
+    }
     t.timers.forEach((fn) => fn());
     expect(t.scrolls()).toBe(1);
+  });
+
+  it('does not scroll for a shop without coins', () => {
     const u = harness();
     u.shop.enter({ idBotiga: '2001', goMonedes: '1' });
+    u.records[0].ok(fitxa('Forn'));
     u.coins[0].ok({ monedes: [] });
     expect(u.timers).toHaveLength(0);
   });
