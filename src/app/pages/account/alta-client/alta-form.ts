@@ -139,7 +139,10 @@ export interface LocalityLookup {
 export function startLocalityLookup(form: FormGroup, countryControl = 'country'): LocalityLookup | null {
   const location = form.get('address.location')!;
   location.disable();
-  const postcode = String(form.get('address.postcode')?.value ?? '');
+  const postcodeControl = form.get('address.postcode');
+  // Left again only once the client moves on from this postcode: the not-found line waits for that.
+  postcodeControl?.markAsUntouched();
+  const postcode = String(postcodeControl?.value ?? '');
   if (postcode.length !== POSTCODE_LENGTH) {
     location.setValue('');
     setLocalityStatus(form, postcode.trim() === '' ? 'noPostcode' : 'incomplete');
