@@ -290,7 +290,7 @@ test.describe('registration', () => {
     await expect(id(page, 'alta-error-terms')).toHaveCount(0);
     await id(page, 'alta-newsletter').getByText('Accepto rebre correus de la plataforma').click();
     await expect(id(page, 'alta-newsletter')).toHaveClass(/checkbox-checked/);
-    expect((await deviceCalls(page)).filter((c) => c.kind === 'open')).toHaveLength(1);
+    await expect.poll(async () => (await deviceCalls(page)).filter((c) => c.kind === 'open')).toHaveLength(1);
   });
 
   test('a postcode the server cannot resolve: the line says so, "Desar" is not held back, and the locality goes empty', async ({ page }) => {
@@ -311,8 +311,7 @@ test.describe('registration', () => {
     await expect(saveButton(page)).not.toHaveAttribute('disabled', '');
     await saveButton(page).click();
     await expect(page).toHaveURL(/\/home$/);
-    const [sent] = await wallet.log('setClientMobil');
-    expect([field(sent, 'cp'), field(sent, 'form_poblacio')]).toEqual(['08999', '']);
+    await expect.poll(async () => (await wallet.log('setClientMobil')).map((e) => [field(e, 'cp'), field(e, 'form_poblacio')])).toEqual([['08999', '']]);
   });
 
   test('a four-digit foreign postcode asks nothing, says its locality cannot be found once left, and lets the client register', async ({ page }) => {
@@ -329,9 +328,10 @@ test.describe('registration', () => {
     await expect(saveButton(page)).not.toHaveAttribute('disabled', '');
     await saveButton(page).click();
     await expect(page).toHaveURL(/\/home$/);
-    const [sent] = await wallet.log('setClientMobil');
-    expect([field(sent, 'pais'), field(sent, 'cp'), field(sent, 'form_poblacio'), field(sent, 'dni')]).toEqual(['74', '1000', '', 'P998877']);
-    expect(await wallet.log('getMunicipiListByCP')).toHaveLength(before);
+    await expect
+      .poll(async () => (await wallet.log('setClientMobil')).map((e) => [field(e, 'pais'), field(e, 'cp'), field(e, 'form_poblacio'), field(e, 'dni')]))
+      .toEqual([['74', '1000', '', 'P998877']]);
+    await expect.poll(() => wallet.log('getMunicipiListByCP')).toHaveLength(before);
   });
 
   test('a surname longer than the rule allows is cut at 30 characters, typed or pasted', async ({ page }) => {
@@ -359,7 +359,7 @@ test.describe('registration', () => {
     for (const line of lines) await expect(id(page, line)).toBeVisible();
     await expect(id(page, 'alta-error-name')).toHaveText('És un camp obligatori');
     await expect(id(page, 'alta-error-name')).toBeInViewport();
-    expect(await wallet.log('setClientMobil')).toEqual([]);
+    await expect.poll(() => wallet.log('setClientMobil')).toEqual([]);
 
     // Once the fields are filled the lines go, and "Desar" sends.
     await fillForm(page);

@@ -87,8 +87,7 @@ test.describe('account page', () => {
     await id(page, 'wp-free-row').click();
     await id(page, 'config-assign').click();
     await expect(id(page, 'wp-free-row')).toHaveCount(0);
-    const sent = (await wallet.log('assignarTargeta')).map((c) => [fields(c).get('token'), fields(c).get('repeticio')]);
-    expect(sent).toEqual([
+    await expect.poll(async () => (await wallet.log('assignarTargeta')).map((c) => [fields(c).get('token'), fields(c).get('repeticio')])).toEqual([
       ['TQ180-FID-0002', '1'],
       ['WP180-BENVINGUDA', '3'],
     ]);
@@ -111,8 +110,7 @@ test.describe('account page', () => {
     await input(page, 'config-confirm-password').pressSequentially('Nova2027x');
     await id(page, 'config-save').click();
     await expect(toast(page, 'Se han modificado tus datos de acceso correctamente.')).toHaveCount(1);
-    const [change] = await wallet.log('updateAccesClient_2');
-    expect(fields(change).get('password')).toBe(md5('Nova2027x'));
+    await expect.poll(async () => (await wallet.log('updateAccesClient_2')).map((c) => fields(c).get('password'))).toEqual([md5('Nova2027x')]);
   });
 
   test('a wrong current password shows its line and keeps "Guardar" disabled', async ({ page }) => {
@@ -232,8 +230,7 @@ test.describe('account page', () => {
     await expect(id(page, 'perfil-save')).not.toHaveAttribute('disabled', '');
     await id(page, 'perfil-save').click();
     await expect(toast(page, 'Se han modificado tus datos correctamente.')).toHaveCount(1);
-    const [update] = await wallet.log('updateClient');
-    expect([fields(update).get('form_cp'), fields(update).get('form_poblacio')]).toEqual(['08999', '']);
+    await expect.poll(async () => (await wallet.log('updateClient')).map((c) => [fields(c).get('form_cp'), fields(c).get('form_poblacio')])).toEqual([['08999', '']]);
   });
 
   test('a client without a country can save the profile when the country choice is hidden', async ({ page }) => {
@@ -246,8 +243,7 @@ test.describe('account page', () => {
     await expect(id(page, 'perfil-save')).not.toHaveAttribute('disabled', '');
     await id(page, 'perfil-save').click();
     await expect(toast(page, 'Se han modificado tus datos correctamente.')).toHaveCount(1);
-    const [update] = await wallet.log('updateClient');
-    expect([fields(update).get('pais'), fields(update).get('form_telffix')]).toEqual(['', '938850999']);
+    await expect.poll(async () => (await wallet.log('updateClient')).map((c) => [fields(c).get('pais'), fields(c).get('form_telffix')])).toEqual([['', '938850999']]);
   });
 
   test('a tap on the disabled "Guardar" of the profile shows the line of each field that holds it back, the first in view', async ({ page }) => {
@@ -264,7 +260,7 @@ test.describe('account page', () => {
     await id(page, 'perfil-save').click({ force: true });
     await expect(id(page, 'perfil-error-surnames')).toHaveText('Es un campo obligatorio');
     await expect(id(page, 'perfil-error-name-length')).toBeInViewport();
-    expect(await wallet.log('updateClient')).toEqual([]);
+    await expect.poll(() => wallet.log('updateClient')).toEqual([]);
 
     await input(page, 'perfil-name').fill('Marta');
     await input(page, 'perfil-surnames').pressSequentially('Puig');
@@ -305,17 +301,18 @@ test.describe('account page', () => {
   test('a language chosen on the language page stays: the device language does not override it', async ({ page, device }) => {
     await device({ language: 'en-GB' });
     await quietHome();
+    // A first start opens in Spanish, the build's default; the client picks Catalan.
     await page.goto('/idioma');
-    await id(page, 'idioma-row-es').click();
-    await expect(id(page, 'idioma-title')).toHaveText('Idioma');
     await expect(id(page, 'idioma-label-en')).toHaveText('Inglés');
-    expect(await page.evaluate(() => [localStorage.getItem('idiomaLS'), localStorage.getItem('setIdioma')])).toEqual(['es', '1']);
+    await id(page, 'idioma-row-ca').click();
+    await expect(id(page, 'idioma-label-en')).toHaveText('Anglès');
+    await expect.poll(() => page.evaluate(() => [localStorage.getItem('idiomaLS'), localStorage.getItem('setIdioma')])).toEqual(['ca', '1']);
     await page.locator('ion-back-button').filter({ visible: true }).click();
     // The logo comes with the association's languages, English among them: the device's language has had its chance.
     await expect(page.getByTestId('home-logo')).toBeVisible();
-    expect(await page.evaluate(() => localStorage.getItem('idiomaLS'))).toBe('es');
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('idiomaLS'))).toBe('ca');
     await openMenu(page);
-    await expect(menuItem(page, 'accedir')).toContainText('Acceder');
+    await expect(menuItem(page, 'accedir')).toContainText('Accedir');
   });
 
   test('log-out from the account page signs the client out', async ({ page }) => {
