@@ -223,6 +223,20 @@ describe('ConfigPage', () => {
     expect(t.utils.toasts).toEqual([]);
   });
 
+  it("a code typed after choosing a pack goes as one unit, without that pack's quantity", async () => {
+    const t = await setup();
+    await t.enter();
+    t.info('');
+    t.api.last('getWellcomePack').ok({ pack: PACKS });
+    await t.render();
+    t.el.querySelector<HTMLElement>('[data-testid="wp-free-row"]')!.click();
+    await t.render();
+    t.el.querySelector('[data-testid="config-code"]')!.dispatchEvent(new CustomEvent('ionInput', { detail: { value: 'TQ180-FID-0002' } }));
+    await t.render();
+    t.byId('config-assign')!.click();
+    expect(t.api.all('assignarTargeta').map((c) => c.args)).toEqual([['TQ180-FID-0002', 1]]);
+  });
+
   it('a paid pack opens its payment page with every value encoded', async () => {
     const t = await setup();
     await t.enter();
