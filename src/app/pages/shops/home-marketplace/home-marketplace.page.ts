@@ -117,7 +117,22 @@ export class HomeMarketplacePage implements OnInit, OnDestroy {
 
   displaysubcategory(event: Event): void {
     const id = eventValue(event);
-    this.search.selectedValueCategoria = id;
+    const changed = id !== this.search.selectedValueCategoria;
+    this.search.chooseCategory(id);
+    if (changed) this.loadSubcategories(id);
+  }
+
+  /** A product's category link: the list of that category, and its subcategories to choose from. */
+  filterByCategory(id: number | string | undefined): void {
+    const before = this.search.selectedValueCategoria;
+    this.search.filterByCategory(id);
+    if (this.search.selectedValueCategoria !== before) this.loadSubcategories(this.search.selectedValueCategoria);
+  }
+
+  private loadSubcategories(id: string): void {
+    // The options of the category chosen before would offer subcategories of another category.
+    this.subcategories = [];
+    this.changed();
     if (id === '') return;
     this.marketplaceService.getCategoriesFill((children) => {
       // A reply for a category no longer chosen would offer the wrong subcategories.
