@@ -19,6 +19,7 @@ import type {
 import { navigateOrLog } from '../../../core/navigation/navigate-or-log';
 import { KeyValueStoreService } from '../../../core/platform/key-value-store.service';
 import { PlatformService } from '../../../core/platform/platform.service';
+import { openLoading } from '../../../core/ui/loading-indicator';
 import { Logger } from '../../../core/utils/logger';
 import {
   MarketplaceSearch,
@@ -233,25 +234,7 @@ export class HomeMarketplacePage implements OnInit, OnDestroy {
 
   /** The indicator closes on the answer, or by itself after five seconds. */
   private loading(): () => void {
-    let closed = false;
-    let overlay: HTMLIonLoadingElement | undefined;
-    void (async () => {
-      try {
-        overlay = await this.loadingCtrl.create({
-          message: this.t('Carregant...'),
-          duration: 5000,
-        });
-        if (closed) return;
-        await overlay.present();
-        if (closed) await overlay.dismiss();
-      } catch (e) {
-        Logger.error(TAG + "no s'ha pogut mostrar l'indicador: " + String(e));
-      }
-    })();
-    return () => {
-      closed = true;
-      void overlay?.dismiss().catch(() => undefined);
-    };
+    return openLoading(this.loadingCtrl, this.t('Carregant...'), 5000, TAG);
   }
 
   private changed(): void {
