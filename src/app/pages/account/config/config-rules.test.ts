@@ -56,7 +56,8 @@ describe('account page layout', () => {
 
   it.each([
     ['1', true],
-    ['0', true],
+    ['0', false],
+    ['false', false],
     [true, true],
     [0, false],
     [false, false],

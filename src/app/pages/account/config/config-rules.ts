@@ -5,6 +5,7 @@
 import { AbstractControl, FormControl, FormGroup, ValidationErrors, ValidatorFn, Validators } from '@angular/forms';
 import { Md5 } from 'ts-md5';
 import type { Targeta } from '../../../core/api/api.models';
+import { serverFlag } from '../../../core/models/server-flag';
 import { Utils } from '../../../core/utils/utils.service';
 
 /** The bonus mode opens for the matrix parameter `id` "1" only. */
@@ -12,9 +13,9 @@ export function isBonusMode(id: unknown): boolean {
   return id === '1';
 }
 
-/** Present and neither false, 0, null nor the empty text; the text "0" counts as true. */
+/** A backend flag of the association parameters, read as every screen reads one. */
 export function isTrueValue(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
+  return serverFlag(value);
 }
 
 export interface ConfigContext {

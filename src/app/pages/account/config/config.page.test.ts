@@ -84,7 +84,7 @@ async function setup(o: Options = {}) {
   );
   const utils = new StoreUtils();
   utils.store.set('dataLS', { id: '5120', idClient: '5120', username: 'marta.puig', apiKey: KEY });
-  utils.store.set('parametres', { permetReserves: '0' });
+  utils.store.set('parametres', { permetReserves: '1' });
   const login = new FakeLogin();
   login.signedIn = o.signedIn ?? true;
   const loading = new FakeLoading();

@@ -18,8 +18,8 @@ export interface ShopPorts {
   lookUpSeller(customerId: number, onReply: (profile: SellerProfileMarketplace) => void, onFailure: () => void): void;
   loadProducts(filter: Record<string, string | number>, onReply: (reply: LlistatProductes) => void, onFailure: () => void): void;
   storedText(key: string): string | null;
-  /** The products' loading overlay, which closes by itself. */
-  loading(): void;
+  /** Shows the products' loading indicator; the answer closes it. */
+  loading(): () => void;
   /** Scrolls the coins card into view when it is on the screen. */
   scrollToCoins(): void;
   later(fn: () => void, ms: number): void;
@@ -175,10 +175,11 @@ export class BotigaShop {
     this.productes = [];
     this.stopScroll = false;
     this.pageInFlight = true;
-    this.ports.loading();
+    const close = this.ports.loading();
     this.ports.loadProducts(
       this.filter(1),
       (reply) => {
+        close();
         if (!current() || list !== this.productList) return;
         this.pageInFlight = false;
         this.take(reply);
@@ -186,6 +187,7 @@ export class BotigaShop {
         this.ports.changed();
       },
       () => {
+        close();
         if (list === this.productList) this.pageInFlight = false;
       },
     );
