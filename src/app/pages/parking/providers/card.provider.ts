@@ -3,8 +3,11 @@ import { CredentialStoreService } from '../../../core/platform/credential-store.
 import { KeyValueStoreService } from '../../../core/platform/key-value-store.service';
 import { Logger } from '../../../core/utils/logger';
 
-/** The device id's one form: a version-4 UUID in lower-case hexadecimal with dashes. */
-const DEVICE_ID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+/**
+ * A device id: a UUID in hexadecimal with dashes. New ids are version-4 in lower case, but the backend
+ * may know this phone by an id an older install made in another case or version, so any UUID is kept.
+ */
+const DEVICE_ID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
 /** Whether a stored value is a device id this app could have made. */
 export const isDeviceId = (value: unknown): value is string =>

@@ -116,9 +116,7 @@ describe('the device id', () => {
     ['an object', { id: DEVICE }],
     ['a cut id', DEVICE.slice(0, 30)],
     ['an id with blanks', ` ${DEVICE} `],
-    ['an id in capitals', DEVICE.toUpperCase()],
-    ['an id of another version', '0b6c1f9e-2a44-1c1d-9e7f-3b5a6c7d8e9f'],
-    ['an id with a wrong variant', '0b6c1f9e-2a44-4c1d-7e7f-3b5a6c7d8e9f'],
+    ['an id with a letter that is no hexadecimal digit', DEVICE.replace('b', 'g')],
     ['a text that is no id', 'undefined'],
   ])('a stored id that is %s is replaced by a new one, kept from then on', async (_, broken) => {
     setUp({ id: broken });
@@ -129,10 +127,14 @@ describe('the device id', () => {
     expect(store.values.get('id')).toBe(id);
   });
 
-  it('a well-formed stored id is kept as it is', async () => {
-    setUp({ id: DEVICE });
-    expect(await TestBed.inject(CardProvider).deviceId()).toBe(DEVICE);
-    expect(store.values.get('id')).toBe(DEVICE);
+  it.each([
+    ['a version-4 id', DEVICE],
+    ['an id in capitals', DEVICE.toUpperCase()],
+    ['an id of another version', '0b6c1f9e-2a44-1c1d-9e7f-3b5a6c7d8e9f'],
+  ])('a well-formed stored id is kept as it is: %s', async (_, kept) => {
+    setUp({ id: kept });
+    expect(await TestBed.inject(CardProvider).deviceId()).toBe(kept);
+    expect(store.values.get('id')).toBe(kept);
   });
 
   it('comes from the cryptographic generator in the version-4 form', () => {
