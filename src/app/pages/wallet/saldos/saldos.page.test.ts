@@ -237,9 +237,9 @@ describe('SaldosPage welcome-pack block of association 174', () => {
   it('splits free and paid packs; a paid one opens its payment page with the client', async () => {
     const t = await setup(174);
     await t.answer('getWellcomePack', { pack: PACKS });
-    expect(t.all('wp-free-line').map((e) => e.textContent?.replace(/\s+/g, ' ').trim())).toEqual(['WP-FREE: 2 bons de 10.00€']);
-    expect(t.all('wp-paid-line').map((e) => e.textContent?.replace(/\s+/g, ' ').trim())).toEqual(['WP-PAID: 3 bons de 25.00€']);
-    expect(t.text('wp-paid-price')).toBe('20.00');
+    expect(t.all('wp-free-line').map((e) => e.textContent?.replace(/\s+/g, ' ').trim())).toEqual(['WP-FREE: 2 bons de 10,00 €']);
+    expect(t.all('wp-paid-line').map((e) => e.textContent?.replace(/\s+/g, ' ').trim())).toEqual(['WP-PAID: 3 bons de 25,00 €']);
+    expect(t.text('wp-paid-price')).toBe('20,00 €');
     expect(t.all('wp-none')).toHaveLength(0);
     t.el.querySelector<HTMLElement>('[data-testid="wp-buy"]')!.click();
     expect(t.browser.opened).toEqual([
@@ -299,7 +299,7 @@ describe('SaldosPage welcome-pack block of association 174', () => {
     expect(t.utils.toasts[0]).toEqual({
       kind: 'success',
       header: 'Correcte!',
-      message: "ENHORABONA, S'HA ACTIVAT LA TEVA TARGETA I DISPOSES DE 25.00 € DE SALDO PER GASTAR EN ESTABLIMENTS DE L'ENTITAT Quervol I FINS EL 31/05/2030",
+      message: "ENHORABONA, S'HA ACTIVAT LA TEVA TARGETA I DISPOSES DE 25,00 € DE SALDO PER GASTAR EN ESTABLIMENTS DE L'ENTITAT Quervol I FINS EL 31/05/2030",
     });
   });
 });
