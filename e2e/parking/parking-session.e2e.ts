@@ -147,11 +147,11 @@ test.describe('parking session page', () => {
     page,
   }) => {
     await openParking(page);
-    await choose(page, 'parking-zone', 'Zona taronja 2,50€');
+    await choose(page, 'parking-zone', 'Zona taronja 2,50 €');
     await choose(page, 'parking-car', /1234BCD/);
     await page.getByTestId('parking-start').click();
     await expect(alert(page)).toContainText('Estacionamiento activo');
-    await expect(alert(page)).toContainText('El precio del estacionamiento es:2.5€');
+    await expect(alert(page)).toContainText('El precio del estacionamiento es:2,50 €');
     await expect(alert(page)).toContainText('Válido hasta: 31/12/2026 10:00');
     await alert(page).getByRole('button', { name: 'De acuerdo' }).click();
     await expect(page.getByTestId('parking-active-zone')).toHaveText(['Zona taronja']);
@@ -166,7 +166,7 @@ test.describe('parking session page', () => {
     await choose(page, 'parking-zone', /Zona taronja/);
     await choose(page, 'parking-car', /1234BCD/);
     await page.getByTestId('parking-start').click();
-    await expect(alert(page)).toContainText('El precio del estacionamiento es:2.5€');
+    await expect(alert(page)).toContainText('El precio del estacionamiento es:2,50 €');
     const [start] = await parking.log('addParking');
     expect(Object.fromEntries(start.form ?? [])).toMatchObject({
       apiKey: '9c1f4e2ab7d8435f8e6a0b3c2d1e4f5a',
