@@ -65,17 +65,13 @@ export interface TraspasPorts {
 export const TEXTS = {
   invalid: i18nKey('Les dades que has introduït són errònies.'),
   overBalance: i18nKey("L'import supera el saldo que tens d'aquesta moneda."),
-  noBalance: i18nKey(
-    "Encara no s'ha carregat el saldo d'aquesta moneda: obre el traspàs des de la pàgina de saldos.",
-  ),
+  noBalance: i18nKey("Encara no s'ha carregat el saldo d'aquesta moneda: obre el traspàs des de la pàgina de saldos."),
   transferred: i18nKey('Hem traspassat correctament aquest saldo a '),
   stillStands: i18nKey("No s'ha pogut eliminar la donació: continua activa."),
   noDonation: i18nKey('Ja no tens cap donació. '),
   added: i18nKey('Hem afegit la donació correctament. '),
   removed: i18nKey('Hem eliminat correctament aquesta donació '),
-  unsure: i18nKey(
-    "No ha arribat la resposta del traspàs i és possible que s'hagi fet. Comprova el saldo abans de tornar-lo a enviar.",
-  ),
+  unsure: i18nKey("No ha arribat la resposta del traspàs i és possible que s'hagi fet. Comprova el saldo abans de tornar-lo a enviar."),
 } as const;
 
 export class TraspasFlow {

@@ -211,9 +211,7 @@ export class VendaSession {
     this.ctx.dialogs.alert(
       this.t(i18nKey('Avís!')),
       this.t(
-        i18nKey(
-          "S'ha perdut la connexió amb la caixa de la botiga i no s'ha pogut recuperar. S'ha de repetir l'operació.",
-        ),
+        i18nKey("S'ha perdut la connexió amb la caixa de la botiga i no s'ha pogut recuperar. S'ha de repetir l'operació."),
       ),
     );
     this.myGoBack();
@@ -290,9 +288,7 @@ export class VendaSession {
     this.ctx.dialogs.alert(
       this.t(i18nKey('Avís!')),
       this.t(
-        i18nKey(
-          "El/La dependent/a encara no s'ha connectat a la Intranet. Torni-ho a intentar en uns moments",
-        ),
+        i18nKey("El/La dependent/a encara no s'ha connectat a la Intranet. Torni-ho a intentar en uns moments"),
       ),
     );
     this.myGoBack();
