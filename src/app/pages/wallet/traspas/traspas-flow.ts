@@ -65,7 +65,9 @@ export interface TraspasPorts {
 export const TEXTS = {
   invalid: i18nKey('Les dades que has introduït són errònies.'),
   overBalance: i18nKey("L'import supera el saldo que tens d'aquesta moneda."),
-  noBalance: i18nKey("Encara no s'ha carregat el saldo d'aquesta moneda: obre el traspàs des de la pàgina de saldos."),
+  noBalance: i18nKey(
+    "Encara no s'ha carregat el saldo d'aquesta moneda: obre el traspàs des de la pàgina de saldos.",
+  ),
   transferred: i18nKey('Hem traspassat correctament aquest saldo a '),
   stillStands: i18nKey("No s'ha pogut eliminar la donació: continua activa."),
   noDonation: i18nKey('Ja no tens cap donació. '),

@@ -288,7 +288,9 @@ export class VendaSession {
     this.ctx.dialogs.alert(
       this.t(i18nKey('Avís!')),
       this.t(
-        i18nKey("El/La dependent/a encara no s'ha connectat a la Intranet. Torni-ho a intentar en uns moments"),
+        i18nKey(
+          "El/La dependent/a encara no s'ha connectat a la Intranet. Torni-ho a intentar en uns moments",
+        ),
       ),
     );
     this.myGoBack();
