@@ -58,6 +58,10 @@ export function tillControl(base: Base = TILL) {
     log: () => call<TillLogEntry[]>(base, 'log'),
     sent: () => call<TillLogEntry[]>(base, 'sent'),
     clients: () => call<{ count: number; ids: string[] }>(base, 'clients'),
+    /** Cuts the line of the connected phone(s); their Socket.IO reconnects by itself. */
+    drop: (socketId?: string) => call(base, 'drop', socketId ? { socketId } : {}),
+    /** While on, the till cannot be reached: connections are refused. */
+    refuse: (refuse = true) => call(base, 'refuse', { refuse }),
   };
 }
 

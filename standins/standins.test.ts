@@ -136,6 +136,17 @@ describe('wallet stand-in', () => {
     });
   }
 
+  it('a reply cut off after its headers still carries the call out', async () => {
+    const transfer: [string, string][] = [['fn', 'traspassarClient'], ...session, ['idClient', '5120'], ['saldo', '2.5'], ['receptor', 'jordi.vila'], ['idioma', 'ca'], ['idMoneda', '9101']];
+    await wallet.script('traspassarClient', { kind: 'cutOff' });
+    const cut = await rpc(transfer);
+    assert.equal(cut.status, 200);
+    await assert.rejects(cut.text());
+    const after = await rpcJson(transfer);
+    assert.equal(after.cfg.error, 'false');
+    assert.equal(Number(after.cfg.data.total), 42.5 - 5);
+  });
+
   it('drops the connection when scripted or down, and delays when told', async () => {
     await wallet.script('getUser', { kind: 'drop' });
     await assert.rejects(rpc(getUser));
@@ -245,6 +256,28 @@ describe('till stand-in', () => {
     phone.emit('my_choice', { user_id: '5120', commerce_id: 'X', choice: 7.5, traspassar: { '101': 7.5 } });
     assert.equal((await bill).choice, 7.5);
     assert.equal((await till.log()).filter((e) => e.event === 'my_choice').length, 2);
+  });
+
+  it("cuts a phone's line under it, and the phone comes back as a new socket", async () => {
+    const first = phone.id;
+    const back = new Promise<void>((done) => phone.io.once('reconnect', () => done()));
+    const lost = next('disconnect');
+    assert.deepEqual(await till.drop(), { ok: true, dropped: 1 });
+    assert.equal(await lost, 'transport close');
+    await back;
+    assert.notEqual(phone.id, first);
+    assert.equal((await till.clients()).count, 1);
+  });
+
+  it('refuses every connection while told to, and takes them again after', async () => {
+    await till.refuse(true);
+    const other = io(tillUrl, { transports: ['websocket'], forceNew: true, reconnection: false });
+    const error = await new Promise<Error>((done) => other.once('connect_error', done));
+    assert.equal(error.message, 'till unreachable');
+    await till.refuse(false);
+    other.connect();
+    await new Promise<void>((done) => other.once('connect', () => done()));
+    other.disconnect();
   });
 
   it('emits an ending to the connected phone', async () => {

@@ -50,6 +50,8 @@ export function startTill(port = Number(process.env['TILL_PORT'] ?? 8788), host 
   let received: TillLogEntry[] = [];
   let sent: TillLogEntry[] = [];
   let saleCounter = 0;
+  /** While set, the till cannot be reached: every new connection is refused. */
+  let refusing = false;
   const timers = new Set<NodeJS.Timeout>();
   const quiet = () => process.env['STANDINS_QUIET'] === '1';
 
@@ -59,6 +61,7 @@ export function startTill(port = Number(process.env['TILL_PORT'] ?? 8788), host 
     choiceReplies = [];
     received = [];
     sent = [];
+    refusing = false;
     for (const t of timers) clearTimeout(t);
     timers.clear();
   };
@@ -88,6 +91,7 @@ export function startTill(port = Number(process.env['TILL_PORT'] ?? 8788), host 
     handleControl(req, res).catch(() => json(res, 500, { error: 'internal' }));
   });
   const io = new Server(http, { cors: { origin: true, credentials: true } });
+  io.use((_socket, next) => (refusing ? next(new Error('till unreachable')) : next()));
 
   io.on('connection', (s) => {
     if (!quiet()) console.log(`[till] phone connected ${s.id}`);
@@ -168,6 +172,19 @@ export function startTill(port = Number(process.env['TILL_PORT'] ?? 8788), host 
       case 'sale':
         sale = { ...DEFAULT_SALE, ...body };
         return json(res, 200, { ok: true, sale });
+      case 'drop': {
+        // The line goes under the phone (as a network cut would): Socket.IO then reconnects by itself.
+        let n = 0;
+        for (const s of io.sockets.sockets.values()) {
+          if (body['socketId'] && s.id !== body['socketId']) continue;
+          s.conn.close();
+          n++;
+        }
+        return json(res, 200, { ok: true, dropped: n });
+      }
+      case 'refuse':
+        refusing = body['refuse'] !== false;
+        return json(res, 200, { ok: true, refusing });
       case 'pong': {
         const mode = body['mode'];
         if (!['normal', 'delay', 'withhold'].includes(mode)) return json(res, 400, { error: 'mode: normal, delay or withhold' });

@@ -36,9 +36,11 @@ const TYPES: Record<string, string> = {
 export type ScriptedReply =
   | { kind: 'error'; message: string; errorNum?: unknown; data?: unknown }
   | { kind: 'noCfg' }
+  /** The call is carried out, then its reply is cut off after the headers (the app never reads it). */
+  | { kind: 'cutOff' }
   | CommonScriptedReply;
 
-const KINDS = ['error', 'http500', 'notJson', 'noCfg', 'drop', 'delay', 'raw'];
+const KINDS = ['error', 'http500', 'notJson', 'noCfg', 'cutOff', 'drop', 'delay', 'raw'];
 
 export interface LogEntry {
   fn: string;
@@ -52,6 +54,13 @@ const escapeXml = (s: string) =>
   s.replace(/[<>&'"]/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', "'": '&apos;', '"': '&quot;' })[c] as string);
 
 export type WalletHandle = StandinHandle;
+
+/** Headers and the first half of the reply, then the connection goes: a browser does not send it again. */
+function cutOff(res: ServerResponse, reply: Reply): void {
+  const body = Buffer.from(JSON.stringify(reply), 'utf8');
+  res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': body.length });
+  res.write(body.subarray(0, Math.floor(body.length / 2)), () => res.socket?.destroy());
+}
 
 export interface WalletOptions {
   /** The marketplace access key it accepts; by default `MARKETPLACE_ACCESS_KEY` from the environment. */
@@ -97,6 +106,7 @@ export function startWallet(
       if (scripted.data !== undefined) r.data = scripted.data;
       return json(res, 200, r);
     }
+    if (scripted?.kind === 'cutOff') return cutOff(res, dispatch(fn, fields, st));
     if (scripted && (await sendScripted(req, res, scripted, timers)) !== null) return;
     try {
       json(res, 200, dispatch(fn, fields, st));

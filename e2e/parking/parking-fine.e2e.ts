@@ -30,7 +30,7 @@ test.describe('ticket cancellation', () => {
     await openFine(page);
     await expect(page.getByTestId('fine-title')).toHaveText('Anulación de multas');
     await expect(page.getByTestId('fine-pay')).toHaveAttribute('disabled', '');
-    await chooseType(page, /Sense tiquet 10,00€/);
+    await chooseType(page, /Sense tiquet 10,00\s€/);
 
     await page.getByTestId('fine-date').click();
     const picker = page.locator('ion-modal ion-datetime');

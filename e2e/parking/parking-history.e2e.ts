@@ -47,12 +47,12 @@ test('the history shows the parkings and the cancellations on two tabs, as the b
     '2026-12-29 10:00:00',
     '2026-12-28 17:00:00',
   ]);
-  await expect(page.getByTestId('history-parking-price')).toHaveText(['0,60€', '20,00€']);
+  await expect(page.getByTestId('history-parking-price')).toHaveText(['0,60 €', '20,00 €']);
 
   await page.getByTestId('history-tab-fines').click();
   await expect(page.getByTestId('history-fine-created')).toHaveText(['2026-12-29 12:00:00']);
   await expect(page.getByTestId('history-fine-identifier')).toHaveText(['12345']);
-  await expect(page.getByTestId('history-fine-price')).toHaveText(['20€']);
+  await expect(page.getByTestId('history-fine-price')).toHaveText(['20,00 €']);
   await page.getByTestId('history-tab-parkings').click();
   await expect(page.getByTestId('history-parking')).toHaveCount(2);
   for (const route of ['getParkings', 'getFines', 'getZones', 'getPayments'])

@@ -55,7 +55,7 @@ test.describe('parking session page', () => {
     await expect(page.getByTestId('parking-info-title')).toHaveText('Iniciar estacionamiento');
     await expect(page.getByTestId('parking-hint-select')).toBeVisible();
     await expect(page.getByTestId('parking-start')).toHaveAttribute('disabled', '');
-    await choose(page, 'parking-zone', 'Zona blava 0,60€');
+    await choose(page, 'parking-zone', 'Zona blava 0,60 €');
     await expect(page.getByTestId('parking-zone-name')).toHaveText('Zona blava');
     await choose(page, 'parking-car', 'Seat Ibiza - 1234BCD');
     await expect(page.getByTestId('parking-hint-select')).toHaveCount(0);
@@ -91,7 +91,7 @@ test.describe('parking session page', () => {
     await page.clock.resume();
     await parking.patchState({ clock: at(10) });
     await page.getByTestId('parking-stop').click();
-    await expect(alert(page)).toContainText('El precio del estacionamiento es:0.1€');
+    await expect(alert(page)).toContainText('El precio del estacionamiento es:0,10 €');
     const [stop] = await parking.log('stopParking');
     const clients = (await parking.state())['clients'] as Record<string, any>;
     expect(stop.params['parking']).toBe(Object.values(clients)[0].parkings[0].id);
@@ -147,11 +147,11 @@ test.describe('parking session page', () => {
     page,
   }) => {
     await openParking(page);
-    await choose(page, 'parking-zone', 'Zona taronja 2,50€');
+    await choose(page, 'parking-zone', 'Zona taronja 2,50 €');
     await choose(page, 'parking-car', /1234BCD/);
     await page.getByTestId('parking-start').click();
     await expect(alert(page)).toContainText('Estacionamiento activo');
-    await expect(alert(page)).toContainText('El precio del estacionamiento es:2.5€');
+    await expect(alert(page)).toContainText('El precio del estacionamiento es:2,50 €');
     await expect(alert(page)).toContainText('Válido hasta: 31/12/2026 10:00');
     await alert(page).getByRole('button', { name: 'De acuerdo' }).click();
     await expect(page.getByTestId('parking-active-zone')).toHaveText(['Zona taronja']);
@@ -166,7 +166,7 @@ test.describe('parking session page', () => {
     await choose(page, 'parking-zone', /Zona taronja/);
     await choose(page, 'parking-car', /1234BCD/);
     await page.getByTestId('parking-start').click();
-    await expect(alert(page)).toContainText('El precio del estacionamiento es:2.5€');
+    await expect(alert(page)).toContainText('El precio del estacionamiento es:2,50 €');
     const [start] = await parking.log('addParking');
     expect(Object.fromEntries(start.form ?? [])).toMatchObject({
       apiKey: '9c1f4e2ab7d8435f8e6a0b3c2d1e4f5a',

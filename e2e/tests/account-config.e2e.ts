@@ -35,9 +35,9 @@ test.describe('account page', () => {
   test('packs split by price, a free pack assigned, a card code typed and assigned, a paid pack opened for payment', async ({ page, device }) => {
     await device({});
     await openConfig(page, { nom_promocio: 'Campanya de tardor', id_codi: 'TARDOR-5120', data_caducitat: '2030-11-30' });
-    await expect(id(page, 'wp-free-line')).toHaveText('WP180-BENVINGUDA: 1 bono de 10.00€');
-    await expect(id(page, 'wp-paid-line')).toHaveText('WP180-BO25: 3 bonos de 25.00€');
-    await expect(id(page, 'wp-paid-price')).toHaveText('20.00');
+    await expect(id(page, 'wp-free-line')).toHaveText('WP180-BENVINGUDA: 1 bono de 10,00 €');
+    await expect(id(page, 'wp-paid-line')).toHaveText('WP180-BO25: 3 bonos de 25,00 €');
+    await expect(id(page, 'wp-paid-price')).toHaveText('20,00 €');
     // The stand-in answers before the packs' indicator has appeared: it must still go.
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(id(page, 'config-card')).toHaveText(['V180-5120 - Virtual']);
@@ -65,7 +65,7 @@ test.describe('account page', () => {
 
     await input(page, 'config-code').fill('TQ180-PRE-0001');
     await assign.click();
-    const long = toast(page, 'SE HA ACTIVADO TU TARJETA Y DISPONES DE 25.00');
+    const long = toast(page, 'SE HA ACTIVADO TU TARJETA Y DISPONES DE 25,00');
     await expect(long).toHaveCount(1);
     await expect(long).toContainText('¡Correcto!');
 
@@ -82,7 +82,7 @@ test.describe('account page', () => {
     const state = await wallet.state();
     await wallet.patchState({ wellcomePacks: state['wellcomePacks'].map((p: Record<string, string>) => (p['preu'] === '0.00' ? { ...p, disponibles: '3' } : p)) });
     await openConfig(page);
-    await expect(id(page, 'wp-free-line')).toHaveText('WP180-BENVINGUDA: 3 bonos de 10.00€');
+    await expect(id(page, 'wp-free-line')).toHaveText('WP180-BENVINGUDA: 3 bonos de 10,00 €');
     await id(page, 'wp-free-row').click();
     await expect(input(page, 'config-code')).toHaveValue('WP180-BENVINGUDA');
     await input(page, 'config-code').fill('');

@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 import { test, expect, till, wallet, type DeviceStub } from '../fixtures';
-import { alertWith, CLIENT, openVenda, signIn, toastWith } from '../helpers/venda';
+import { alertWith, atTheBill, CLIENT, expectAlert, expectHome, openVenda, SHOP, signIn, toastWith, typeAmount } from '../helpers/venda';
 import { openMenu, tapMenuItem } from '../helpers/shell';
 
-const SHOP = 'QV180-1001';
 const POINTS_SHOP = 'QV180-1006';
 const SLOW_LINE =
   'La conexión a Internet desde su móvil al servidor es muy lenta y pueden producirse problemas de comunicación con la Intranet de la tienda.';
@@ -14,42 +13,6 @@ const id = (page: Page, testId: string) => page.getByTestId(testId);
 const tillEvents = async () => (await till.log()).map((e) => e.event);
 const choicesSent = async () =>
   (await till.log()).filter((e) => e.event === 'my_choice').map((e) => e.payload);
-
-/** Signed in, on the payment page of `shop`, with the till's bill on screen. */
-async function atTheBill(
-  page: Page,
-  device: (stub: DeviceStub) => Promise<void>,
-  shop = SHOP,
-): Promise<void> {
-  await device({ scans: [shop] });
-  await signIn(page);
-  await openVenda(page);
-  await expect(id(page, 'venda-waiting')).toHaveCount(0);
-  await expect(id(page, 'venda-bill')).toBeVisible();
-}
-
-/** A tap into the amount field (which clears it), then the keys one by one. */
-async function typeAmount(page: Page, amount: string): Promise<void> {
-  const field = id(page, 'venda-amount-input');
-  await field.click();
-  await expect(field).toHaveValue('');
-  await field.pressSequentially(amount);
-}
-
-async function expectHome(page: Page): Promise<void> {
-  await expect(page).toHaveURL(/\/home$/);
-  await expect(id(page, 'home-page')).toHaveAttribute('data-login', 'in');
-}
-
-/** An alert's header and message as the client reads them; "De acuerdo" closes it. */
-async function expectAlert(page: Page, header: string, message: string): Promise<void> {
-  const alert = alertWith(page, message);
-  await expect(alert.locator('.alert-message')).toHaveText(message);
-  if (header) await expect(alert.locator('.alert-title')).toHaveText(header);
-  else await expect(alert.locator('.alert-title')).toHaveCount(0);
-  await alert.getByRole('button', { name: 'De acuerdo' }).click();
-  await expect(alert).toHaveCount(0);
-}
 
 test.afterEach(async ({ pageErrors }) => {
   expect(pageErrors).toEqual([]);
@@ -67,8 +30,8 @@ test.describe('paying at a shop', () => {
     await expect(id(page, 'venda-title')).toHaveText('Realizar una venta');
     await expect(id(page, 'venda-shop-name')).toHaveText('Forn de Pa Vila');
     await expect(id(page, 'venda-bill-label')).toHaveText('IMPORTE A PAGAR:');
-    await expect(id(page, 'venda-bill')).toHaveText('23,40€');
-    await expect(id(page, 'venda-evtotal')).toHaveText('57.90');
+    await expect(id(page, 'venda-bill')).toHaveText('23,40 €');
+    await expect(id(page, 'venda-evtotal')).toHaveText('57,90 €');
     await expect(id(page, 'venda-text-import-minim')).toHaveText('Import mínim de compra: 5,00 €');
     await expect(id(page, 'venda-text-saldo-minim')).toHaveText(
       'Saldo mínim per bescanviar: 1,00 €',
@@ -83,7 +46,7 @@ test.describe('paying at a shop', () => {
 
     await id(page, 'venda-coin-plus-201').click();
     await id(page, 'venda-coin-plus-101').click();
-    await expect(id(page, 'venda-amount-input')).toHaveValue('6');
+    await expect(id(page, 'venda-amount-input')).toHaveValue('6,00');
     const base = { user_id: CLIENT.id, commerce_id: SHOP };
     await expect.poll(choicesSent).toEqual([
       { ...base, choice: 5, traspassar: { '201': 5 } },
@@ -147,8 +110,8 @@ test.describe('paying at a shop', () => {
   }) => {
     await atTheBill(page, device);
     await typeAmount(page, '30');
-    await expectAlert(page, '¡Aviso!', 'El importe a pagar solo es de: 23,40€');
-    await expect(id(page, 'venda-amount-input')).toHaveValue('23.4');
+    await expectAlert(page, '¡Aviso!', 'El importe a pagar solo es de: 23,40 €');
+    await expect(id(page, 'venda-amount-input')).toHaveValue('23,40');
     // The tap clears; each key release clears again, then asks for what the free-amount coins cover.
     await expect
       .poll(async () => (await choicesSent()).map((p) => p.choice))
@@ -156,7 +119,7 @@ test.describe('paying at a shop', () => {
   });
 
   for (const { what, amount, shown, alert, receipt, total } of [
-    { what: 'above the bill is capped to it', amount: '30', shown: '23.4', alert: true, receipt: '- 23,40 €', total: '0,00 €' },
+    { what: 'above the bill is capped to it', amount: '30', shown: '23,40', alert: true, receipt: '- 23,40 €', total: '0,00 €' },
     { what: 'within the caps is taken as it is', amount: '10', shown: '10', alert: false, receipt: '- 10,00 €', total: '13,40 €' },
   ]) {
     test(`a pasted amount ${what}, told to the till, and the receipt shows the same`, async ({ page, device }) => {
@@ -166,7 +129,7 @@ test.describe('paying at a shop', () => {
       await expect(field).toHaveValue('');
       // Filled in one go, as a paste or the keyboard's autofill does: no key is pressed or released.
       await field.fill(amount);
-      if (alert) await expectAlert(page, '¡Aviso!', 'El importe a pagar solo es de: 23,40€');
+      if (alert) await expectAlert(page, '¡Aviso!', 'El importe a pagar solo es de: 23,40 €');
       await expect(field).toHaveValue(shown);
       await expect.poll(async () => (await choicesSent()).map((p) => p.choice)).toEqual([-1, -1, Number(amount)]);
 
@@ -185,8 +148,8 @@ test.describe('paying at a shop', () => {
     await till.sale({ bill: '50.00', saldo: '10.00' });
     await atTheBill(page, device);
     await typeAmount(page, '15');
-    await expectAlert(page, '¡Aviso!', 'Solo dispones de: 10.00€ en esta operación');
-    await expect(id(page, 'venda-amount-input')).toHaveValue('10');
+    await expectAlert(page, '¡Aviso!', 'Solo dispones de: 10,00 € en esta operación');
+    await expect(id(page, 'venda-amount-input')).toHaveValue('10,00');
     await expect.poll(async () => (await choicesSent()).at(-1)?.choice).toBe(15);
   });
 
@@ -201,7 +164,7 @@ test.describe('paying at a shop', () => {
 
     await expect(toastWith(page, SLOW_LINE)).toBeVisible({ timeout: 2_900 });
     await expect(id(page, 'venda-waiting')).toBeVisible();
-    await expect(id(page, 'venda-bill')).toHaveText('23,40€');
+    await expect(id(page, 'venda-bill')).toHaveText('23,40 €');
     await expect(id(page, 'venda-waiting')).toHaveCount(0);
     await id(page, 'venda-coin-plus-201').click();
     await expect.poll(async () => (await choicesSent()).length).toBe(1);

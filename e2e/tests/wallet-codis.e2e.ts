@@ -34,7 +34,7 @@ test.describe('available codes', () => {
 
     // The balances show the pack's 10 € on Euro Vic.
     await openSaldos(page);
-    await expect(saldoRow(page, '101').getByTestId('saldos-row-amount')).toHaveText('52.50 €');
+    await expect(saldoRow(page, '101').getByTestId('saldos-row-amount')).toHaveText('52,50 €');
   });
 
   test('a paid pack is refused by the server: its message shows and the wait toast goes', async ({ page }) => {

@@ -19,6 +19,9 @@ const TEXT = {
   added: 'Hemos añadido la donación correctamente.',
   removed: 'Hemos eliminado correctamente esta donación',
   stillStands: 'No se ha podido eliminar la donación: sigue activa.',
+  notAnAmount:
+    'Escribe el importe solo con cifras y, para los céntimos, una coma o un punto y dos cifras como máximo (por ejemplo, 12,50).',
+  unsure: 'No ha llegado la respuesta del traspaso y es posible que se haya hecho. Comprueba el saldo antes de volver a enviarlo.',
 };
 
 /** One coin's row on the balances page. */
@@ -74,7 +77,7 @@ test.describe('transferring balance to another client', () => {
   test('a transfer to jordi.vila: the toast, the new balance and what the server received', async ({ page }) => {
     await openTraspas(page, EURO_VIC);
     expect(appAddress(page)).toBe('/traspas?idMonedaBotiga=9101&tipus=&idMoneda=');
-    await expect(id(page, 'traspas-balance')).toHaveText('42.50 € Quervol');
+    await expect(id(page, 'traspas-balance')).toHaveText('42,50 € Quervol');
     await expect(sendButton(page)).toHaveAttribute('disabled', '');
 
     await receiver(page).fill('jordi.vila');
@@ -83,7 +86,7 @@ test.describe('transferring balance to another client', () => {
     await sendButton(page).click();
 
     await expectToast(page, TEXT.transferred);
-    await expect(id(page, 'traspas-balance')).toHaveText('40.00 € Quervol');
+    await expect(id(page, 'traspas-balance')).toHaveText('40,00 € Quervol');
     await expect(receiver(page)).toHaveValue('');
     await expect(amount(page)).toHaveValue('0');
     await expect(sendButton(page)).toHaveText(TEXT.send);
@@ -94,7 +97,7 @@ test.describe('transferring balance to another client', () => {
 
     await closeToasts(page);
     await id(page, 'traspas-back').filter({ visible: true }).click();
-    await expect(balanceRow(page, EURO_VIC).getByTestId('saldos-row-amount')).toHaveText('40.00 €');
+    await expect(balanceRow(page, EURO_VIC).getByTestId('saldos-row-amount')).toHaveText('40,00 €');
     const state = await wallet.state();
     expect(state['saldos']['5121'].find((a: { idMoneda: string }) => a.idMoneda === '101').saldo).toBe('12.50');
   });
@@ -114,7 +117,7 @@ test.describe('transferring balance to another client', () => {
 
     await expect.poll(() => wallet.log('traspassarClient')).toEqual([]);
     await expect(sendButton(page)).not.toHaveAttribute('disabled', '');
-    await expect(id(page, 'traspas-balance')).toHaveText('42.50 € Quervol');
+    await expect(id(page, 'traspas-balance')).toHaveText('42,50 € Quervol');
   });
 
   test('a double press sends one transfer; the button waits for the reply', async ({ page }) => {
@@ -129,7 +132,7 @@ test.describe('transferring balance to another client', () => {
     await expectToast(page, TEXT.transferred);
     await expect(sendButton(page)).toHaveText(TEXT.send);
     await expect.poll(() => wallet.log('traspassarClient')).toHaveLength(1);
-    await expect(id(page, 'traspas-balance')).toHaveText('41.50 € Quervol');
+    await expect(id(page, 'traspas-balance')).toHaveText('41,50 € Quervol');
   });
 
   test('a refused transfer leaves the form and the balance, and the button usable', async ({ page }) => {
@@ -141,7 +144,54 @@ test.describe('transferring balance to another client', () => {
     await expect(sendButton(page)).toHaveText(TEXT.send);
     await expect(sendButton(page)).not.toHaveAttribute('disabled', '');
     await expect(receiver(page)).toHaveValue('ningu');
-    await expect(id(page, 'traspas-balance')).toHaveText('42.50 € Quervol');
+    await expect(id(page, 'traspas-balance')).toHaveText('42,50 € Quervol');
+  });
+
+  test('an amount typed with a decimal comma shows back as the language writes it and is sent with a point', async ({ page }) => {
+    await openTraspas(page, EURO_VIC);
+    await receiver(page).fill('jordi.vila');
+    await typeAmount(page, '2,5');
+    // Leaving the field for the receiver's shows the amount back in Spanish.
+    await receiver(page).click();
+    await expect(amount(page)).toHaveValue('2,50');
+    await expect(id(page, 'traspas-amount-error')).toHaveCount(0);
+    await sendButton(page).click();
+
+    await expectToast(page, TEXT.transferred);
+    await expect(id(page, 'traspas-balance')).toHaveText('40,00 € Quervol');
+    await expect.poll(() => fieldsOf('traspassarClient')).toEqual([expect.objectContaining({ saldo: '2.5', receptor: 'jordi.vila' })]);
+  });
+
+  test('an amount that is no amount says why under the field, and a press sends nothing', async ({ page }) => {
+    await openTraspas(page, EURO_VIC);
+    await receiver(page).fill('jordi.vila');
+    await typeAmount(page, '1.234,50');
+    await expect(id(page, 'traspas-amount-error')).toHaveText(TEXT.notAnAmount);
+    await sendButton(page).click();
+    await expectToast(page, TEXT.invalid);
+    await expect(amount(page)).toHaveValue('1.234,50');
+    await expect.poll(() => wallet.log('traspassarClient')).toEqual([]);
+  });
+
+  test('a transfer whose reply is lost reads the balance again, says it may have gone through, and a second press sends nothing', async ({ page }) => {
+    await openTraspas(page, EURO_VIC);
+    // The server moves the money, then the reply is cut off on its way back.
+    await wallet.script('traspassarClient', { kind: 'cutOff' });
+    const readsBefore = (await wallet.log('getSaldoMonedesAllBotigues')).length;
+    await receiver(page).fill('jordi.vila');
+    await typeAmount(page, '2,50');
+    await sendButton(page).click();
+
+    await expect(id(page, 'traspas-unsure')).toHaveText(TEXT.unsure);
+    await expect(id(page, 'traspas-balance')).toHaveText('40,00 € Quervol');
+    await expect(amount(page)).toHaveValue('');
+    await expect(receiver(page)).toHaveValue('jordi.vila');
+    await expect(sendButton(page)).toHaveAttribute('disabled', '');
+    await sendButton(page).click({ force: true });
+    await expect.poll(async () => (await wallet.log('getSaldoMonedesAllBotigues')).length).toBe(readsBefore + 1);
+    await expect.poll(() => fieldsOf('traspassarClient')).toEqual([expect.objectContaining({ saldo: '2.5' })]);
+    const state = await wallet.state();
+    expect(state['saldos']['5121'].find((a: { idMoneda: string }) => a.idMoneda === '101').saldo).toBe('12.50');
   });
 });
 
@@ -149,7 +199,7 @@ test.describe('opened before the balances were read', () => {
   test('the page says why, and any amount is refused without a request', async ({ page }) => {
     await signIn(page);
     await openInApp(page, '/traspas?idMonedaBotiga=9101&tipus=&idMoneda=');
-    await expect(id(page, 'traspas-balance')).toHaveText('0.00 € Quervol');
+    await expect(id(page, 'traspas-balance')).toHaveText('0,00 € Quervol');
     const why = 'Todavía no se ha cargado el saldo de esta moneda: abre el traspaso desde la página de saldos.';
     await expect(id(page, 'traspas-no-balance')).toHaveText(why);
     await receiver(page).fill('jordi.vila');
@@ -184,7 +234,7 @@ test.describe('standing donations of points', () => {
     await wallet.patchState({ donacions: { [CLIENT.id]: [] } });
     await openTraspas(page, PUNTS_VIC, 'heart');
     expect(appAddress(page)).toBe('/traspas?idMonedaBotiga=9102&tipus=premis&idMoneda=102');
-    await expect(id(page, 'traspas-balance')).toHaveText('120.00 Puntos Quervol');
+    await expect(id(page, 'traspas-balance')).toHaveText('120,00 Puntos Quervol');
     await expect(id(page, 'traspas-donation-note')).toContainText('Seleccione un beneficiario del desplegable');
     await expect(box(page)).toHaveText('Donar permanentemente el saldo');
     await expect(receiver(page)).toHaveCount(0);

@@ -8,4 +8,6 @@ export interface PaymentChannel {
   /** Without a handler every handler of the event goes. */
   off(event: string, handler?: (payload: any) => void): void;
   emit(event: string, payload: unknown): void;
+  /** Whether the line is up now (an earlier opening may still hold it). */
+  isConnected?(): boolean;
 }

@@ -12,6 +12,7 @@ type Handler = (payload: any) => void;
 
 /** The parts of a socket.io-client socket this wrapper drives. */
 export type RawSocket = Pick<Socket, 'connect' | 'disconnect' | 'on' | 'off' | 'emit'> & {
+  connected?: boolean;
   sendBuffer: unknown[];
   receiveBuffer: unknown[];
 };
@@ -54,6 +55,10 @@ export class PaymentSocket implements PaymentChannel {
 
   emit(event: string, payload: unknown): void {
     this.socket().emit(event, payload);
+  }
+
+  isConnected(): boolean {
+    return this.raw?.connected === true;
   }
 
   private socket(): RawSocket {

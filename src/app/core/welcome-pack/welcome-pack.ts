@@ -4,6 +4,8 @@
  */
 import type { DadesTargetaPrecarrega, WellcomePack } from '../api/api.models';
 import { i18nKey } from '../i18n/i18n-key';
+import { formatMoney } from '../i18n/money';
+import { parseDecimal } from '../utils/decimal';
 
 type Translate = (key: string) => string;
 
@@ -24,10 +26,9 @@ export function packList(pack: unknown): WellcomePack[] {
   return pack.filter((p): p is WellcomePack => !!p && typeof p === 'object' && !Array.isArray(p));
 }
 
-/** Only the text "0.00" or a number equal to zero is free: "0", "0.0" and "" are prices. */
+/** A price that reads as zero ("0.00", "0", "0.0", 0) is free; anything else, the empty text included, is a price. */
 export function isFreePack(pack: Pick<WellcomePack, 'preu'>): boolean {
-  const preu: unknown = pack.preu;
-  return preu === '0.00' || (typeof preu === 'number' && preu === 0);
+  return isZero(pack.preu);
 }
 
 export function splitPacks(pack: unknown): { free: WellcomePack[]; paid: WellcomePack[] } {
@@ -41,18 +42,23 @@ export function unitWord(disponibles: unknown): string {
 }
 
 /** The codes page's value after the code: " " + amount + coin name + " ", with no blank between the two. */
-export function codesRowValue(pack: WellcomePack): string {
-  return ' ' + text(pack.import) + text(pack.nomMoneda) + ' ';
+export function codesRowValue(pack: WellcomePack, lang: string): string {
+  return ' ' + number(pack.import, lang) + text(pack.nomMoneda) + ' ';
 }
 
-/** The pack block's first line: " " + code + ": " + units + " " + unit word + " " + amount + "€". */
-export function blockRowLine(pack: WellcomePack, t: Translate): string {
-  return ' ' + text(pack.codi) + ': ' + text(pack.disponibles) + ' ' + t(unitWord(pack.disponibles)) + ' ' + text(pack.import) + '€';
+/** The pack block's first line: " " + code + ": " + units + " " + unit word + " " + the amount in euros. */
+export function blockRowLine(pack: WellcomePack, t: Translate, lang: string): string {
+  return ' ' + text(pack.codi) + ': ' + text(pack.disponibles) + ' ' + t(unitWord(pack.disponibles)) + ' ' + euros(pack.import, lang);
 }
 
-/** Set unless absent, null, false, the number 0 or the empty text; the text "0" counts as set. */
+/** A paid pack's price in euros. */
+export function packPrice(pack: WellcomePack, lang: string): string {
+  return formatMoney(pack.preu, lang) ?? text(pack.preu);
+}
+
+/** Set unless absent, null, false, the empty text or an amount of zero (0, "0", "0.00"). */
 export function isSaldoAssignat(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
+  return value !== undefined && value !== null && value !== false && value !== '' && !isZero(value);
 }
 
 const NO_EXPIRY = ['', '0000-00-00', '0000-00-00 00:00:00'];
@@ -73,7 +79,7 @@ export interface PackMessage {
  * The success toast after an assignment. A card that received balance says how much and where;
  * otherwise a short message under `shortHeader` (each place words that header its own way).
  */
-export function assignmentMessage(data: unknown, shortHeader: string, t: Translate): PackMessage {
+export function assignmentMessage(data: unknown, shortHeader: string, t: Translate, lang: string): PackMessage {
   const card = (data && typeof data === 'object' ? (data as { dadesTargetaPrecarrega?: unknown }).dadesTargetaPrecarrega : undefined) as
     | Partial<DadesTargetaPrecarrega>
     | undefined;
@@ -83,7 +89,7 @@ export function assignmentMessage(data: unknown, shortHeader: string, t: Transla
       message:
         t(PACK_TEXT.blockHeader) +
         t(PACK_TEXT.activated) +
-        text(card.saldo) +
+        number(card.saldo, lang) +
         t(PACK_TEXT.toSpend) +
         text(card.nomAssociacio) +
         expirySuffix(card.caducitat, t),
@@ -94,4 +100,17 @@ export function assignmentMessage(data: unknown, shortHeader: string, t: Transla
 
 function text(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
+}
+
+function isZero(value: unknown): boolean {
+  return parseDecimal(value)?.units === 0n;
+}
+
+/** An amount in the client's language, or as it came when it is not one. */
+function euros(value: unknown, lang: string): string {
+  return formatMoney(value, lang) ?? text(value) + '€';
+}
+
+function number(value: unknown, lang: string): string {
+  return formatMoney(value, lang, { currency: false }) ?? text(value);
 }

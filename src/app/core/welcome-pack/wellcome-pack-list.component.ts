@@ -7,7 +7,8 @@ import { IonRadio } from 'ionic-parts/standalone/IonRadio';
 import { IonRadioGroup } from 'ionic-parts/standalone/IonRadioGroup';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import type { WellcomePack } from '../api/api.models';
-import { blockRowLine } from './welcome-pack';
+import { Utils } from '../utils/utils.service';
+import { blockRowLine, packPrice } from './welcome-pack';
 
 /** The free packs as a single-choice list: a tap on a row chooses its code. */
 @Component({
@@ -36,6 +37,7 @@ import { blockRowLine } from './welcome-pack';
 })
 export class WellcomePackList {
   private readonly translate = inject(TranslateService);
+  private readonly utils = inject(Utils);
 
   @Input() packs: WellcomePack[] = [];
   /** The chosen code, whose row shows its mark. */
@@ -44,7 +46,7 @@ export class WellcomePackList {
   @Output() readonly choose = new EventEmitter<WellcomePack>();
 
   line(pack: WellcomePack): string {
-    return blockRowLine(pack, (k) => this.translate.instant(k));
+    return blockRowLine(pack, (k) => this.translate.instant(k), this.translate.getCurrentLang() ?? this.utils.getLang());
   }
 }
 
@@ -59,7 +61,7 @@ export class WellcomePackList {
             <b data-testid="wp-paid-line">{{ line(pack) }}</b>
             <p>{{ pack.descripcio }} {{ 'caducitat' | translate }}: {{ pack.data_fi }}</p>
             <p>
-              {{ 'Preu' | translate }}: <b data-testid="wp-paid-price">{{ pack.preu }}</b>
+              {{ 'Preu' | translate }}: <b data-testid="wp-paid-price">{{ price(pack) }}</b>
             </p>
           </ion-label>
           <ion-button slot="end" size="small" (click)="pay.emit(pack)" data-testid="wp-buy">{{ 'Comprar' | translate }}</ion-button>
@@ -71,11 +73,20 @@ export class WellcomePackList {
 })
 export class WellcomePackPaymentList {
   private readonly translate = inject(TranslateService);
+  private readonly utils = inject(Utils);
 
   @Input() packs: WellcomePack[] = [];
   @Output() readonly pay = new EventEmitter<WellcomePack>();
 
   line(pack: WellcomePack): string {
-    return blockRowLine(pack, (k) => this.translate.instant(k));
+    return blockRowLine(pack, (k) => this.translate.instant(k), this.lang);
+  }
+
+  price(pack: WellcomePack): string {
+    return packPrice(pack, this.lang);
+  }
+
+  private get lang(): string {
+    return this.translate.getCurrentLang() ?? this.utils.getLang();
   }
 }

@@ -185,8 +185,8 @@ describe('ConfigPage', () => {
     t.info('');
     t.api.last('getWellcomePack').ok({ pack: PACKS });
     await t.render();
-    expect(text(t.el.querySelector('[data-testid="wp-free-line"]'))).toBe('WP-FREE: 2 bons de 10.00€');
-    expect(text(t.el.querySelector('[data-testid="wp-paid-price"]'))).toBe('20.00');
+    expect(text(t.el.querySelector('[data-testid="wp-free-line"]'))).toBe('WP-FREE: 2 bons de 10,00 €');
+    expect(text(t.el.querySelector('[data-testid="wp-paid-price"]'))).toBe('20,00 €');
     expect(t.byId('config-assign')!.disabled).toBe(true);
     t.el.querySelector<HTMLElement>('[data-testid="wp-free-row"]')!.click();
     await t.render();
@@ -202,7 +202,7 @@ describe('ConfigPage', () => {
       {
         kind: 'success',
         header: 'Correcte!',
-        message: "ENHORABONA, S'HA ACTIVAT LA TEVA TARGETA I DISPOSES DE 25.00 € DE SALDO PER GASTAR EN ESTABLIMENTS DE L'ENTITAT Vic I FINS EL 31/05/2030",
+        message: "ENHORABONA, S'HA ACTIVAT LA TEVA TARGETA I DISPOSES DE 25,00 € DE SALDO PER GASTAR EN ESTABLIMENTS DE L'ENTITAT Vic I FINS EL 31/05/2030",
       },
     ]);
     expect(t.page.codi).toBeNull();

@@ -201,7 +201,12 @@ export class ConfigPage {
       (data) => {
         this.assigning = false;
         this.getWellcomePack();
-        const { header, message } = assignmentMessage(data, PACK_TEXT.blockHeader, (k) => this.translate.instant(k));
+        const { header, message } = assignmentMessage(
+          data,
+          PACK_TEXT.blockHeader,
+          (k) => this.translate.instant(k),
+          this.translate.getCurrentLang() ?? this.utils.getLang(),
+        );
         void this.utils.presentToastWithOptionsSuccess(header, message);
         this.codi = null;
       },

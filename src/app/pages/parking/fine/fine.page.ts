@@ -4,7 +4,7 @@ import { AlertController } from 'ionic-parts/standalone/AlertController';
 import { TranslateService } from '@ngx-translate/core';
 import { Logger } from '../../../core/utils/logger';
 import { Utils } from '../../../core/utils/utils.service';
-import { formatBalance } from '../profile/profile-rules';
+import { formatEuros } from '../profile/profile-rules';
 import { CardProvider } from '../providers/card.provider';
 import { FinesProvider } from '../providers/fines.provider';
 import { Fine } from './fine.model';
@@ -78,7 +78,7 @@ export class FinePage {
 
   typeLabel(type: FineType): string {
     const lang = this.translate.getCurrentLang() ?? this.utils.getLang();
-    return `${type.name ?? ''} ${formatBalance(type.price, lang)}€`;
+    return `${type.name ?? ''} ${formatEuros(type.price, lang) || formatEuros(0, lang)}`;
   }
 
   pickStart(value: unknown): void {

@@ -1,4 +1,4 @@
-import { formatBalance } from '../profile/profile-rules';
+import { formatEuros } from '../profile/profile-rules';
 
 const records = (list: unknown): Record<string, any>[] =>
   Array.isArray(list) ? list.filter((r) => r && typeof r === 'object') : [];
@@ -16,9 +16,8 @@ export function paymentNamesById(list: unknown): Map<string, string> {
 export const listOf = records;
 
 /** A parking's price with two or three decimals in the app's language. */
-export const parkingPrice = (price: unknown, lang: string): string =>
-  `${formatBalance(price, lang)}€`;
+export const parkingPrice = (price: unknown, lang: string): string => formatEuros(price, lang) || formatEuros(0, lang);
 
-/** A cancellation's price exactly as the backend sent it. */
-export const finePrice = (price: unknown): string =>
-  `${price === null || price === undefined ? '' : String(price)}€`;
+/** A cancellation's price in the app's language; as the backend sent it when it is not an amount. */
+export const finePrice = (price: unknown, lang: string): string =>
+  formatEuros(price, lang) || `${price === null || price === undefined ? '' : String(price)}€`;

@@ -63,7 +63,7 @@ describe('HistoryPage', () => {
     fixture.detectChanges();
     expect(texts('history-parking-zone')).toEqual(['Zona blava', '']);
     expect(texts('history-parking-payment')).toEqual(['Targeta', '']);
-    expect(texts('history-parking-price')).toEqual(['20,00€', '1,50€']);
+    expect(texts('history-parking-price')).toEqual(['20,00\u00a0€', '1,50\u00a0€']);
   });
 
   it('the second tab shows the cancellations as received, and switching asks nothing again', () => {
@@ -71,7 +71,7 @@ describe('HistoryPage', () => {
     pending['getFines']([{ created_at: '2026-12-29 12:00:00', identifier: '12345', price: 20 }]);
     fixture.componentInstance.choose('fines');
     fixture.detectChanges();
-    expect(texts('history-fine-price')).toEqual(['20€']);
+    expect(texts('history-fine-price')).toEqual(['20,00\u00a0€']);
     expect(texts('history-fine-created')).toEqual(['2026-12-29 12:00:00']);
     fixture.componentInstance.choose('parkings');
     fixture.componentInstance.choose('nonsense');

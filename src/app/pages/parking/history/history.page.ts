@@ -43,7 +43,7 @@ export class HistoryPage {
   }
 
   finePrice(fine: Record<string, any>): string {
-    return finePrice(fine['price']);
+    return finePrice(fine['price'], this.translate.getCurrentLang() ?? this.utils.getLang());
   }
 
   choose(value: unknown): void {

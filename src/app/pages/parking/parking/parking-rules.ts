@@ -1,4 +1,4 @@
-import { formatBalance } from '../profile/profile-rules';
+import { formatEuros } from '../profile/profile-rules';
 import { ParkingConstants, ParkingTime } from '../parking-time/parking-time';
 
 export interface Zone {
@@ -116,13 +116,13 @@ export function zoneLabel(zone: Zone, lang: string): string {
   const price = asNumber(zone.price);
   return (
     `${zone.name ?? ''} ` +
-    (Number.isFinite(price) && price !== 0 ? `${formatBalance(price, lang)}€` : '')
+    (Number.isFinite(price) && price !== 0 ? formatEuros(price, lang) : '')
   );
 }
 
 export function paymentLabel(payment: PaymentType, balance: unknown, lang: string): string {
   const base = `${payment.name ?? ''} `;
-  return payment.id === SHOW_BALANCE ? `${base}(${formatBalance(balance, lang)} €)` : base;
+  return payment.id === SHOW_BALANCE ? `${base}(${formatEuros(balance, lang) || formatEuros(0, lang)})` : base;
 }
 
 /** Paid time as "HH : MM : SS". */
@@ -140,9 +140,8 @@ export function messageTime(text: unknown): string {
   return d ? ParkingTime.format(d, ParkingTime.MESSAGE_FORMAT) : String(text ?? '');
 }
 
-/** A price as a plain number text, as the alerts show it. */
-export const plainPrice = (price: unknown): string =>
-  price === null || price === undefined ? '' : String(price);
+/** A price as the alerts show it, in the app's language. */
+export const plainPrice = (price: unknown, lang: string): string => formatEuros(price, lang);
 
 export interface LimitNotificationTexts {
   title: string;

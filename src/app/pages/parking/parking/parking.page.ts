@@ -123,7 +123,7 @@ export class ParkingPage implements OnInit, OnDestroy {
     );
     await this.alert({
       header,
-      message: `${price}${plainPrice(parking.price)}€\n${valid}${messageTime(parking.end_time)}`,
+      message: `${price}${plainPrice(parking.price, this.lang)}\n${valid}${messageTime(parking.end_time)}`,
       cssClass: 'parking-alert',
       buttons: [ok],
     });
@@ -137,7 +137,7 @@ export class ParkingPage implements OnInit, OnDestroy {
     );
     const alert = await this.alert({
       header,
-      message: `${price}${plainPrice(parking.price)}€`,
+      message: `${price}${plainPrice(parking.price, this.lang)}`,
       buttons: [ok],
     });
     await alert?.onDidDismiss();

@@ -4,7 +4,7 @@ import {
   accepted,
   carsFromReply,
   createdCarId,
-  formatBalance,
+  formatEuros,
   isCompleteCar,
 } from './profile-rules';
 
@@ -57,15 +57,16 @@ describe('the parking profile rules', () => {
   });
 
   it.each([
-    ['7.50', 'ca', '7,50'],
-    [12, 'es', '12,00'],
-    ['0.125', 'ca', '0,125'],
-    ['0.1234', 'ca', '0,123'],
-    [3.5, 'en', '3.50'],
-    ['abc', 'ca', '0,00'],
-    [undefined, 'ca', '0,00'],
-    ['.5', 'ca', '0,50'],
-  ])('the balance %j in %s reads %s', (value, lang, text) => {
-    expect(formatBalance(value, lang)).toBe(text);
+    ['7.50', 'ca', '7,50 €'],
+    [12, 'es', '12,00 €'],
+    ['0.125', 'ca', '0,125 €'],
+    ['0.1234', 'ca', '0,123 €'],
+    [3.5, 'en', '€3.50'],
+    ['2,50', 'fr', '2,50 €'],
+    ['abc', 'ca', ''],
+    [undefined, 'ca', ''],
+    ['.5', 'ca', '0,50 €'],
+  ])('the amount %j in %s reads %j', (value, lang, text) => {
+    expect(formatEuros(value, lang).replace(/[\u00a0\u202f]/g, ' ')).toBe(text);
   });
 });

@@ -1,3 +1,4 @@
+import { formatMoney } from '../../../core/i18n/money';
 import { equalsZero } from '../providers/parking-requests';
 import { Car } from './car.model';
 
@@ -32,25 +33,12 @@ export function isCompleteCar(name: unknown, identifier: unknown): boolean {
   );
 }
 
-/** The parking balance with one integer digit at least and two or three decimals, in the app's language. */
-export function formatBalance(value: unknown, lang: string): string {
-  const n =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && value.trim() !== ''
-        ? Number(value.replace(',', '.'))
-        : 0;
-  const amount = Number.isFinite(n) ? n : 0;
-  try {
-    return new Intl.NumberFormat(lang || 'ca', {
-      minimumIntegerDigits: 1,
-      minimumFractionDigits: 2,
-      maximumFractionDigits: 3,
-    }).format(amount);
-  } catch {
-    return new Intl.NumberFormat('ca', {
-      minimumFractionDigits: 2,
-      maximumFractionDigits: 3,
-    }).format(amount);
-  }
+/** The parking backend may write a comma for the decimal point. */
+function parkingAmount(value: unknown): unknown {
+  return typeof value === 'string' ? value.trim().replace(',', '.') : value;
+}
+
+/** A parking amount in euros in the app's language ("0,47 €"); empty when it is not an amount. */
+export function formatEuros(value: unknown, lang: string): string {
+  return formatMoney(parkingAmount(value), lang, { maxFraction: 3 }) ?? '';
 }

@@ -77,7 +77,7 @@ describe('ProfilePage', () => {
     fixture.detectChanges();
     expect(page.cars).toEqual([new Car('3', 'Seat', '1234 BCD')]);
     expect(api.asked).toEqual(['5120']);
-    expect(page.balanceText).toBe('7,50');
+    expect(page.balanceText).toBe('7,50\u00a0€');
     TestBed.resetTestingModule();
     const other = await setup();
     expect(other.api.asked).toEqual([]);

@@ -19,7 +19,7 @@ import {
   accepted,
   carsFromReply,
   createdCarId,
-  formatBalance,
+  formatEuros,
   isCompleteCar,
 } from './profile-rules';
 
@@ -81,7 +81,8 @@ export class ProfilePage implements OnInit {
   }
 
   get balanceText(): string {
-    return formatBalance(this.balance, this.translate.getCurrentLang() ?? this.utils.getLang());
+    const lang = this.translate.getCurrentLang() ?? this.utils.getLang();
+    return formatEuros(this.balance, lang) || formatEuros(0, lang);
   }
 
   get canAdd(): boolean {

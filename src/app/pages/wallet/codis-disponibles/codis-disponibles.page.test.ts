@@ -60,7 +60,7 @@ describe('CodisDisponiblesPage', () => {
     const t = await setup();
     t.api.last('getWellcomePack').ok({ pack: PACKS });
     await t.render();
-    expect(t.el.querySelectorAll('[data-testid="codis-row-line"]')[1].textContent?.replace(/\s+/g, ' ').trim()).toBe('WP180-BO25 - 25.00Euro Vic');
+    expect(t.el.querySelectorAll('[data-testid="codis-row-line"]')[1].textContent?.replace(/\s+/g, ' ').trim()).toBe('WP180-BO25 - 25,00Euro Vic');
     expect(t.rows()).toHaveLength(2);
   });
 

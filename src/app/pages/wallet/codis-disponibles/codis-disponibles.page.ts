@@ -45,7 +45,7 @@ export class CodisDisponiblesPage implements OnInit {
   }
 
   value(pack: WellcomePack): string {
-    return codesRowValue(pack);
+    return codesRowValue(pack, this.lang);
   }
 
   /** The description and its dash; a pack may come without one. */
@@ -76,7 +76,7 @@ export class CodisDisponiblesPage implements OnInit {
       1,
       (data) => {
         done();
-        const { header, message } = assignmentMessage(data, PACK_TEXT.okHeader, (k) => this.t(k));
+        const { header, message } = assignmentMessage(data, PACK_TEXT.okHeader, (k) => this.t(k), this.lang);
         void this.utils.presentToastWithOptionsSuccess(header, message);
         this.codi = '';
       },
@@ -105,6 +105,10 @@ export class CodisDisponiblesPage implements OnInit {
       Logger.error(TAG + "no s'ha pogut mostrar l'avís d'espera: " + String(e));
       return null;
     }
+  }
+
+  private get lang(): string {
+    return this.translate.getCurrentLang() ?? this.utils.getLang();
   }
 
   private t(key: string): string {

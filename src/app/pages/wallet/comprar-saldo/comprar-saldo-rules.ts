@@ -1,5 +1,6 @@
 /** What the buy page reads from its route and from the amount field. */
 import type { MonedaCompra } from '../../../core/api/api.models';
+import { parseTypedAmount } from '../../../core/i18n/money';
 
 /** The coin of the route's `data`; null when it is not the JSON of a record with a coin id. */
 export function monedaFromRoute(data: string | null | undefined): MonedaCompra | null {
@@ -17,13 +18,10 @@ export function monedaFromRoute(data: string | null | undefined): MonedaCompra |
 }
 
 /**
- * The amount as the payment page receives it, with a decimal point; null unless it is a positive
- * number (an empty field, words, zero or a negative amount buy nothing).
+ * The amount as the payment page receives it, with a decimal point ("12,5" goes as "12.5"); null
+ * unless it is an amount above zero (an empty field, words, zero or a negative amount buy nothing).
  */
 export function amountToBuy(value: unknown): string | null {
-  if (typeof value === 'number') return Number.isFinite(value) && value > 0 ? String(value) : null;
-  if (typeof value !== 'string') return null;
-  const text = value.trim().replace(',', '.');
-  if (!/^\d+(\.\d+)?$/.test(text) && !/^\d*\.\d+$/.test(text)) return null;
-  return Number(text) > 0 ? text : null;
+  const typed = parseTypedAmount(value);
+  return typed.kind === 'amount' && typed.cents > 0 ? typed.text : null;
 }

@@ -37,7 +37,7 @@ async function setup(params: Record<string, string>, client: Record<string, unkn
   fixture.detectChanges();
   await settle();
   await ionicReady(el);
-  return { browser, utils, page: fixture.componentInstance, el };
+  return { browser, utils, fixture, page: fixture.componentInstance, el };
 }
 
 describe('ComprarSaldoPage', () => {
@@ -54,12 +54,36 @@ describe('ComprarSaldoPage', () => {
     expect(t.browser.opened).toEqual([address, address]);
   });
 
-  it.each([[''], [null], ['0'], ['-3']])('the amount %j opens nothing and says why', async (amount) => {
+  it.each([
+    [''],
+    [null],
+    ['0'],
+    ['0,00'],
+  ])('the amount %j opens nothing and says why', async (amount) => {
     const t = await setup({ data: '{"idMoneda":"77","descripcio":"Euro Vic"}' });
     t.page.import = amount;
     t.page.comprarSaldo();
     expect(t.browser.opened).toEqual([]);
     expect(t.utils.toasts.map((x) => x.message)).toEqual(['Indica un import més gran que zero.']);
+  });
+
+  it('an amount typed with a comma opens the page with a point, and shows back in the language', async () => {
+    const t = await setup({ data: '{"idMoneda":"77","descripcio":"Euro Vic"}' });
+    t.page.import = '12,5';
+    t.page.comprarSaldo();
+    expect(t.browser.opened[0]).toContain('&import=12.5&');
+    t.page.onAmountBlur();
+    expect(t.page.import).toBe('12,50');
+  });
+
+  it('a text that is no amount says why, on the page and on the press, and opens nothing', async () => {
+    const t = await setup({ data: '{"idMoneda":"77","descripcio":"Euro Vic"}' });
+    t.page.import = '-3';
+    t.fixture.detectChanges();
+    expect(t.el.querySelector('[data-testid="comprar-saldo-amount-error"]')?.textContent).toContain("Escriu l'import només amb xifres");
+    t.page.comprarSaldo();
+    expect(t.browser.opened).toEqual([]);
+    expect(t.utils.toasts.map((x) => x.message)[0]).toContain("Escriu l'import només amb xifres");
   });
 
   it('route data that is not JSON gives an empty page, not a crash', async () => {

@@ -5,6 +5,7 @@ import { Subscription } from 'rxjs';
 import type { MonedaCompra } from '../../../core/api/api.models';
 import { ENVIRONMENT } from '../../../core/config/config.tokens';
 import { i18nKey } from '../../../core/i18n/i18n-key';
+import { AMOUNT_INVALID, formatMoney, parseTypedAmount } from '../../../core/i18n/money';
 import { UsersProvider } from '../../../core/models/users.provider';
 import { saldoMonedaPayLink } from '../../../core/platform/intranet-links';
 import { SystemBrowserService } from '../../../core/platform/system-browser.service';
@@ -49,12 +50,28 @@ export class ComprarSaldoPage implements OnInit, OnDestroy {
     return this.moneda?.descripcio || '\u00a0';
   }
 
+  get amountInvalid(): boolean {
+    return parseTypedAmount(this.import).kind === 'invalid';
+  }
+
+  get amountInvalidText(): string {
+    return AMOUNT_INVALID;
+  }
+
+  /** Leaving the field shows the amount in the client's language; a text that is no amount stays to be corrected. */
+  onAmountBlur(): void {
+    const typed = parseTypedAmount(this.import);
+    if (typed.kind !== 'amount') return;
+    this.import = formatMoney(typed.text, this.utils.getLang(), { currency: false, grouping: false });
+  }
+
   /** The client's id and key come from the signed-in client, never from the route. */
   comprarSaldo(): void {
     if (!this.moneda) return;
     const amount = amountToBuy(this.import);
     if (amount === null) {
-      void this.utils.presentToastWithOptionsDanger('', this.t(i18nKey("Indica un import més gran que zero.")));
+      const why = this.amountInvalid ? AMOUNT_INVALID : i18nKey('Indica un import més gran que zero.');
+      void this.utils.presentToastWithOptionsDanger('', this.t(why));
       return;
     }
     const user = this.usersProvider.getInstance();

@@ -4,7 +4,8 @@
  */
 import type { Operacio } from '../../../core/api/api.models';
 import { i18nKey } from '../../../core/i18n/i18n-key';
-import { Decimal, formatDecimal, parseDecimal, subtractDecimal } from '../../../core/utils/decimal';
+import { formatMoney } from '../../../core/i18n/money';
+import { Decimal, parseDecimal, plainText, subtractDecimal } from '../../../core/utils/decimal';
 
 /** Operation codes that have a text of their own; any other code is shown as it comes. */
 export const OPERATION_CODES: readonly string[] = [
@@ -52,27 +53,75 @@ export function movementDate(data: unknown): string {
   return `${m[3]}/${m[2]}/${m[1]} ${m[4] ?? '00'}:${m[5] ?? '00'}`;
 }
 
-/** Builds one card; `idMoneda` picks the movement's part for the page's coin. */
-export function movimentCard(op: Operacio, idMoneda: string, simbol: unknown): MovimentCard {
-  const unit = simbol === undefined || simbol === null ? '' : String(simbol);
+/**
+ * Builds one card; `idMoneda` picks the movement's part for the page's coin, `lang` the language
+ * of its amounts (euros with the language's currency format, any other unit after the number).
+ */
+export function movimentCard(op: Operacio, idMoneda: string, simbol: unknown, lang: string): MovimentCard {
+  const unit = simbol === undefined || simbol === null ? '' : String(simbol).trim();
   const part = coinPart(op, idMoneda);
   const importDec = parseDecimal(op.import);
   const entregats = part ? parseDecimal(part.entregats) : null;
   const saldo = part ? parseDecimal(part.saldo) : null;
   const code = text(op.operacio);
-  const amount = (d: Decimal | null, raw: unknown) => (d ? `${formatDecimal(d)} ${unit}` : part ? text(raw) : '–');
+  const inUnit = (d: Decimal) =>
+    unit === '€'
+      ? (formatMoney(plainText(d), lang, { maxFraction: 3 }) ?? '')
+      : `${formatMoney(plainText(d), lang, { currency: false, maxFraction: 3 }) ?? ''} ${unit}`.trim();
+  const amount = (d: Decimal | null, raw: unknown) => (d ? inUnit(d) : part ? text(raw) : '–');
   return {
     data: movementDate(op.data),
     operacio: code,
     translated: OPERATION_CODES.includes(code),
     usuari: text(op.usuari),
-    import: `${text(op.import)} €`,
+    import: importDec ? (formatMoney(plainText(importDec), lang, { maxFraction: 3 }) ?? '') : `${text(op.import)} €`,
     utilitzat: amount(entregats, part?.entregats),
     pagat: amount(importDec && entregats ? subtractDecimal(importDec, entregats) : null, ''),
     guanyes: amount(part ? parseDecimal(part.cobrats) : null, part?.cobrats),
     // A sale's record holds the balance before what it spent.
     saldo: amount(code === 'venda' && saldo && entregats ? subtractDecimal(saldo, entregats) : saldo, part?.saldo),
   };
+}
+
+/** How many cards are drawn at first, and how many more each time the client reaches the end. */
+export const CARDS_PER_PAGE = 25;
+
+/**
+ * The cards of one reply, drawn a page at a time as the client scrolls, so that a reply of any
+ * length costs only what is on screen; each card is built once, when it is first shown.
+ */
+export class MovimentCards {
+  private cards: MovimentCard[] = [];
+  private shown = 0;
+
+  constructor(
+    private readonly ops: readonly Operacio[] = [],
+    private readonly build: (op: Operacio) => MovimentCard = () => {
+      throw new Error('no card builder');
+    },
+  ) {
+    this.more();
+  }
+
+  get length(): number {
+    return this.ops.length;
+  }
+
+  get hasMore(): boolean {
+    return this.shown < this.ops.length;
+  }
+
+  /** The cards on screen, in reply order. */
+  get visible(): readonly MovimentCard[] {
+    return this.cards;
+  }
+
+  more(): void {
+    const next = Math.min(this.ops.length, this.shown + CARDS_PER_PAGE);
+    if (next === this.shown) return;
+    for (const op of this.ops.slice(this.shown, next)) this.cards.push(this.build(op));
+    this.shown = next;
+  }
 }
 
 function coinPart(op: Operacio, idMoneda: string): { saldo?: unknown; entregats?: unknown; cobrats?: unknown } | null {

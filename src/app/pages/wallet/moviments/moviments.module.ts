@@ -7,6 +7,8 @@ import { IonCardContent } from 'ionic-parts/standalone/IonCardContent';
 import { IonContent } from 'ionic-parts/standalone/IonContent';
 import { IonHeader } from 'ionic-parts/standalone/IonHeader';
 import { IonIcon } from 'ionic-parts/standalone/IonIcon';
+import { IonInfiniteScroll } from 'ionic-parts/standalone/IonInfiniteScroll';
+import { IonInfiniteScrollContent } from 'ionic-parts/standalone/IonInfiniteScrollContent';
 import { IonMenuButton } from 'ionic-parts/standalone/IonMenuButton';
 import { IonSpinner } from 'ionic-parts/standalone/IonSpinner';
 import { IonTitle } from 'ionic-parts/standalone/IonTitle';
@@ -25,6 +27,8 @@ import { MovimentsPage } from './moviments.page';
     IonContent,
     IonHeader,
     IonIcon,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
     IonMenuButton,
     IonSpinner,
     IonTitle,

@@ -6,7 +6,8 @@ import { BehaviorSubject } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ApiService } from '../../../core/api/api.service';
 import { UsersProvider } from '../../../core/models/users.provider';
-import { recordingApi, pageRenderer } from '../testing/recording-api';
+import { Utils } from '../../../core/utils/utils.service';
+import { FakeUtils, recordingApi, pageRenderer } from '../testing/recording-api';
 import { MovimentsPage } from './moviments.page';
 import { MovimentsPageModule } from './moviments.module';
 
@@ -28,6 +29,7 @@ async function setup(query: Record<string, string>) {
       provideTranslateService(),
       { provide: ActivatedRoute, useValue: { queryParamMap: new BehaviorSubject(convertToParamMap(query)) } },
       { provide: ApiService, useValue: api },
+      { provide: Utils, useValue: new FakeUtils() },
     ],
   });
   TestBed.inject(UsersProvider).createInstance({ id: '5120', idClient: '5120' });
@@ -52,9 +54,23 @@ describe('MovimentsPage', () => {
     expect(t.count('moviments-spinner')).toBe(0);
     expect(t.texts('moviments-title')).toEqual(['Punts Vic']);
     expect(t.texts('moviments-user')).toEqual(['a', 'b']);
-    expect(t.texts('moviments-balance')).toEqual(['120.00 P', '120.00 P']);
+    expect(t.texts('moviments-balance')).toEqual(['120,00 P', '120,00 P']);
     expect(t.texts('moviments-operation')[0]).toBe('Operació: venda');
     expect((t.el.querySelector('[data-testid="moviments-date"]') as HTMLInputElement).value).toBe('01/12/2026 18:30');
+  });
+
+  it('a reply of 5,000 movements draws one page of cards, and the next page when the end is reached', async () => {
+    const t = await setup({ idMoneda: '102' });
+    const operacions = Array.from({ length: 5000 }, (_, i) => op(String(i)));
+    t.api.last('getVendesUser').ok({ ...REPLY, operacions, totalOperacions: 5000 });
+    await t.render();
+    expect(t.count('moviments-card')).toBe(25);
+    expect(t.texts('moviments-user').slice(0, 2)).toEqual(['0', '1']);
+    const scroll = t.el.querySelector('[data-testid="moviments-more"]')!;
+    scroll.dispatchEvent(new CustomEvent('ionInfinite', { bubbles: true }));
+    await t.render();
+    expect(t.count('moviments-card')).toBe(50);
+    expect(t.texts('moviments-user').at(-1)).toBe('49');
   });
 
   it('a refresh while a request is pending shows only the newest reply', async () => {

@@ -1,5 +1,6 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { basketOutline } from 'ionic-parts/icons/basketOutline';
 import { reloadOutline } from 'ionic-parts/icons/reloadOutline';
@@ -7,7 +8,8 @@ import { Subscription } from 'rxjs';
 import type { LlistatOperacions } from '../../../core/api/api.models';
 import { ApiService } from '../../../core/api/api.service';
 import { UsersProvider } from '../../../core/models/users.provider';
-import { MovimentCard, movimentCard, operacionsList } from './moviments-cards';
+import { Utils } from '../../../core/utils/utils.service';
+import { MovimentCards, movimentCard, operacionsList } from './moviments-cards';
 
 /** The last movements of one coin of the signed-in client. */
 @Component({
@@ -20,9 +22,12 @@ export class MovimentsPage implements OnInit, OnDestroy {
   private readonly api = inject(ApiService);
   private readonly usersProvider = inject(UsersProvider);
   private readonly route = inject(ActivatedRoute);
+  private readonly translate = inject(TranslateService);
+  private readonly utils = inject(Utils);
 
   monedaId = '';
-  moviments: MovimentCard[] = [];
+  /** The movements of the last reply, drawn a page at a time. */
+  moviments = new MovimentCards();
   infoMoneda: Partial<LlistatOperacions['moneda']> = {};
   /** Always the first page: the screen offers no way to ask for more. */
   readonly start_at = 0;
@@ -65,8 +70,14 @@ export class MovimentsPage implements OnInit, OnDestroy {
     if (this.noCoin) return;
     this.api_get = false;
     this.failed = false;
-    this.moviments = [];
+    this.moviments = new MovimentCards();
     this.getMovimentsUsuari();
+  }
+
+  /** The client reached the end of the cards drawn so far. */
+  showMore(event: Event): void {
+    this.moviments.more();
+    void (event.target as HTMLIonInfiniteScrollElement | null)?.complete?.();
   }
 
   getMovimentsUsuari(): void {
@@ -82,7 +93,8 @@ export class MovimentsPage implements OnInit, OnDestroy {
         const moneda: Partial<LlistatOperacions['moneda']> =
           data && typeof data === 'object' && data.moneda && typeof data.moneda === 'object' ? data.moneda : {};
         this.infoMoneda = moneda;
-        this.moviments.push(...operacionsList(data?.operacions).map((op) => movimentCard(op, idMoneda, moneda.simbol)));
+        const lang = this.translate.getCurrentLang() ?? this.utils.getLang();
+        this.moviments = new MovimentCards(operacionsList(data?.operacions), (op) => movimentCard(op, idMoneda, moneda.simbol, lang));
         this.api_get = true;
       },
       () => {

@@ -6,6 +6,7 @@
 import type { MonedaCompra, MonedaSaldo, Premi } from '../../../core/api/api.models';
 import type { FailureHandler } from '../../../core/api/api.service';
 import type { User } from '../../../core/models/user.model';
+import { parseDecimal } from '../../../core/utils/decimal';
 import { SaldosLists, emptyLists, isPrizeCoin, monedesOf, placeOf } from './saldos-sections';
 
 type Num = string | number;
@@ -34,6 +35,8 @@ export class SaldosLoad {
   failed = false;
   totalEuros = 0;
   totalPunts = 0;
+  /** Accounts whose balance the last reply gave unreadable: they show as unknown, never as 0. */
+  unknown = new Set<string>();
   private generation = 0;
 
   constructor(private readonly deps: SaldosLoadDeps) {}
@@ -44,6 +47,7 @@ export class SaldosLoad {
     this.api_get = false;
     this.failed = false;
     this.lists = emptyLists();
+    this.unknown = new Set();
     const current = () => generation === this.generation;
     const user = this.deps.user();
     this.deps.api.getSaldoMonedesAllBotigues(
@@ -75,14 +79,24 @@ export class SaldosLoad {
       this.deps.changed?.();
       return;
     }
+    const known: (string | number)[] = [];
     for (const moneda of monedes) {
       const place = placeOf(moneda.tipus);
       if (place === 'prize-split') this.getPremisBotiga(moneda, current);
       else if (place) this.lists[place].push(moneda);
-      user.setSaldo(moneda.idMonedaBotiga, moneda.saldo, moneda.tipus);
+      const id = moneda.idMonedaBotiga;
+      if (id === undefined || id === null || id === '') continue;
+      if (parseDecimal(moneda.saldo) === null) {
+        this.deps.log(`saldo il·legible per al compte ${String(id)}: ${JSON.stringify(moneda.saldo) ?? 'undefined'}`);
+        this.unknown.add(String(id));
+        continue;
+      }
+      user.setSaldo(id, moneda.saldo, moneda.tipus);
+      known.push(id);
     }
-    // The reply lists every account the client holds: any other entry is balance no longer held.
-    user.keepOnlySaldos(monedes.map((m) => m.idMonedaBotiga).filter((id) => id !== undefined && id !== null && id !== ''));
+    // The reply lists every account the client holds: any other entry is balance no longer held,
+    // and one it gives unreadable is not kept at an older figure.
+    user.keepOnlySaldos(known);
     this.totalEuros = user.getSaldoTotalEuros();
     this.totalPunts = user.getSaldoTotalPunts();
     this.api_get = true;

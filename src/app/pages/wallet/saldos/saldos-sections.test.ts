@@ -20,14 +20,14 @@ const m = (over: Partial<MonedaSaldo>) => ({ idMonedaBotiga: '1', idMoneda: '2',
 
 describe('the totals line', () => {
   it.each([
-    [180, 'quervol', 12.5, 30, 'Actualment disposes de 12.50 € Quervol i 30 Punts'],
-    [180, 'quervol', 3.14159, 0, 'Actualment disposes de 3.142 € Quervol'],
-    [180, 'kuvo', 0, 2.5, 'Actualment disposes de 0.00 € Kuvo i 2.5 Punts'],
-    [180, 'altre', 7, 0, 'Actualment disposes de 7.00'],
+    [180, 'quervol', 12.5, 30, 'Actualment disposes de 12,50 € Quervol i 30 Punts'],
+    [180, 'quervol', 3.14159, 0, 'Actualment disposes de 3,142 € Quervol'],
+    [180, 'kuvo', 0, 2.5, 'Actualment disposes de 0,00 € Kuvo i 2,5 Punts'],
+    [180, 'altre', 7, 0, 'Actualment disposes de 7,00'],
     [175, 'quervol', 12.5, 30, 'Actualment disposes de 30 Punts Lirvo'],
     [175, 'quervol', 12.5, 0, 'Actualment disposes de'],
   ])('association %i, brand %s, %d € and %d points: %s', (asso, entorn, euros, punts, text) => {
-    expect(squash(totalsLine(asso, entorn, euros, punts, t))).toBe(text);
+    expect(squash(totalsLine(asso, entorn, euros, punts, t, 'ca'))).toBe(text);
   });
 
   it.each([

@@ -4,7 +4,7 @@
  */
 import type { MonedaSaldo } from '../../../core/api/api.models';
 import { i18nKey } from '../../../core/i18n/i18n-key';
-import { formatDecimal, parseDecimal } from '../../../core/utils/decimal';
+import { formatMoney } from '../../../core/i18n/money';
 
 export interface SaldosLists {
   monedesEurosProximitat: MonedaSaldo[];
@@ -71,24 +71,27 @@ export interface SaldosSection {
   unit: string;
   /** Whether the unit is a dictionary key ("Punts") or a fixed sign ("€"). */
   translateUnit: boolean;
+  /** Euro amounts, written with the language's currency format; points take the unit after the number. */
+  money: boolean;
   /** Shop coins name the shop and its town; association coins the association. */
   shopCoin: boolean;
   traspas: TraspasArgs;
 }
 
 export const SECTIONS: readonly SaldosSection[] = [
-  { title: i18nKey('€ de Proximitat'), lists: ['monedesEurosProximitat'], unit: '€', translateUnit: false, shopCoin: false, traspas: 'account' },
-  { title: i18nKey('Punts de Proximitat'), lists: ['monedesPuntsProximitat'], unit: i18nKey('Punts'), translateUnit: true, shopCoin: false, traspas: 'account' },
-  { title: i18nKey("€ d'Establiment"), lists: ['monedesEurosEstabliment'], unit: '€', translateUnit: false, shopCoin: true, traspas: 'account' },
+  { title: i18nKey('€ de Proximitat'), lists: ['monedesEurosProximitat'], unit: '€', translateUnit: false, money: true, shopCoin: false, traspas: 'account' },
+  { title: i18nKey('Punts de Proximitat'), lists: ['monedesPuntsProximitat'], unit: i18nKey('Punts'), translateUnit: true, money: false, shopCoin: false, traspas: 'account' },
+  { title: i18nKey("€ d'Establiment"), lists: ['monedesEurosEstabliment'], unit: '€', translateUnit: false, money: true, shopCoin: true, traspas: 'account' },
   {
     title: i18nKey("Punts d'Establiment"),
     lists: ['monedesPuntsEstabliment', 'monedesPuntsEstablimentPremis'],
     unit: i18nKey('Punts'),
     translateUnit: true,
+    money: false,
     shopCoin: true,
     traspas: 'account-and-coin',
   },
-  { title: i18nKey('Punts Xx1'), lists: ['monedesPuntsXx1'], unit: i18nKey('Punts'), translateUnit: true, shopCoin: true, traspas: 'account' },
+  { title: i18nKey('Punts Xx1'), lists: ['monedesPuntsXx1'], unit: i18nKey('Punts'), translateUnit: true, money: false, shopCoin: true, traspas: 'account' },
 ];
 
 export interface SaldoRow {
@@ -145,14 +148,35 @@ export interface TotalsLine {
 
 export const TOTALS_TEXT = { lead: i18nKey('Actualment disposes de'), and: i18nKey(' i '), punts: i18nKey('Punts') } as const;
 
-/** The totals line from the totals as they stand; association 175 counts points only. */
-export function totalsLine(idAssociacio: number, entorn: string, euros: number, punts: number, t: (key: string) => string): TotalsLine {
+export const UNKNOWN_BALANCE = i18nKey('Saldo desconegut');
+
+/**
+ * A row's amount in the client's language: euros with the currency sign, points with their unit
+ * (`unit`, already translated) after them. A balance that is not a number is `unknown`, never a zero.
+ */
+export function rowAmount(section: SaldosSection, value: unknown, lang: string, unit: string, unknown: string): string {
+  if (section.money) return formatMoney(value, lang, { maxFraction: 3 }) ?? unknown;
+  const points = formatMoney(value, lang, { currency: false, maxFraction: 3 });
+  return points === null ? unknown : `${points} ${unit}`;
+}
+
+/** The totals line from the totals as they stand, in `lang`; association 175 counts points only. */
+export function totalsLine(
+  idAssociacio: number,
+  entorn: string,
+  euros: number,
+  punts: number,
+  t: (key: string) => string,
+  lang: string,
+): TotalsLine {
   const lead = t(TOTALS_TEXT.lead);
-  const points = String(punts);
+  // The points total is a plain number: no decimals it does not have.
+  const points = formatMoney(punts, lang, { currency: false, minFraction: 0, maxFraction: 3 }) ?? String(punts);
   if (idAssociacio === 175) {
     return { lead, bold: punts !== 0 ? ` ${points} ${t(TOTALS_TEXT.punts)} Lirvo` : '' };
   }
-  const eurosText = formatDecimal(parseDecimal(euros) ?? { units: 0n, scale: 0 });
+  // The brand label carries the euro sign, so the amount goes without its own.
+  const eurosText = formatMoney(euros, lang, { currency: false, maxFraction: 3 }) ?? '';
   const tail = punts !== 0 ? `${t(TOTALS_TEXT.and)} ${points} ${t(TOTALS_TEXT.punts)}` : '';
   return { lead, bold: `${eurosText} ${brandLabel(entorn)}${tail}` };
 }

@@ -119,14 +119,14 @@ describe('SaldosPage', () => {
       'Punts Xx1',
     ]);
     expect(t.rows()).toEqual([
-      { moneda: '101', heading: 'M101 Quervol Vic', amount: '42.50 €', icons: ['transfer', 'movements'] },
-      { moneda: '102', heading: 'M102 Quervol Vic', amount: '120.00 Punts', icons: ['movements'] },
-      { moneda: '201', heading: 'M201 Forn', amount: '12.00 €', icons: ['movements'] },
-      { moneda: '205', heading: 'M205 Colom', amount: '5.00 Punts', icons: ['transfer', 'movements'] },
-      { moneda: '202', heading: 'M202 Colom', amount: '35.00 Punts', icons: ['gift', 'movements'] },
-      { moneda: '203', heading: 'M203 Cafè', amount: '80.00 Punts', icons: ['movements'] },
+      { moneda: '101', heading: 'M101 Quervol Vic', amount: '42,50 €', icons: ['transfer', 'movements'] },
+      { moneda: '102', heading: 'M102 Quervol Vic', amount: '120,00 Punts', icons: ['movements'] },
+      { moneda: '201', heading: 'M201 Forn', amount: '12,00 €', icons: ['movements'] },
+      { moneda: '205', heading: 'M205 Colom', amount: '5,00 Punts', icons: ['transfer', 'movements'] },
+      { moneda: '202', heading: 'M202 Colom', amount: '35,00 Punts', icons: ['gift', 'movements'] },
+      { moneda: '203', heading: 'M203 Cafè', amount: '80,00 Punts', icons: ['movements'] },
     ]);
-    expect(t.text('saldos-totals')).toBe('Actualment disposes de 54.50 € Quervol i 240 Punts');
+    expect(t.text('saldos-totals')).toBe('Actualment disposes de 54,50 € Quervol i 240 Punts');
     expect(t.all('saldos-note')).toHaveLength(0);
   });
 
@@ -135,8 +135,8 @@ describe('SaldosPage', () => {
     await t.answer('getSaldoMonedesAllBotigues', { monedes: [MONEDES[0]] });
     t.user.setSaldo('9101', '40.00');
     await t.render();
-    expect(t.rows()[0].amount).toBe('40.00 €');
-    expect(t.text('saldos-totals')).toBe('Actualment disposes de 40.00 € Quervol');
+    expect(t.rows()[0].amount).toBe('40,00 €');
+    expect(t.text('saldos-totals')).toBe('Actualment disposes de 40,00 € Quervol');
     expect(t.api.all('getSaldoMonedesAllBotigues')).toHaveLength(1);
   });
 
@@ -145,7 +145,25 @@ describe('SaldosPage', () => {
     await t.answer('getSaldoMonedesAllBotigues', { monedes: [coin('9401', '101', 'euros_proximitat', '0.00')] });
     expect(t.text('saldos-note')).toBe('Encara no tens saldo acumulat.');
     expect(t.text('saldos-totals')).toBe('');
-    expect(t.rows().map((r) => r.amount)).toEqual(['0.00 €']);
+    expect(t.rows().map((r) => r.amount)).toEqual(['0,00 €']);
+  });
+
+  it.each([[null], ['n/a'], [''], [undefined]])('a balance of %j shows as unknown, never as 0, and an older figure is dropped', async (saldo) => {
+    const t = await setup();
+    t.user.setSaldo('9401', '30.00', 'euros_proximitat');
+    await t.answer('getSaldoMonedesAllBotigues', {
+      monedes: [coin('9401', '101', 'euros_proximitat', saldo as never), coin('9402', '102', 'punts_proximitat', '5.00')],
+    });
+    expect(t.rows().map((r) => r.amount)).toEqual(['Saldo desconegut', '5,00 Punts']);
+    expect(t.user.saldo.map((e) => e.id)).toEqual(['9402']);
+  });
+
+  it('amounts follow the language the app is in', async () => {
+    const t = await setup();
+    t.utils.lang = 'en';
+    await t.answer('getSaldoMonedesAllBotigues', { monedes: [coin('9401', '101', 'euros_proximitat', '1234.5')] });
+    expect(t.rows()[0].amount).toBe('€1,234.50');
+    expect(t.text('saldos-totals')).toBe('Actualment disposes de 1,234.50 € Quervol');
   });
 
   it('a failed load ends the spinner, says so and tries again from its button', async () => {
@@ -204,7 +222,7 @@ describe('SaldosPage', () => {
   it.each([
     [141, 'quervol', ''],
     [175, 'quervol', 'Actualment disposes de 120 Punts Lirvo'],
-    [180, 'kuvo', 'Actualment disposes de 42.50 € Kuvo i 120 Punts'],
+    [180, 'kuvo', 'Actualment disposes de 42,50 € Kuvo i 120 Punts'],
   ])('association %i, brand %s: totals line %j', async (asso, entorn, line) => {
     const t = await setup(asso, entorn);
     await t.answer('getSaldoMonedesAllBotigues', { monedes: MONEDES.slice(0, 2) });
@@ -237,9 +255,9 @@ describe('SaldosPage welcome-pack block of association 174', () => {
   it('splits free and paid packs; a paid one opens its payment page with the client', async () => {
     const t = await setup(174);
     await t.answer('getWellcomePack', { pack: PACKS });
-    expect(t.all('wp-free-line').map((e) => e.textContent?.replace(/\s+/g, ' ').trim())).toEqual(['WP-FREE: 2 bons de 10.00€']);
-    expect(t.all('wp-paid-line').map((e) => e.textContent?.replace(/\s+/g, ' ').trim())).toEqual(['WP-PAID: 3 bons de 25.00€']);
-    expect(t.text('wp-paid-price')).toBe('20.00');
+    expect(t.all('wp-free-line').map((e) => e.textContent?.replace(/\s+/g, ' ').trim())).toEqual(['WP-FREE: 2 bons de 10,00 €']);
+    expect(t.all('wp-paid-line').map((e) => e.textContent?.replace(/\s+/g, ' ').trim())).toEqual(['WP-PAID: 3 bons de 25,00 €']);
+    expect(t.text('wp-paid-price')).toBe('20,00 €');
     expect(t.all('wp-none')).toHaveLength(0);
     t.el.querySelector<HTMLElement>('[data-testid="wp-buy"]')!.click();
     expect(t.browser.opened).toEqual([
@@ -299,7 +317,7 @@ describe('SaldosPage welcome-pack block of association 174', () => {
     expect(t.utils.toasts[0]).toEqual({
       kind: 'success',
       header: 'Correcte!',
-      message: "ENHORABONA, S'HA ACTIVAT LA TEVA TARGETA I DISPOSES DE 25.00 € DE SALDO PER GASTAR EN ESTABLIMENTS DE L'ENTITAT Quervol I FINS EL 31/05/2030",
+      message: "ENHORABONA, S'HA ACTIVAT LA TEVA TARGETA I DISPOSES DE 25,00 € DE SALDO PER GASTAR EN ESTABLIMENTS DE L'ENTITAT Quervol I FINS EL 31/05/2030",
     });
   });
 });

@@ -14,14 +14,17 @@ import { ENVIRONMENT } from '../../../core/config/config.tokens';
 import type { User } from '../../../core/models/user.model';
 import { UsersProvider } from '../../../core/models/users.provider';
 import { Logger } from '../../../core/utils/logger';
+import { Utils } from '../../../core/utils/utils.service';
 import { SaldosLoad } from './saldos-load';
 import {
   SECTIONS,
   SaldoRow,
+  UNKNOWN_BALANCE,
   SaldosSection,
   TotalsLine,
   canDonate,
   canTransfer,
+  rowAmount,
   rowHeading,
   sectionRows,
   showEmptyNote,
@@ -46,6 +49,7 @@ export class SaldosPage implements OnInit, OnDestroy {
   private readonly translate = inject(TranslateService);
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly env = inject(ENVIRONMENT);
+  private readonly utils = inject(Utils);
 
   readonly ID_ASSOCIACIO = this.env.ID_ASSOCIACIO;
   get sections(): readonly SaldosSection[] {
@@ -113,8 +117,13 @@ export class SaldosPage implements OnInit, OnDestroy {
 
   /** Read from the client's record on every draw, so a transfer or a sale shows on return. */
   get totals(): TotalsLine {
-    return totalsLine(this.ID_ASSOCIACIO, this.env.ENTORN, this.user.getSaldoTotalEuros(), this.user.getSaldoTotalPunts(), (k) =>
-      this.translate.instant(k),
+    return totalsLine(
+      this.ID_ASSOCIACIO,
+      this.env.ENTORN,
+      this.user.getSaldoTotalEuros(),
+      this.user.getSaldoTotalPunts(),
+      (k) => this.translate.instant(k),
+      this.lang,
     );
   }
 
@@ -126,8 +135,16 @@ export class SaldosPage implements OnInit, OnDestroy {
     return rowHeading(section, moneda);
   }
 
-  amount(moneda: MonedaSaldo): string | number {
-    return this.user.getSaldo(moneda.idMonedaBotiga);
+  /** The client record's balance, in the client's language; an unreadable one says it is unknown. */
+  amount(section: SaldosSection, moneda: MonedaSaldo): string {
+    const unknown = this.translate.instant(UNKNOWN_BALANCE);
+    if (this.load.unknown.has(String(moneda.idMonedaBotiga))) return unknown;
+    const unit = section.translateUnit ? this.translate.instant(section.unit) : section.unit;
+    return rowAmount(section, this.user.getSaldo(moneda.idMonedaBotiga), this.lang, unit, unknown);
+  }
+
+  private get lang(): string {
+    return this.translate.getCurrentLang() ?? this.utils.getLang();
   }
 
   canTransfer(moneda: MonedaSaldo): boolean {

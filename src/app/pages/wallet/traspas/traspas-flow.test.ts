@@ -25,6 +25,9 @@ class FakeApi implements TraspasApi {
   getClientsDonacions(ok: Callback, fail?: Call['fail']) {
     this.calls.push({ fn: 'getClientsDonacions', args: [], ok, fail });
   }
+  getSaldoMonedesAllBotigues(idClient: unknown, ok: Callback, fail?: Call['fail']) {
+    this.calls.push({ fn: 'getSaldoMonedesAllBotigues', args: [idClient], ok, fail });
+  }
   of(fn: string): Call[] {
     return this.calls.filter((c) => c.fn === fn);
   }
@@ -91,18 +94,46 @@ describe('a transfer', () => {
     expect(t.api.of('transferirMonedes')).toHaveLength(1);
   });
 
-  it.each([
-    ['a refusal', REFUSAL],
-    ['a transport failure', TRANSPORT],
-  ])('%s makes the button usable again and keeps form and balance', (_, failure) => {
+  it('an amount typed with a decimal comma goes with a point', () => {
+    const t = transfer();
+    Object.assign(t.flow.transaccio, { receptor: 'jordi.vila', total: '2,5' });
+    t.flow.transferir();
+    expect(t.api.last('transferirMonedes').args[3]).toBe('2.5');
+  });
+
+  it('a refusal makes the button usable again and keeps form and balance', () => {
     const t = transfer();
     Object.assign(t.flow.transaccio, { receptor: 'jordi.vila', total: 1 });
     t.flow.transferir();
-    t.api.last('transferirMonedes').fail?.(failure);
+    t.api.last('transferirMonedes').fail?.(REFUSAL);
     expect(t.flow.doing_transfer).toBe(false);
     expect(t.flow.sendDisabled).toBe(false);
     expect(t.flow.transaccio).toMatchObject({ receptor: 'jordi.vila', total: 1 });
+    expect([t.flow.unsure, t.api.of('getSaldoMonedesAllBotigues')]).toEqual([false, []]);
     expect(t.user.getSaldo('9101')).toBe('42.50');
+  });
+
+  it('a lost reply says the money may have moved, reads the balance again and clears the amount', () => {
+    const t = transfer();
+    Object.assign(t.flow.transaccio, { receptor: 'jordi.vila', total: '2,50' });
+    t.flow.transferir();
+    t.api.last('transferirMonedes').fail?.(TRANSPORT);
+    expect(t.flow).toMatchObject({ unsure: true, doing_transfer: false });
+    expect(t.flow.transaccio).toMatchObject({ receptor: 'jordi.vila', total: null });
+    expect(t.danger).toEqual([`[${TEXTS.unsure}]`]);
+    // A second press is a new decision: with the amount gone it cannot just repeat the first.
+    expect(t.flow.sendDisabled).toBe(true);
+    t.flow.transferir();
+    expect(t.api.of('transferirMonedes')).toHaveLength(1);
+
+    expect(t.api.last('getSaldoMonedesAllBotigues').args).toEqual(['5120']);
+    t.api.last('getSaldoMonedesAllBotigues').ok({ monedes: [{ idMonedaBotiga: '9101', saldo: '40.00', tipus: 'euros_proximitat' }] });
+    expect(t.user.getSaldo('9101')).toBe('40.00');
+
+    t.flow.transaccio.total = '1';
+    t.flow.transferir();
+    expect(t.flow.unsure).toBe(false);
+    expect(t.api.of('transferirMonedes')).toHaveLength(2);
   });
 
   it.each<[string, unknown, string, string]>([

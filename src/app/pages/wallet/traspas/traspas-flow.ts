@@ -2,6 +2,7 @@
 // standing donation from its box, and loading the donation and its beneficiaries.
 import { i18nKey } from '../../../core/i18n/i18n-key';
 import {
+  amountToSend,
   beneficiaryName,
   checkTransfer,
   ClientDonacio,
@@ -18,6 +19,10 @@ import {
 } from './traspas-rules';
 
 type Failure = (failure: unknown) => void;
+
+function isTransport(failure: unknown): boolean {
+  return !!failure && typeof failure === 'object' && (failure as { kind?: unknown }).kind === 'transport';
+}
 
 /** The four remote calls of the page, as the wallet client offers them. */
 export interface TraspasApi {
@@ -37,6 +42,7 @@ export interface TraspasApi {
   ): void;
   getAllDonacions(callback: (data: { donacions?: unknown } | null | undefined) => void, onFailure?: Failure): void;
   getClientsDonacions(callback: (data: { clients?: unknown } | null | undefined) => void, onFailure?: Failure): void;
+  getSaldoMonedesAllBotigues(idClient: Id, callback: (data: { monedes?: unknown } | null | undefined) => void, onFailure?: Failure): void;
 }
 
 /** What the page needs of the current client. */
@@ -44,7 +50,7 @@ export interface TraspasUser {
   id: Id;
   saldo: ReadonlyArray<{ id: Id; tipus?: string }>;
   getSaldo(id: Id): string | number;
-  setSaldo(id: Id, total: Id | null | undefined, tipus?: string): void;
+  setSaldo(id: Id | null | undefined, total: Id | null | undefined, tipus?: string): void;
 }
 
 export interface TraspasPorts {
@@ -67,6 +73,7 @@ export const TEXTS = {
   noDonation: i18nKey('Ja no tens cap donació. '),
   added: i18nKey('Hem afegit la donació correctament. '),
   removed: i18nKey('Hem eliminat correctament aquesta donació '),
+  unsure: i18nKey("No ha arribat la resposta del traspàs i és possible que s'hagi fet. Comprova el saldo abans de tornar-lo a enviar."),
 } as const;
 
 export class TraspasFlow {
@@ -76,6 +83,8 @@ export class TraspasFlow {
   clientsdonacions: ClientDonacio[] = [];
   /** An end of the standing donation is on its way: the box waits for the answer. */
   ending = false;
+  /** The last transfer ended without a reply: it may have moved the money. */
+  unsure = false;
 
   constructor(
     readonly route: TraspasRoute,
@@ -119,6 +128,7 @@ export class TraspasFlow {
   transferir(): void {
     if (this.doing_transfer) return;
     this.doing_transfer = true;
+    this.unsure = false;
     if (this.transaccio.donarsaldo) this.sendDonation();
     else this.sendTransfer();
   }
@@ -208,7 +218,7 @@ export class TraspasFlow {
       this.ports.user().id,
       receptor,
       idMonedaBotiga,
-      String(total),
+      amountToSend(total) ?? '',
       (data) => {
         this.ports.toastSuccess(this.ports.translate(TEXTS.transferred) + receptor + '.');
         const newTotal = data && typeof data === 'object' ? data.total : undefined;
@@ -221,10 +231,36 @@ export class TraspasFlow {
         this.transaccio.total = 0;
         this.doing_transfer = false;
       },
-      () => {
+      (failure) => {
         this.doing_transfer = false;
+        // A refusal moved nothing; a lost reply (time-out, cut off, no connection) may have.
+        if (isTransport(failure)) this.replyLost();
       },
     );
+  }
+
+  /**
+   * The money may have moved: the balance is read again and the amount cleared, so that sending
+   * again is a new decision taken on the real balance.
+   */
+  private replyLost(): void {
+    this.unsure = true;
+    this.transaccio.total = null;
+    this.ports.toastDanger(this.ports.translate(TEXTS.unsure));
+    const user = this.ports.user();
+    this.ports.api.getSaldoMonedesAllBotigues(user.id, (data) => {
+      const monedes = data && typeof data === 'object' ? data.monedes : undefined;
+      if (!Array.isArray(monedes)) {
+        this.ports.log('getSaldoMonedesAllBotigues sense llista de monedes', data);
+        return;
+      }
+      for (const m of monedes) {
+        if (m && typeof m === 'object') {
+          const { idMonedaBotiga, saldo, tipus } = m as { idMonedaBotiga?: Id; saldo?: Id; tipus?: string };
+          user.setSaldo(idMonedaBotiga, saldo, tipus);
+        }
+      }
+    });
   }
 
   private sendDonation(): void {

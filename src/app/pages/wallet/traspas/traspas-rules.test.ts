@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  amountToSend,
   balanceUnit,
   beneficiaryName,
   checkTransfer,
@@ -39,6 +40,10 @@ describe('send button', () => {
     ['amount emptied by a tap', state({ total: null }), true],
     ['amount empty text', state({ total: '' }), true],
     ['a negative amount stays pressable (the press refuses it)', state({ total: -3 }), false],
+    ['an amount with a decimal comma', state({ total: '2,5' }), false],
+    ['"0,00" as typed', state({ total: '0,00' }), true],
+    ['a text that is no amount stays pressable (the press refuses it)', state({ total: '1,2,3' }), false],
+    ['blanks only', state({ total: '   ' }), true],
     ['no receiver', state({ receptor: '' }), true],
     ['a receiver of blanks is still a receiver', state({ receptor: '  ' }), false],
     ['busy', state({}, { doingTransfer: true }), true],
@@ -64,6 +69,12 @@ describe('amount bound', () => {
     ['above the balance', 'jordi.vila', 42.51, '42.50', 'over-balance'],
     ['exactly the balance', 'jordi.vila', 42.5, '42.50', 'ok'],
     ['exactly the balance typed as text', 'jordi.vila', '42.50', 42.5, 'ok'],
+    ['a decimal comma', 'jordi.vila', '2,5', '42.50', 'ok'],
+    ['a comma amount above the balance', 'jordi.vila', '42,51', '42.50', 'over-balance'],
+    ['the balance with a comma', 'jordi.vila', '42,50', '42.500', 'ok'],
+    ['a thousands mark is not guessed', 'jordi.vila', '1.234,50', '5000', 'invalid'],
+    ['three decimals', 'jordi.vila', '1,505', '42.50', 'invalid'],
+    ['a balance of three decimals bounds exactly', 'jordi.vila', '0,13', '0.125', 'over-balance'],
     ['a cent', 'jordi.vila', 0.01, '42.50', 'ok'],
     ['no balance held: the bound is 0', 'jordi.vila', 1, 0, 'over-balance'],
     ['a balance that is not a number bounds everything', 'jordi.vila', 1, 'n/a', 'over-balance'],
@@ -105,15 +116,31 @@ describe('brand matrix', () => {
 });
 
 describe('balance format', () => {
-  it.each<[unknown, string]>([
-    [12.5, '12.50'],
-    ['42.50', '42.50'],
-    ['3.14159', '3.142'],
-    [0, '0.00'],
-    ['0.125', '0.125'],
-    ['abc', 'abc'],
-  ])('%s shows as %s', (value, shown) => {
-    expect(formatBalance(value)).toBe(shown);
+  it.each<[unknown, string, string]>([
+    [12.5, 'ca', '12,50'],
+    ['42.50', 'es', '42,50'],
+    ['42.50', 'en', '42.50'],
+    ['3.14159', 'fr', '3,142'],
+    [0, 'gl', '0,00'],
+    ['0.125', 'ca', '0,125'],
+    ['1234.5', 'ca', '1.234,50'],
+    ['abc', 'ca', 'abc'],
+  ])('%s shows in %s as %s', (value, lang, shown) => {
+    expect(formatBalance(value, lang)).toBe(shown);
+  });
+});
+
+describe('what is sent', () => {
+  it.each<[Transaccio['total'], string | null]>([
+    ['2,5', '2.5'],
+    ['2.50', '2.5'],
+    [10, '10'],
+    ['0', null],
+    ['-1', null],
+    ['x', null],
+    [null, null],
+  ])('%j goes as %j', (total, sent) => {
+    expect(amountToSend(total)).toBe(sent);
   });
 });
 

@@ -1,6 +1,8 @@
 // What the transfer page decides without a screen: its route input, what each brand shows,
 // when the send button is usable, whether an amount may go, and reading the donation replies.
 import { i18nKey } from '../../../core/i18n/i18n-key';
+import { formatMoney, parseTypedAmount } from '../../../core/i18n/money';
+import { parseDecimal, subtractDecimal } from '../../../core/utils/decimal';
 
 export type Id = string | number;
 
@@ -81,16 +83,20 @@ export function showsDonationControls(entorn: string, tipus: string): boolean {
   return entorn === 'quervol' && isDonationMode(tipus);
 }
 
-/** At least one integer digit and two or three decimals; a value that is not a number shows as stored. */
-export function formatBalance(value: unknown): string {
-  const n = typeof value === 'number' ? value : parseFloat(String(value ?? ''));
-  if (!Number.isFinite(n)) return String(value ?? '');
-  const three = n.toFixed(3);
-  return three.endsWith('0') ? n.toFixed(2) : three;
+/** Two or three decimals in the client's language; a value that is not a number shows as stored. */
+export function formatBalance(value: unknown, lang: string): string {
+  return formatMoney(value, lang, { currency: false, maxFraction: 3 }) ?? String(value ?? '');
 }
 
-function isEmptyAmount(total: Transaccio['total']): boolean {
-  return total === null || total === undefined || String(total).trim() === '';
+/** The field holds something that is not an amount (a negative one included): the page says why. */
+export function isInvalidAmount(total: Transaccio['total']): boolean {
+  return parseTypedAmount(total).kind === 'invalid';
+}
+
+/** The amount as the server reads it ("2,5" goes as "2.5"); null unless it is an amount above 0. */
+export function amountToSend(total: Transaccio['total']): string | null {
+  const typed = parseTypedAmount(total);
+  return typed.kind === 'amount' && typed.cents > 0 ? typed.text : null;
 }
 
 export interface SendState {
@@ -104,7 +110,8 @@ export interface SendState {
 export function sendDisabled({ transaccio, doingTransfer, hasDonacio, hasCoin }: SendState): boolean {
   if (!hasCoin || doingTransfer || transaccio.receptor === '') return true;
   if (transaccio.donarsaldo) return hasDonacio;
-  return isEmptyAmount(transaccio.total) || Number(transaccio.total) === 0;
+  const typed = parseTypedAmount(transaccio.total);
+  return typed.kind === 'empty' || (typed.kind === 'amount' && typed.cents === 0);
 }
 
 export type TransferCheck = 'ok' | 'invalid' | 'over-balance';
@@ -114,11 +121,10 @@ export type TransferCheck = 'ok' | 'invalid' | 'over-balance';
  * balance as the client model holds it now (0 when it holds none).
  */
 export function checkTransfer(receptor: string, total: Transaccio['total'], balance: unknown): TransferCheck {
-  if (receptor === '' || isEmptyAmount(total)) return 'invalid';
-  const amount = Number(total);
-  if (!Number.isFinite(amount) || amount <= 0) return 'invalid';
-  const held = parseFloat(String(balance ?? ''));
-  if (!Number.isFinite(held) || amount > held) return 'over-balance';
+  const amount = amountToSend(total);
+  if (receptor === '' || amount === null) return 'invalid';
+  const held = parseDecimal(balance);
+  if (held === null || subtractDecimal(held, parseDecimal(amount)!).units < 0n) return 'over-balance';
   return 'ok';
 }
 

@@ -28,6 +28,9 @@ class FakeApi {
   getClientsDonacions(ok: Callback, fail?: Callback) {
     this.calls.push({ fn: 'getClientsDonacions', args: [], ok, fail });
   }
+  getSaldoMonedesAllBotigues(a: unknown, ok: Callback, fail?: Callback) {
+    this.calls.push({ fn: 'getSaldoMonedesAllBotigues', args: [a], ok, fail });
+  }
   last(fn: string) {
     const c = this.calls.filter((x) => x.fn === fn).at(-1);
     if (!c) throw new Error('no ' + fn);
@@ -51,6 +54,7 @@ async function setup(query: Record<string, string>, entorn = 'quervol', saldo = 
         useValue: {
           presentToastWithOptionsSuccess: async (_: string, message: string) => void toasts.push({ kind: 'success', message }),
           presentToastWithOptionsDanger: async (_: string, message: string) => void toasts.push({ kind: 'danger', message }),
+          getLang: () => 'ca',
         },
       },
       { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(query) } } },
@@ -80,10 +84,10 @@ afterEach(() => TestBed.resetTestingModule());
 
 describe('what each brand and mode shows', () => {
   it.each<[string, string, Record<string, string>, string | null, string[], string[]]>([
-    ['quervol', 'transfer', TRANSFER, '42.50 € Quervol', ['traspas-receptor', 'traspas-total'], ['traspas-beneficiari', 'traspas-donation-box', 'traspas-donation-note']],
-    ['quervol', 'donation', DONATION, '120.00 Punts Quervol', ['traspas-beneficiari', 'traspas-donation-box', 'traspas-donation-note'], ['traspas-receptor', 'traspas-total']],
-    ['kuvo', 'transfer', TRANSFER, '42.50 € Kuvo', ['traspas-receptor', 'traspas-total'], ['traspas-beneficiari', 'traspas-donation-box']],
-    ['kuvo', 'donation', DONATION, '120.00 Punts Kuvo', [], ['traspas-receptor', 'traspas-total', 'traspas-beneficiari', 'traspas-donation-box', 'traspas-donation-note']],
+    ['quervol', 'transfer', TRANSFER, '42,50 € Quervol', ['traspas-receptor', 'traspas-total'], ['traspas-beneficiari', 'traspas-donation-box', 'traspas-donation-note']],
+    ['quervol', 'donation', DONATION, '120,00 Punts Quervol', ['traspas-beneficiari', 'traspas-donation-box', 'traspas-donation-note'], ['traspas-receptor', 'traspas-total']],
+    ['kuvo', 'transfer', TRANSFER, '42,50 € Kuvo', ['traspas-receptor', 'traspas-total'], ['traspas-beneficiari', 'traspas-donation-box']],
+    ['kuvo', 'donation', DONATION, '120,00 Punts Kuvo', [], ['traspas-receptor', 'traspas-total', 'traspas-beneficiari', 'traspas-donation-box', 'traspas-donation-note']],
     ['altra', 'transfer', TRANSFER, null, ['traspas-receptor', 'traspas-total'], ['traspas-beneficiari']],
   ])('%s in %s mode', async (entorn, _, query, balance, shown, hidden) => {
     const t = await setup(query, entorn);
@@ -94,10 +98,10 @@ describe('what each brand and mode shows', () => {
   });
 
   it.each([
-    ['a points coin given away', DONATION, 'Donar saldo', '120.00 Punts Quervol'],
-    ['a euro coin given away', { idMonedaBotiga: '9101', tipus: 'premis', idMoneda: '101' }, 'Donar saldo', '42.50 € Quervol'],
-    ['a euro coin transferred', TRANSFER, 'Traspassar saldo', '42.50 € Quervol'],
-    ['a points coin transferred', { idMonedaBotiga: '9102', tipus: '', idMoneda: '' }, 'Traspassar saldo', '120.00 Punts Quervol'],
+    ['a points coin given away', DONATION, 'Donar saldo', '120,00 Punts Quervol'],
+    ['a euro coin given away', { idMonedaBotiga: '9101', tipus: 'premis', idMoneda: '101' }, 'Donar saldo', '42,50 € Quervol'],
+    ['a euro coin transferred', TRANSFER, 'Traspassar saldo', '42,50 € Quervol'],
+    ['a points coin transferred', { idMonedaBotiga: '9102', tipus: '', idMoneda: '' }, 'Traspassar saldo', '120,00 Punts Quervol'],
   ])('%s: the title says what the page does and the unit is the coin\'s', async (_, query, title, balance) => {
     const t = await setup(query);
     expect(t.text('traspas-title')).toBe(title);
@@ -123,7 +127,7 @@ describe('the transfer form', () => {
     expect(t.disabled('traspas-send')).toBe(true);
     t.api.last('transferirMonedes').ok({ total: 12.5 });
     await t.render();
-    expect(t.text('traspas-balance')).toBe('12.50 € Quervol');
+    expect(t.text('traspas-balance')).toBe('12,50 € Quervol');
     expect(t.text('traspas-send')).toBe("D'acord, enviar saldo");
     expect(t.toasts).toEqual([{ kind: 'success', message: 'Hem traspassat correctament aquest saldo a jordi.vila.' }]);
   });
@@ -138,9 +142,37 @@ describe('the transfer form', () => {
     expect(t.disabled('traspas-send')).toBe(true);
   });
 
+  it('an amount with a comma goes with a point and shows back in the language; one that is no amount says why', async () => {
+    const t = await setup(TRANSFER);
+    Object.assign(t.page.transaccio, { receptor: 'jordi.vila', total: '2,5' });
+    await t.render();
+    expect(t.byId('traspas-amount-error')).toBeNull();
+    t.page.onAmountBlur();
+    expect(t.page.transaccio.total).toBe('2,50');
+    t.page.transaccio.total = '2,5,0';
+    await t.render();
+    expect(t.text('traspas-amount-error')).toContain("Escriu l'import només amb xifres");
+    t.page.onAmountBlur();
+    expect(t.page.transaccio.total).toBe('2,5,0');
+    t.page.transaccio.total = '2,50';
+    await t.render();
+    t.page.transferir();
+    expect(t.api.last('transferirMonedes').args).toEqual(['5120', 'jordi.vila', '9101', '2.5']);
+  });
+
+  it('a lost reply shows on the page that the transfer may have gone through', async () => {
+    const t = await setup(TRANSFER);
+    Object.assign(t.page.transaccio, { receptor: 'jordi.vila', total: '2,50' });
+    t.page.transferir();
+    t.api.last('transferirMonedes').fail?.({ kind: 'transport', fn: 'traspassarClient', status: 0 });
+    await t.render();
+    expect(t.text('traspas-unsure')).toContain('és possible que s\'hagi fet');
+    expect(t.disabled('traspas-send')).toBe(true);
+  });
+
   it('with no balances loaded the page says why', async () => {
     const t = await setup(TRANSFER, 'quervol', false);
-    expect(t.text('traspas-balance')).toBe('0.00 € Quervol');
+    expect(t.text('traspas-balance')).toBe('0,00 € Quervol');
     expect(t.byId('traspas-no-balance')).not.toBeNull();
   });
 

@@ -3,12 +3,13 @@ import { ActivatedRoute } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { ApiService } from '../../../core/api/api.service';
 import { ENVIRONMENT } from '../../../core/config/config.tokens';
+import { AMOUNT_INVALID, formatMoney, parseTypedAmount } from '../../../core/i18n/money';
 import { User } from '../../../core/models/user.model';
 import { UsersProvider } from '../../../core/models/users.provider';
 import { Logger } from '../../../core/utils/logger';
 import { Utils } from '../../../core/utils/utils.service';
 import { TEXTS, TraspasApi, TraspasFlow } from './traspas-flow';
-import { balanceUnit, coinKind, formatBalance, pageTitle, readRoute, showsDonationControls } from './traspas-rules';
+import { balanceUnit, coinKind, formatBalance, isInvalidAmount, pageTitle, readRoute, showsDonationControls } from './traspas-rules';
 
 const TAG = '*** Traspas *** ';
 
@@ -69,13 +70,19 @@ export class TraspasPage {
   }
 
   get balanceText(): string {
-    return formatBalance(this.flow.balance);
+    return formatBalance(this.flow.balance, this.lang);
   }
 
-  /** The number field's guide: the coin's own balance, which is also what the press checks. */
-  get maxAmount(): number {
-    const n = parseFloat(String(this.flow.balance));
-    return Number.isFinite(n) ? n : 0;
+  get amountInvalid(): boolean {
+    return isInvalidAmount(this.transaccio.total);
+  }
+
+  get amountInvalidText(): string {
+    return AMOUNT_INVALID;
+  }
+
+  get unsureText(): string {
+    return TEXTS.unsure;
   }
 
   get beneficiaryPlaceholder(): string {
@@ -100,5 +107,16 @@ export class TraspasPage {
 
   clearAmount(): void {
     this.transaccio.total = null;
+  }
+
+  /** Leaving the field shows the amount in the client's language; a text that is no amount stays to be corrected. */
+  onAmountBlur(): void {
+    const typed = parseTypedAmount(this.transaccio.total);
+    if (typed.kind !== 'amount') return;
+    this.transaccio.total = formatMoney(typed.text, this.lang, { currency: false, grouping: false });
+  }
+
+  private get lang(): string {
+    return this.translate.getCurrentLang() ?? this.utils.getLang();
   }
 }

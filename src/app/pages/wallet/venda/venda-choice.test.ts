@@ -61,7 +61,7 @@ function setup({ bill = '50.00', saldo = '50', coins = [], asso = 180 }: Setup =
 }
 
 describe('clickChoice caps the request to the bill and the available balance', () => {
-  const billMessage = (bill: string) => `[L'import a pagar només és de: ]${bill}€`;
+  const billMessage = (bill: string) => `[L'import a pagar només és de: ]${bill} €`;
   it.each([
     {
       case: 'above both, balance above bill',
@@ -77,7 +77,7 @@ describe('clickChoice caps the request to the bill and the available balance', (
       saldo: '15',
       r: 30,
       choice: 15,
-      alert: { header: TRANSLATED, message: '[Només disposes de: ]15€ [en aquesta operació]' },
+      alert: { header: TRANSLATED, message: '[Només disposes de: ]15,00 € [en aquesta operació]' },
     },
     {
       case: 'above the bill only',
@@ -93,7 +93,7 @@ describe('clickChoice caps the request to the bill and the available balance', (
       saldo: '10',
       r: 15,
       choice: 10,
-      alert: { header: TRANSLATED, message: '[Només disposes de: ]10€ [en aquesta operació]' },
+      alert: { header: TRANSLATED, message: '[Només disposes de: ]10,00 € [en aquesta operació]' },
     },
     { case: 'within both', bill: '50', saldo: '50', r: '12.5', choice: 12.5, alert: undefined },
     { case: 'zero', bill: '50', saldo: '50', r: 0, choice: '', alert: undefined },
@@ -169,9 +169,27 @@ describe('coin presses', () => {
     expect(t.sent).toHaveLength(2);
     expect(t.state.choice).toBe(10);
     expect(t.dialogs.alerts).toEqual([
-      { header: TRANSLATED, message: "[L'import a pagar només és de: ]12,00€" },
+      { header: TRANSLATED, message: "[L'import a pagar només és de: ]12,00 €" },
     ]);
     expect(t.available('201')).toBe(1000);
+  });
+
+  it('presses past the available balance are refused like presses past the bill: nothing taken, nothing sent', () => {
+    // Bill 50, 10 available: two +5 on one coin reach it; a +1 on another, then -1 presses, change nothing more.
+    const t = setup({ bill: '50', saldo: '10', coins: [coin('201', '20.00', '5.00'), coin('101', '9.00', '0.00')] });
+    for (const [id, d] of [['201', 5], ['201', 5], ['101', 1], ['101', 1], ['101', 1]] as const)
+      t.choice.selectmonedes(id, d);
+    expect(t.state.choice).toBe(10);
+    expect(t.sent.map((p) => p.traspassar)).toEqual([{ '201': 5 }, { '201': 5 }]);
+    expect([t.available('201'), t.available('101')]).toEqual([1000, 900]);
+    expect(t.dialogs.alerts).toEqual(
+      Array(3).fill({ header: TRANSLATED, message: '[Només disposes de: ]10,00 € [en aquesta operació]' }),
+    );
+    for (let i = 0; i < 3; i++) t.choice.selectmonedes('101', -1);
+    expect(t.sent).toHaveLength(2);
+    t.choice.selectmonedes('201', -5);
+    expect(t.state.choice).toBe(5);
+    expect(t.sent.at(-1)).toMatchObject({ choice: 5, traspassar: { '201': -5 } });
   });
 
   it('minus presses that bring the choice to nothing clear it and send -1', () => {
@@ -223,7 +241,7 @@ describe('a typed amount', () => {
     expect(t.sent.map((s) => s.choice)).toEqual([-1, 30]);
     expect(t.state.choice).toBe(20);
     expect(t.dialogs.alerts).toEqual([
-      { header: TRANSLATED, message: "[L'import a pagar només és de: ]20,00€" },
+      { header: TRANSLATED, message: "[L'import a pagar només és de: ]20,00 €" },
     ]);
   });
 
@@ -284,6 +302,14 @@ describe('coin rows', () => {
     ],
   ])('a %s coin (balance %s, unit %s)', (_name, saldo, unit, expected) => {
     expect(coinRows([coin('1', saldo, unit)])[0]).toMatchObject({ ...expected, saldo });
+  });
+
+  it('captions take the amounts in the language they are given', () => {
+    const rows = coinRows([coin('1', '12.00', '5.00'), coin('2', '3.50', '0.00')], (c) => (c / 100).toFixed(2).replace('.', ','));
+    expect(rows.map((r) => [r.plusCaption, r.minusCaption, r.saldoCents])).toEqual([
+      ['+5,00', '-5,00', 1200],
+      ['+ 1,00', '-1,00', 350],
+    ]);
   });
 
   it('a coin with balance 0.00 has no row', () => {
@@ -356,20 +382,21 @@ describe('the receipt', () => {
     state.choice = choice;
     const logs: string[] = [];
     computeReceipt(state, gratificacio, (m) => logs.push(m));
-    return { choice: state.choice, total: state.total, gratificacio: state.gratificacio, logs };
+    const { choice: c, total, totalCents, gratificacio: g, gratificacioCents } = state;
+    return { choice: c, total, totalCents, gratificacio: g, gratificacioCents, logs };
   };
 
   it.each([
-    ['10,10', 3.33, '1.17', { choice: '3,33', total: '6,77', gratificacio: '1,17' }],
+    ['10,10', 3.33, '1.17', { choice: '3,33', total: '6,77', totalCents: 677, gratificacio: '1,17', gratificacioCents: 117 }],
     ['10,10', '', 0.5, { choice: '0,00', total: '10,10', gratificacio: '0,50' }],
     ['23,40', '2,50', 1, { choice: '2,50', total: '20,90', gratificacio: '1,00' }],
   ])('bill %s less %j', (bill, choice, grat, expected) => {
     expect(receipt(bill, choice, grat)).toMatchObject(expected);
   });
 
-  it('a gratification that is not a number is left out and logged', () => {
-    const r = receipt('10,00', 1, 'n/a');
-    expect(r.gratificacio).toBe('');
+  it.each(['n/a', '-1.17', -3])('a gratification of %j is left out and logged', (grat) => {
+    const r = receipt('10,00', 1, grat);
+    expect([r.gratificacio, r.gratificacioCents]).toEqual(['', null]);
     expect(r.logs).toHaveLength(1);
   });
 });

@@ -18,10 +18,16 @@ export interface CoinRow {
   minusCaption: string;
   /** The press's amount as a number (5 for a unit of 5.00). */
   delta: number;
-  /** The coin's `saldo` as received. */
+  /** The coin's `saldo` as received, and in cents. */
   saldo: string;
+  saldoCents: number;
   hasNote: boolean;
 }
+
+/** An amount of a caption in the client's language, without the currency sign ("5,00"). */
+export type CaptionAmount = (cents: number) => string;
+
+const POINT_FORM: CaptionAmount = (cents) => formatCentsPoint(cents);
 
 /** Short coins are spent whole: below one unit, or below 1.00 for free-amount coins. */
 export function comprovarSaldo(saldo: unknown, unit: unknown): boolean {
@@ -30,34 +36,34 @@ export function comprovarSaldo(saldo: unknown, unit: unknown): boolean {
   return u === 0 ? s < 100 : s < u;
 }
 
-/** The rows of the coins with a balance, in list order. */
-export function coinRows(coins: readonly SaldoMonedaBotiga[]): CoinRow[] {
+/** The rows of the coins with a balance, in list order; `amount` writes the captions' amounts. */
+export function coinRows(coins: readonly SaldoMonedaBotiga[], amount: CaptionAmount = POINT_FORM): CoinRow[] {
   const rows: CoinRow[] = [];
   for (const coin of coins) {
     const saldoCents = parseCents(asText(coin.saldo));
     const unitCents = parseCents(asText(coin.bescanviar_tot));
-    if (saldoCents === null || unitCents === null || saldoCents === 0) continue;
+    if (saldoCents === null || unitCents === null || saldoCents <= 0 || unitCents < 0) continue;
     const saldo = asText(coin.saldo);
     const unit = asText(coin.bescanviar_tot);
     const short = comprovarSaldo(saldo, unit);
     const free = unitCents === 0;
-    const base = { coin, saldo, hasNote: asText(coin.comentaris).trim() !== '' };
+    const base = { coin, saldo, saldoCents, hasNote: asText(coin.comentaris).trim() !== '' };
     if (short) {
       rows.push({
         ...base,
         kind: free ? 'free-remainder' : 'step-remainder',
-        plusCaption: '+' + saldo,
-        minusCaption: '-' + saldo,
+        plusCaption: '+' + amount(saldoCents),
+        minusCaption: '-' + amount(saldoCents),
         delta: centsToNumber(saldoCents),
       });
     } else if (free) {
-      rows.push({ ...base, kind: 'free', plusCaption: '+ 1.00', minusCaption: '-1.00', delta: 1 });
+      rows.push({ ...base, kind: 'free', plusCaption: '+ ' + amount(100), minusCaption: '-' + amount(100), delta: 1 });
     } else {
       rows.push({
         ...base,
         kind: 'step',
-        plusCaption: '+' + unit,
-        minusCaption: '-' + unit,
+        plusCaption: '+' + amount(unitCents),
+        minusCaption: '-' + amount(unitCents),
         delta: centsToNumber(unitCents),
       });
     }
@@ -126,12 +132,19 @@ export function computeReceipt(
   gratificacio: unknown,
   log: (message: string, ...values: unknown[]) => void = () => undefined,
 ): void {
-  const g = parseCents(gratificacio);
+  let g = parseCents(gratificacio);
   if (g === null) log('gratificació no numèrica', gratificacio);
+  // The till never owes a negative gratification: such a figure is not shown as one.
+  if (g !== null && g < 0) {
+    log('gratificació negativa descartada', gratificacio);
+    g = null;
+  }
   state.gratificacio = g === null ? '' : formatCentsDE(g);
+  state.gratificacioCents = g;
   const chosen = choiceCents(state.choice) ?? 0;
   state.choice = formatCentsDE(chosen);
-  state.total = formatCentsDE(state.billCents - chosen);
+  state.totalCents = state.billCents - chosen;
+  state.total = formatCentsDE(state.totalCents);
 }
 
 /** The choice read back as cents: empty counts as nothing, a comma as the decimal point. */
@@ -201,6 +214,11 @@ export class SpendingChoice {
       this.billAlert(this.ctx.dialogs.translate(i18nKey('Avís!')));
       return;
     }
+    // Refused before any coin is touched, as a press past the bill is.
+    if (d > 0 && base + d > state.evtotalCents) {
+      this.availableAlert();
+      return;
+    }
     // One press moves one coin, even if the reply listed the same coin twice.
     const balance = state.saldosMonedesutilitzats.find(
       (b) => String(b.idMoneda) === String(idMoneda) && b.availableCents >= d,
@@ -247,6 +265,12 @@ export class SpendingChoice {
   esborrarDescompte(): void {
     this.state.jsonObj.traspassar = null;
     this.clickChoice(CLEARED);
+    this.resetCoins();
+  }
+
+  /** Every coin gets its whole balance back, without telling the till (it starts a new choice itself). */
+  resetCoins(): void {
+    this.state.jsonObj.traspassar = null;
     for (const balance of this.state.saldosMonedesutilitzats)
       balance.availableCents = balance.initialCents;
   }
@@ -255,7 +279,7 @@ export class SpendingChoice {
     const t = (key: string) => this.ctx.dialogs.translate(key);
     this.ctx.dialogs.alert(
       header,
-      t(i18nKey("L'import a pagar només és de: ")) + this.state.bill + '€',
+      t(i18nKey("L'import a pagar només és de: ")) + this.ctx.dialogs.money(this.state.billCents),
     );
   }
 
@@ -265,8 +289,8 @@ export class SpendingChoice {
       this.ctx.idAssociacio === 129
         ? t(i18nKey('Només pots gastar 1 bo de 5 € per cada 15€ de compra'))
         : t(i18nKey('Només disposes de: ')) +
-          this.state.evtotal +
-          '€ ' +
+          this.ctx.dialogs.money(this.state.evtotalCents) +
+          ' ' +
           t(i18nKey('en aquesta operació'));
     this.ctx.dialogs.alert(t(i18nKey('Avís!')), message);
   }

@@ -1,5 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PONG_WARNING_MS, RECEIVED_EVENTS, VendaSession } from './venda-session';
+import {
+  PONG_WARNING_MS,
+  RECEIVED_EVENTS,
+  TILL_CONNECT_WAIT_MS,
+  TILL_RECONNECT_WAIT_MS,
+  VendaSession,
+} from './venda-session';
 import { FakeChannel, FakeDialogs } from './testing/venda-fakes';
 
 const SLOW =
@@ -26,7 +32,7 @@ describe('VendaSession', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it('listens to all ten events before anything is sent', () => {
+  it('listens to the till and to the line before anything is sent', () => {
     const t = setup();
     expect(t.channel.connects).toBe(1);
     expect([...t.channel.handlers.keys()].sort()).toEqual([...RECEIVED_EVENTS].sort());
@@ -182,20 +188,56 @@ describe('VendaSession', () => {
       expect(JSON.stringify(t.state)).not.toContain('NaN');
     });
 
-    it('leaves the coins taken and sends nothing', () => {
+    const takenCoin = () => ({
+      idMoneda: '1',
+      availableCents: 100,
+      initialCents: 500,
+      bescanviar_tot: '0.00',
+      unitCents: 0,
+    });
+
+    it('a new bill gives the coins back with the choice, and sends nothing', () => {
       const t = identified();
-      t.state.saldosMonedesutilitzats = [
-        {
-          idMoneda: '1',
-          availableCents: 100,
-          initialCents: 500,
-          bescanviar_tot: '0.00',
-          unitCents: 0,
-        },
-      ];
+      t.state.saldosMonedesutilitzats = [takenCoin()];
+      t.channel.fire('the_bill', { bill: '9', saldo: '1' });
+      expect(t.state.saldosMonedesutilitzats[0].availableCents).toBe(500);
+      expect(t.state.choice).toBe('0,00');
+      expect(t.channel.sent.map((s) => s.event)).toEqual(['ping']);
+    });
+
+    it('a new bill mid-session: a plus press on a coin taken before takes from it again', () => {
+      const t = identified();
+      t.channel.fire('the_bill', { bill: '20', saldo: '50' });
+      t.state.saldosMonedesutilitzats = [{ ...takenCoin(), availableCents: 500, unitCents: 500, bescanviar_tot: '5.00' }];
+      t.session.choice.selectmonedes('1', 5);
+      expect(t.state.saldosMonedesutilitzats[0].availableCents).toBe(0);
+      t.channel.fire('the_bill', { bill: '30', saldo: '50' });
+      t.session.choice.selectmonedes('1', 5);
+      expect(t.state.choice).toBe(5);
+      expect(t.channel.sentOf('my_choice').at(-1)).toMatchObject({ choice: 5, traspassar: { '1': 5 } });
+    });
+
+    it('the same bill again leaves the coins taken', () => {
+      const t = identified();
+      t.channel.fire('the_bill', { bill: '9', saldo: '1' });
+      t.state.saldosMonedesutilitzats = [takenCoin()];
       t.channel.fire('the_bill', { bill: '9', saldo: '1' });
       expect(t.state.saldosMonedesutilitzats[0].availableCents).toBe(100);
-      expect(t.channel.sent.map((s) => s.event)).toEqual(['ping']);
+    });
+
+    it.each([
+      ['bill', { bill: '-50', saldo: '10' }, { bill: '20,00', billCents: 2000 }],
+      ['saldo', { bill: '20', saldo: '-5' }, { evtotal: '57.90', evtotalCents: 5790 }],
+      ['saldo with a comma', { bill: '20', saldo: '-5,00' }, { evtotalCents: 5790 }],
+      ['choice', { bill: '20', saldo: '10', choice: -2 }, { choice: 5 }],
+    ])('a negative %s from the till is refused and logged; the rest of the event counts', (_what, event, expected) => {
+      const t = identified();
+      t.channel.fire('the_bill', { bill: '20', saldo: '57.90' });
+      t.session.choice.clickChoice(5);
+      const logs = t.dialogs.logs.length;
+      t.channel.fire('the_bill', event);
+      expect(t.state).toMatchObject({ ...expected, pong: false });
+      expect(t.dialogs.logs.length).toBe(logs + 1);
     });
   });
 
@@ -203,6 +245,7 @@ describe('VendaSession', () => {
     ['5,00', '5,00', 5],
     [7, '7', 7],
     ['garbage', '57,90', 57.9],
+    ['-5', '57,90', 57.9],
   ])('transfer_money %j shows %j', (money, shown, float) => {
     const t = identified();
     t.channel.fire('transfer_money', { money });
@@ -279,13 +322,117 @@ describe('VendaSession', () => {
     expect(t.channel.sent.length).toBe(sentBefore);
   });
 
-  it('connect_error and connect_timeout are only logged', () => {
-    const t = identified();
-    t.channel.fire('connect_error', new Error('timeout'));
-    t.channel.fire('connect_timeout', 20000);
-    expect(t.dialogs.logs).toHaveLength(2);
-    expect([t.dialogs.alerts, t.dialogs.toasts, t.goHome.mock.calls]).toEqual([[], [], []]);
-    expect(t.session.isClosed).toBe(false);
+  it('a negative balance on the shop record is not taken as the available balance', () => {
+    const t = setup();
+    t.state.botiga = { idBotiga: '1', nom: 'Forn', saldo: '-5', punts_xx1: '0' };
+    t.session.dinersBotiga();
+    expect([t.state.evtotal, t.state.evtotalCents]).toEqual(['0', 0]);
+    expect(t.dialogs.logs).toHaveLength(1);
+  });
+
+  describe('the line to the till', () => {
+    const UNREACHABLE =
+      "[No s'ha pogut connectar amb la caixa de la botiga. Torni-ho a intentar en uns moments.]";
+    const LOST =
+      "[S'ha perdut la connexió amb la caixa de la botiga i no s'ha pogut recuperar. S'ha de repetir l'operació.]";
+
+    /** Connected, identified, choosing: bill 20, 50 available, 6 chosen from two coins. */
+    function choosing() {
+      const t = setup();
+      t.channel.fire('connect');
+      t.state.botiga = { idBotiga: '1001', nom: 'Forn', saldo: 57.9, punts_xx1: '0' };
+      t.session.identify('5120', 'QR-1');
+      t.channel.fire('pong', { idVenda: 'V1' });
+      t.channel.fire('the_bill', { bill: '20', saldo: '50' });
+      t.state.saldosMonedesutilitzats = [
+        { idMoneda: '201', availableCents: 1200, initialCents: 1200, bescanviar_tot: '5.00', unitCents: 500 },
+        { idMoneda: '101', availableCents: 300, initialCents: 300, bescanviar_tot: '0.00', unitCents: 0 },
+      ];
+      t.session.choice.selectmonedes('201', 5);
+      t.session.choice.selectmonedes('101', 1);
+      t.channel.sent.length = 0;
+      return t;
+    }
+
+    it('connect_error is logged; a line that comes up in time ends nothing', () => {
+      const t = identified();
+      t.channel.fire('connect_error', new Error('xhr poll error'));
+      t.channel.fire('connect_timeout', 20000);
+      expect(t.dialogs.logs).toHaveLength(2);
+      vi.advanceTimersByTime(TILL_CONNECT_WAIT_MS - 1);
+      t.channel.fire('connect');
+      vi.advanceTimersByTime(TILL_CONNECT_WAIT_MS);
+      expect([t.dialogs.alerts, t.goHome.mock.calls]).toEqual([[], []]);
+      expect(t.session.isClosed).toBe(false);
+    });
+
+    it('a till that cannot be reached ends the wait with a message and the way home', () => {
+      const t = identified();
+      t.channel.fire('connect_error', new Error('xhr poll error'));
+      vi.advanceTimersByTime(TILL_CONNECT_WAIT_MS);
+      expect(t.dialogs.alerts).toEqual([{ header: 'Warning!', message: UNREACHABLE }]);
+      expect(t.goHome).toHaveBeenCalledTimes(1);
+      expect(t.session.isClosed).toBe(true);
+      expect(t.state.pong).toBe(false);
+    });
+
+    it('a line already up when the page opens needs no wait', () => {
+      const channel = new FakeChannel();
+      channel.isConnected = () => true;
+      const t = identified(channel);
+      vi.advanceTimersByTime(TILL_CONNECT_WAIT_MS * 2);
+      expect(t.dialogs.alerts).toEqual([]);
+    });
+
+    it('a drop says so, clears the choice, and nothing but ping goes out once the line is back', () => {
+      const t = choosing();
+      t.channel.fire('disconnect', 'transport close');
+      expect(t.state).toMatchObject({ reconnecting: true, pong: true, choice: '' });
+      expect(t.state.saldosMonedesutilitzats.map((b) => b.availableCents)).toEqual([1200, 300]);
+      t.session.choice.selectmonedes('201', 5);
+      t.session.choice.esborrarDescompte();
+      expect(t.channel.sent).toEqual([]);
+
+      t.channel.fire('connect');
+      expect(t.channel.sent).toEqual([{ event: 'ping', payload: { user_id: '5120', commerce_id: 'QR-1' } }]);
+      t.channel.fire('pong', { idVenda: 'V2' });
+      expect(t.state).toMatchObject({ reconnecting: false, pong: true });
+      t.channel.fire('the_bill', { bill: '20', saldo: '50' });
+      t.session.choice.selectmonedes('201', 5);
+      expect(t.channel.sent.map((e) => e.event)).toEqual(['ping', 'how_much', 'my_choice']);
+      expect(t.channel.sentOf('how_much')).toEqual([{ idVenda: 'V2' }]);
+      vi.advanceTimersByTime(TILL_RECONNECT_WAIT_MS * 2);
+      expect(t.dialogs.alerts).toEqual([]);
+      expect(t.session.isClosed).toBe(false);
+    });
+
+    it.each([
+      ['the line never comes back', (_t: ReturnType<typeof choosing>) => undefined],
+      ['the till never answers the new ping', (t: ReturnType<typeof choosing>) => t.channel.fire('connect')],
+    ])('a drop after which %s ends the session with a message', (_case, afterDrop) => {
+      const t = choosing();
+      t.channel.fire('disconnect', 'transport close');
+      afterDrop(t);
+      vi.advanceTimersByTime(TILL_RECONNECT_WAIT_MS - 1);
+      expect(t.session.isClosed).toBe(false);
+      vi.advanceTimersByTime(1);
+      expect(t.dialogs.alerts).toEqual([{ header: 'Warning!', message: LOST }]);
+      expect(t.goHome).toHaveBeenCalledTimes(1);
+      expect(t.session.isClosed).toBe(true);
+    });
+
+    it('a drop before the ping, or after the sale, ends nothing', () => {
+      const before = setup();
+      before.channel.fire('connect');
+      before.channel.fire('disconnect', 'transport close');
+      expect(before.state.reconnecting).toBe(false);
+      const after = choosing();
+      after.channel.fire('all_ok', { gratificacio: '0' });
+      after.channel.fire('disconnect', 'transport close');
+      vi.advanceTimersByTime(TILL_RECONNECT_WAIT_MS * 2);
+      expect([before.dialogs.alerts, after.dialogs.alerts]).toEqual([[], []]);
+      expect(after.state.allok).toBe(true);
+    });
   });
 
   it('disconnect twice closes once', () => {

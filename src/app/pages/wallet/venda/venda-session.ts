@@ -4,14 +4,22 @@
  * so nothing of one visit reaches the till or the screen on the next.
  */
 import { i18nKey } from '../../../core/i18n/i18n-key';
-import { currencyFormatDE, formatCentsDE, parseCents } from './venda-amounts';
+import { formatCentsDE, parseCents } from './venda-amounts';
 import { computeReceipt, SpendingChoice } from './venda-choice';
 import { PaymentChannel, VendaDialogs, VendaState } from './venda-state';
 
 /** How long the phone waits for `pong` before warning of a slow connection. */
 export const PONG_WARNING_MS = 2000;
 
+/** How long the phone waits for the line to the till once it has a client to identify. */
+export const TILL_CONNECT_WAIT_MS = 10_000;
+
+/** How long the phone waits, after the line dropped, for the till to know it again. */
+export const TILL_RECONNECT_WAIT_MS = 10_000;
+
 export const RECEIVED_EVENTS = [
+  'connect',
+  'disconnect',
   'pong',
   'the_bill',
   'transfer_money',
@@ -41,6 +49,12 @@ export class VendaSession {
   private lease: number | null = null;
   private closed = false;
   private myInterval: ReturnType<typeof setTimeout> | null = null;
+  private connected = false;
+  /** `ping` has gone out: from then on the till must know this phone before anything else is sent. */
+  private identifying = false;
+  /** The line dropped after `ping`; only a new `ping` may go out until its `pong`. */
+  private dropped = false;
+  private waitTimer: ReturnType<typeof setTimeout> | null = null;
   private readonly handlers: Record<ReceivedEvent, (payload: unknown) => void>;
 
   constructor(private readonly ctx: SessionContext) {
@@ -54,6 +68,8 @@ export class VendaSession {
       if (!this.closed) fn(payload);
     };
     this.handlers = {
+      connect: guard(() => this.onConnect()),
+      disconnect: guard((reason) => this.onDrop(reason)),
       pong: guard((p) => this.onPong(p)),
       the_bill: guard((p) => this.onTheBill(p)),
       transfer_money: guard((p) => this.onTransferMoney(p)),
@@ -75,6 +91,7 @@ export class VendaSession {
   init(): void {
     if (this.closed || this.lease !== null) return;
     this.lease = this.ctx.channel.connect();
+    this.connected = this.ctx.channel.isConnected?.() ?? false;
     this.listenersSocketIO();
   }
 
@@ -86,8 +103,8 @@ export class VendaSession {
   dinersBotiga(): void {
     const saldo = this.state.botiga?.saldo;
     const cents = parseCents(saldo);
-    if (cents === null) {
-      this.log('saldo de la botiga no numèric', saldo);
+    if (cents === null || cents < 0) {
+      this.log('saldo de la botiga no numèric o negatiu', saldo);
       return;
     }
     this.state.evtotal = formatCentsDE(cents);
@@ -99,7 +116,9 @@ export class VendaSession {
     if (this.closed) return;
     this.state.jsonObj.user_id = userId;
     this.state.jsonObj.commerce_id = qr;
+    this.identifying = true;
     this.send('ping', this.state.jsonObj);
+    if (!this.connected) this.startWait(TILL_CONNECT_WAIT_MS, () => this.unreachable());
     // Stopped by `pong`, or by closing: a warning over whatever screen follows would be stale.
     this.myInterval = setTimeout(() => {
       this.myInterval = null;
@@ -118,6 +137,7 @@ export class VendaSession {
     if (this.closed) return;
     this.closed = true;
     this.stopWarning();
+    this.stopWait();
     for (const event of RECEIVED_EVENTS) this.ctx.channel.off(event, this.handlers[event]);
     if (this.lease !== null) this.ctx.channel.disconnect(this.lease);
     this.state.pong = false;
@@ -131,7 +151,70 @@ export class VendaSession {
   private send(event: string, payload: unknown): void {
     // A closed session must not leave anything queued for the next visit's connection.
     if (this.closed) return;
+    // After a drop the till no longer knows this phone: a choice would go to nobody.
+    if (this.dropped) {
+      this.log(event + ' no enviat: la caixa encara no ha reconegut el mòbil');
+      return;
+    }
     this.ctx.channel.emit(event, payload);
+  }
+
+  private startWait(ms: number, onExpiry: () => void): void {
+    this.stopWait();
+    this.waitTimer = setTimeout(() => {
+      this.waitTimer = null;
+      onExpiry();
+    }, ms);
+  }
+
+  private stopWait(): void {
+    if (this.waitTimer === null) return;
+    clearTimeout(this.waitTimer);
+    this.waitTimer = null;
+  }
+
+  private onConnect(): void {
+    this.connected = true;
+    if (!this.dropped) {
+      this.stopWait();
+      return;
+    }
+    // Socket.IO came back on a new connection: identify first, the reconnect wait still runs.
+    const { user_id, commerce_id } = this.state.jsonObj;
+    this.ctx.channel.emit('ping', { user_id, commerce_id });
+  }
+
+  private onDrop(reason: unknown): void {
+    this.connected = false;
+    this.log('connexió amb la caixa perduda', errorText(reason));
+    if (!this.identifying || this.state.fiVenda !== 0) return;
+    this.dropped = true;
+    this.stopWarning();
+    // What the till knew of the choice went with the line: the client chooses again once it is back.
+    this.state.choice = '';
+    this.choice.resetCoins();
+    this.state.reconnecting = true;
+    this.state.pong = true;
+    this.startWait(TILL_RECONNECT_WAIT_MS, () => this.lost());
+  }
+
+  private unreachable(): void {
+    if (this.connected) return;
+    this.ctx.dialogs.alert(
+      this.t(i18nKey('Avís!')),
+      this.t(i18nKey("No s'ha pogut connectar amb la caixa de la botiga. Torni-ho a intentar en uns moments.")),
+    );
+    this.myGoBack();
+  }
+
+  private lost(): void {
+    this.ctx.dialogs.alert(
+      this.t(i18nKey('Avís!')),
+      this.t(
+        i18nKey("S'ha perdut la connexió amb la caixa de la botiga i no s'ha pogut recuperar. S'ha de repetir l'operació."),
+      ),
+    );
+    this.myGoBack();
   }
 
   private stopWarning(): void {
@@ -142,6 +225,13 @@ export class VendaSession {
 
   private onPong(payload: unknown): void {
     this.stopWarning();
+    // The till answered: whichever wait was running, for the line or for the till, is over.
+    this.connected = true;
+    this.stopWait();
+    if (this.dropped) {
+      this.dropped = false;
+      this.state.reconnecting = false;
+    }
     this.state.pong = true;
     this.send('how_much', payload);
   }
@@ -149,14 +239,19 @@ export class VendaSession {
   private onTheBill(payload: unknown): void {
     const state = this.state;
     const p = asRecord(payload);
-    const billCents = parseCents(p['bill']);
-    if (billCents === null) this.log('the_bill: import no numèric, es manté l’anterior', p['bill']);
-    if (billCents !== null && p['bill'] !== state.billFix) state.choice = '0,00';
+    const billCents = tillAmount(p['bill']);
+    if (billCents === null)
+      this.log('the_bill: import no numèric o negatiu, es manté l’anterior', p['bill']);
+    if (billCents !== null && p['bill'] !== state.billFix) {
+      state.choice = '0,00';
+      // A new bill starts a new choice: coins still marked as taken could never be pressed again.
+      this.choice.resetCoins();
+    }
     if (p['choice'] !== undefined) {
-      const carried = currencyFormatDE(p['choice']);
+      const carried = tillAmount(p['choice']);
       if (carried === null)
-        this.log('the_bill: choice no numèric, es manté l’anterior', p['choice']);
-      else state.choice = carried;
+        this.log('the_bill: choice no numèric o negatiu, es manté l’anterior', p['choice']);
+      else state.choice = formatCentsDE(carried);
     }
     if (billCents !== null) state.billFix = p['bill'];
     this.setAvailable(p['saldo'], 'the_bill: saldo');
@@ -215,11 +310,11 @@ export class VendaSession {
     this.myGoBack();
   }
 
-  /** The till's available balance, shown as received; a value that is not a number keeps the last one. */
+  /** The till's available balance; a value that is not a number, or is negative, keeps the last one. */
   private setAvailable(value: unknown, what: string): void {
     const cents = parseCents(value, { comma: true });
-    if (cents === null) {
-      this.log(what + ' no numèric, es manté l’anterior', value);
+    if (cents === null || cents < 0) {
+      this.log(what + ' no numèric o negatiu, es manté l’anterior', value);
       return;
     }
     this.state.evtotal = asText(value);
@@ -233,6 +328,12 @@ export class VendaSession {
   private log(message: string, ...values: unknown[]): void {
     this.ctx.dialogs.log(message, ...values);
   }
+}
+
+/** An amount from the till in cents; the till never sends a negative one, so such a value is refused. */
+function tillAmount(value: unknown): number | null {
+  const cents = parseCents(value);
+  return cents === null || cents < 0 ? null : cents;
 }
 
 function asRecord(value: unknown): Rec {

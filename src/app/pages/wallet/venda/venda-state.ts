@@ -3,6 +3,7 @@
  * the outside (channel, dialogs, navigation) that the plain session and choice classes talk through.
  */
 import type { SaldoMonedaBotiga } from '../../../core/api/api.models';
+import type { MoneyFormat } from '../../../core/i18n/money';
 import type { PaymentChannel } from '../../../core/socket/payment-channel';
 
 export type { PaymentChannel, SaldoMonedaBotiga };
@@ -50,10 +51,15 @@ export class VendaState {
   textImportMinim = '';
   textSaldoMinim = '';
   pong = true;
+  /** The line to the till dropped; the waiting overlay says so until the till knows the phone again. */
+  reconnecting = false;
   fiVenda: 0 | 1 = 0;
   allok = false;
   gratificacio = '';
+  /** The receipt's gratification in cents; null when the till sent none readable. */
+  gratificacioCents: number | null = null;
   total = '';
+  totalCents = 0;
   saldosMonedes: SaldoMonedaBotiga[] = [];
   saldosMonedesutilitzats: WorkingBalance[] = [];
   readonly date = new Date();
@@ -75,5 +81,7 @@ export interface VendaDialogs {
   toastDanger(message: string): void;
   /** An alert with one "D'acord" button. */
   alert(header: string, message: string): void;
+  /** Cents in the app's language ("23,40 €"). */
+  money(cents: number, format?: MoneyFormat): string;
   log(message: string, ...values: unknown[]): void;
 }

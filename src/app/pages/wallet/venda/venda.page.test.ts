@@ -219,7 +219,7 @@ describe('VendaPage', () => {
       { event: 'ping', payload: { user_id: '5120', commerce_id: 'QV180-1001' } },
     ]);
     expect(t.text('venda-shop-name')).toBe('Forn de Pa Vila');
-    expect(t.text('venda-evtotal')).toBe('57,90');
+    expect(t.text('venda-evtotal')).toBe('57,90 €');
     expect(t.byId('venda-bill-receiving')).not.toBeNull();
   });
 
@@ -228,7 +228,7 @@ describe('VendaPage', () => {
       client: { id: '5120', botigues: [{ id: '1001', saldo: '99.00', nom: 'Forn Vila (desat)' }] },
     });
     await t.answerCheck();
-    expect(t.text('venda-evtotal')).toBe('99,00');
+    expect(t.text('venda-evtotal')).toBe('99,00 €');
     expect(t.text('venda-shop-name')).toBe('Forn Vila (desat)');
   });
 
@@ -308,8 +308,8 @@ describe('VendaPage', () => {
     const t = await choosing();
     expect(t.byId('venda-waiting')).toBeNull();
     expect(t.text('venda-bill-label')).toBe('IMPORT A PAGAR:');
-    expect(t.text('venda-bill')).toBe('23,40€');
-    expect(t.text('venda-evtotal')).toBe('57.90');
+    expect(t.text('venda-bill')).toBe('23,40 €');
+    expect(t.text('venda-evtotal')).toBe('57,90 €');
     expect(t.text('venda-text-saldo-minim')).toBe('<i>Saldo</i>');
     expect(t.byId('venda-text-saldo-minim')?.querySelector('i')).toBeNull();
     const rows = [...t.el.querySelectorAll('.coin-row')].map((r) => r.getAttribute('data-testid'));
@@ -320,10 +320,10 @@ describe('VendaPage', () => {
       t.text(`venda-coin-saldo-${id}`),
     ]);
     expect(captions).toEqual([
-      ['+ 1.00', '-1.00', '42.50€'],
-      ['+0.40', '-0.40', '0.40€'],
-      ['+5.00', '-5.00', '12.00€'],
-      ['+3.00', '-3.00', '3.00€'],
+      ['+ 1,00', '-1,00', '42,50 €'],
+      ['+0,40', '-0,40', '0,40 €'],
+      ['+5,00', '-5,00', '12,00 €'],
+      ['+3,00', '-3,00', '3,00 €'],
     ]);
     expect(t.byId('venda-coin-info-101')).not.toBeNull();
     expect(t.byId('venda-coin-info-201')).toBeNull();
@@ -340,7 +340,7 @@ describe('VendaPage', () => {
       traspassar: { '201': 5 },
     });
     const input = t.byId('venda-amount-input') as HTMLInputElement;
-    expect(input.value).toBe('5');
+    expect(input.value).toBe('5,00');
     input.value = '4.5';
     input.dispatchEvent(new Event('input'));
     input.dispatchEvent(new KeyboardEvent('keyup', { key: '5' }));
@@ -360,7 +360,7 @@ describe('VendaPage', () => {
 
   // Paste, autofill, a keyboard suggestion and the number spinner change the field without a key release.
   it.each([
-    ['30', '23.4', 30, '23,40', '0,00'],
+    ['30', '23,40', 30, '23,40', '0,00'],
     ['10', '10', 10, '10,00', '13,40'],
     ['', '', -1, '0,00', '23,40'],
   ])('a value put in the field without a key (%s) runs the spending rule and the receipt shows the result', async (value, shown, sent, receiptChoice, total) => {
@@ -375,8 +375,63 @@ describe('VendaPage', () => {
     expect(input.value).toBe(shown);
     expect(t.channel.sentOf('my_choice').slice(before).map((p) => p.choice)).toEqual(value ? [-1, sent] : [-1]);
     await t.till('all_ok', { gratificacio: 0 });
-    expect(t.byId('venda-receipt-choice')!.textContent!.trim()).toBe(`- ${receiptChoice} €`);
-    expect(t.byId('venda-receipt-total')!.textContent!.trim()).toBe(`${total} €`);
+    expect(t.text('venda-receipt-choice')).toBe(`- ${receiptChoice} €`);
+    expect(t.text('venda-receipt-total')).toBe(`${total} €`);
+  });
+
+  /** Types into the amount field as a person does: a tap, then one key at a time. */
+  async function typeAmount(t: Awaited<ReturnType<typeof choosing>>, typed: string) {
+    const input = t.byId('venda-amount-input') as HTMLInputElement;
+    input.click();
+    await t.render();
+    for (const key of typed) {
+      input.value += key;
+      input.dispatchEvent(new Event('input'));
+      await t.render();
+    }
+    return input;
+  }
+
+  it.each([
+    ['1,5', 1.5, '1,5', '1,50', '- 1,50 €'],
+    ['1.5', 1.5, '1.5', '1,50', '- 1,50 €'],
+    ['0,5', 0.5, '0,5', '0,50', '- 0,50 €'],
+  ])('%s typed is %d, shown back as %s and, on leaving the field, as %s', async (typed, amount, whileTyping, after, receipt) => {
+    const t = await choosing();
+    const input = await typeAmount(t, typed);
+    expect(t.channel.sentOf('my_choice').at(-1)?.choice).toBe(amount);
+    expect([input.value, t.byId('venda-amount-error')]).toEqual([whileTyping, null]);
+    input.dispatchEvent(new Event('blur'));
+    await t.render();
+    expect(input.value).toBe(after);
+    await t.till('all_ok', { gratificacio: 0 });
+    expect(t.text('venda-receipt-choice')).toBe(receipt);
+  });
+
+  it.each(['1,2,3', '5 €', '-5', '1,505'])('%s is refused with a message: the choice is cleared and the text stays to be corrected', async (typed) => {
+    const t = await choosing();
+    const input = await typeAmount(t, typed);
+    expect(t.text('venda-amount-error')).toContain("Escriu l'import només amb xifres");
+    expect(t.channel.sentOf('my_choice').at(-1)).toMatchObject({ choice: -1 });
+    expect(t.page.state.choice).toBe('');
+    input.dispatchEvent(new Event('blur'));
+    await t.render();
+    expect(input.value).toBe(typed);
+    input.click();
+    await t.render();
+    expect([input.value, t.byId('venda-amount-error')]).toEqual(['', null]);
+  });
+
+  it('a line that drops says so over the page until the till knows the phone again', async () => {
+    const t = await choosing();
+    t.channel.fire('connect');
+    await t.till('disconnect', 'transport close');
+    expect(t.text('venda-reconnecting')).toContain("S'ha perdut la connexió amb la caixa");
+    await t.till('connect');
+    await t.till('pong', { idVenda: 'V2' });
+    expect(t.byId('venda-reconnecting')).toBeNull();
+    await t.till('the_bill', { bill: '23.40', saldo: '57.90' });
+    expect(t.byId('venda-waiting')).toBeNull();
   });
 
   it('a key that changes nothing in the field sends nothing', async () => {
@@ -433,9 +488,27 @@ describe('VendaPage', () => {
     expect(t.users.getInstance().getSaldo('9201')).toBe('7.00');
   });
 
-  it('leaving the receipt by the back control refreshes nothing', async () => {
+  it.each([
+    ['the back control or the device back button', (t: Awaited<ReturnType<typeof choosing>>) => t.fixture.destroy()],
+    ['the menu, which keeps the page under the next one', (t: Awaited<ReturnType<typeof choosing>>) => t.page.ionViewWillLeave()],
+    [
+      '"D\'acord", then the page going',
+      (t: Awaited<ReturnType<typeof choosing>>) => {
+        t.byId('venda-ok')!.click();
+        t.page.ionViewWillLeave();
+        t.fixture.destroy();
+      },
+    ],
+  ])('a completed sale left by %s refreshes the balances once', async (_how, leave) => {
     const t = await choosing();
     await t.till('all_ok', { gratificacio: 0 });
+    leave(t);
+    expect(t.api.count('getSaldoMonedesAllBotigues')).toBe(1);
+  });
+
+  it('a page left before the sale completed refreshes nothing', async () => {
+    const t = await choosing();
+    t.page.ionViewWillLeave();
     t.fixture.destroy();
     expect(t.api.count('getSaldoMonedesAllBotigues')).toBe(0);
   });

@@ -6,6 +6,7 @@ import { ApiFailure, ApiService } from '../../../core/api/api.service';
 import type { CheckQrData, MonedaSaldo } from '../../../core/api/api.models';
 import { ENVIRONMENT } from '../../../core/config/config.tokens';
 import { i18nKey } from '../../../core/i18n/i18n-key';
+import { AMOUNT_INVALID, MoneyFormat, formatCents, parseTypedAmount } from '../../../core/i18n/money';
 import { BotigaProvider } from '../../../core/models/botiga.provider';
 import { UsersProvider } from '../../../core/models/users.provider';
 import { navigateOrLog } from '../../../core/navigation/navigate-or-log';
@@ -13,12 +14,23 @@ import { BarcodeScanner } from '../../../core/scanner/barcode-scanner.service';
 import { SocketIoProvider } from '../../../core/socket/socket-io.provider';
 import { Logger } from '../../../core/utils/logger';
 import { Utils } from '../../../core/utils/utils.service';
-import { CoinRow, coinNote, coinRows, comprovarSaldo, loadCoins } from './venda-choice';
+import { CoinRow, choiceCents, coinNote, coinRows, comprovarSaldo, loadCoins } from './venda-choice';
 import { VendaSession } from './venda-session';
 import { SaldoMonedaBotiga, VendaDialogs, VendaState } from './venda-state';
 
 const TAG = '*** Venda *** ';
 const NOT_A_SHOP = i18nKey('Aquest codi QR no correspon a cap establiment');
+
+const POINTS: MoneyFormat = { currency: false };
+/** An amount put back into the field: no grouping, which the field would refuse as a second mark. */
+const FIELD: MoneyFormat = { currency: false, grouping: false };
+
+/** What the client typed into the amount field, kept while it is what the field should show. */
+interface TypedText {
+  text: string;
+  /** null: not an amount. */
+  cents: number | null;
+}
 
 /** Paying part of a purchase at a shop through the live session with its till. */
 @Component({
@@ -45,14 +57,17 @@ export class VendaPage implements OnInit, OnDestroy {
   refusal: string | null = null;
   private destroyed = false;
   private clientId: string | number = '';
-  private rowsFor: readonly SaldoMonedaBotiga[] | null = null;
+  private rowsFor: { coins: readonly SaldoMonedaBotiga[]; lang: string } | null = null;
   private rows: CoinRow[] = [];
+  private typed: TypedText | null = null;
+  private saleRefreshed = false;
 
   constructor() {
     const dialogs: VendaDialogs = {
       translate: (key) => this.translate.instant(key),
       toastDanger: (message) => void this.utils.presentToastWithOptionsDanger('', message),
       alert: (header, message) => void this.utils.showAlert(header, message),
+      money: (cents, format) => formatCents(cents, this.lang, format),
       log: (message, ...values) => Logger.log(TAG + message, ...values),
     };
     this.session = new VendaSession({
@@ -71,6 +86,12 @@ export class VendaPage implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     this.destroyed = true;
     this.session.disconnect();
+    this.refreshAfterSale();
+  }
+
+  /** Leaving forward (the menu) keeps the page in the stack: the balances must not wait for it to go. */
+  ionViewWillLeave(): void {
+    this.refreshAfterSale();
   }
 
   init(): void {
@@ -203,6 +224,13 @@ export class VendaPage implements OnInit, OnDestroy {
   clickOK(): void {
     this.state.allok = false;
     this.myGoBack();
+    this.refreshAfterSale();
+  }
+
+  /** However the page is left after a completed sale, the client's balances are read again, once. */
+  private refreshAfterSale(): void {
+    if (this.state.fiVenda !== 1 || this.saleRefreshed) return;
+    this.saleRefreshed = true;
     this.updateUserSaldo();
   }
 
@@ -251,20 +279,71 @@ export class VendaPage implements OnInit, OnDestroy {
     void this.utils.showAlert(this.t(i18nKey('Informació moneda')), note);
   }
 
-  /** The coin rows, worked out again only when a new coin list arrives. */
+  /** The coin rows, worked out again only when a new coin list arrives or the language changes. */
   get coinRows(): CoinRow[] {
-    if (this.rowsFor !== this.state.saldosMonedes) {
-      this.rowsFor = this.state.saldosMonedes;
-      this.rows = coinRows(this.state.saldosMonedes);
+    const lang = this.lang;
+    if (this.rowsFor?.coins !== this.state.saldosMonedes || this.rowsFor.lang !== lang) {
+      this.rowsFor = { coins: this.state.saldosMonedes, lang };
+      this.rows = coinRows(this.state.saldosMonedes, (cents) => formatCents(cents, lang, POINTS));
     }
     return this.rows;
   }
 
-  /** The choice in the amount field's own form: a number field reads only a decimal point. */
-  get amountFieldValue(): number | string {
-    const choice = this.state.choice;
-    if (choice === null || choice === '') return '';
-    return typeof choice === 'string' ? choice.replace(',', '.') : choice;
+  // ---- the amount field ----
+
+  /**
+   * The field shows what the client typed while the choice is that amount (or while it is not an
+   * amount at all, so that it can be corrected); once a cap, a coin or the till changes the choice,
+   * it shows the choice in the client's language.
+   */
+  get amountFieldValue(): string {
+    const chosen = choiceCents(this.state.choice);
+    const typed = this.typed;
+    if (typed && (typed.cents === null || typed.cents === chosen || (typed.cents === 0 && chosen === null)))
+      return typed.text;
+    return chosen === null ? '' : formatCents(chosen, this.lang, FIELD);
+  }
+
+  get amountInvalidText(): string {
+    return AMOUNT_INVALID;
+  }
+
+  get amountInvalid(): boolean {
+    return this.typed !== null && this.typed.cents === null;
+  }
+
+  /** Every edit, a key or a paste: a text that is no amount clears the choice and says why. */
+  onAmountInput(text: unknown): void {
+    const value = typeof text === 'string' ? text : text === null || text === undefined ? '' : String(text);
+    const typed = parseTypedAmount(value);
+    this.typed = { text: value, cents: typed.kind === 'amount' ? typed.cents : typed.kind === 'empty' ? 0 : null };
+    this.setPreuManual(typed.kind === 'amount' ? typed.text : '');
+  }
+
+  /** A tap into the field empties it. */
+  onAmountTap(): void {
+    this.typed = null;
+    this.esborrarDescompte();
+  }
+
+  /** Leaving the field shows the amount in the client's language; a text that is no amount stays to be corrected. */
+  onAmountBlur(): void {
+    if (this.typed && this.typed.cents !== null) this.typed = null;
+  }
+
+  // ---- amounts on screen ----
+
+  money(cents: number): string {
+    return formatCents(cents, this.lang);
+  }
+
+  points(cents: number): string {
+    return formatCents(cents, this.lang, POINTS);
+  }
+
+  /** The choice in cents, 0 when nothing is chosen. */
+  get choiceCentsShown(): number {
+    return choiceCents(this.state.choice) ?? 0;
   }
 
   get showSpending(): boolean {
@@ -274,6 +353,10 @@ export class VendaPage implements OnInit, OnDestroy {
   /** The text, the amount field and the clear button wait for a balance to spend. */
   get showAmountControls(): boolean {
     return this.state.evtotal !== '0.00';
+  }
+
+  private get lang(): string {
+    return this.translate.getCurrentLang() ?? this.utils.getLang();
   }
 
   private t(key: string): string {

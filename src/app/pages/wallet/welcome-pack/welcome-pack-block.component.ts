@@ -20,7 +20,7 @@ import { welcomePackPayLink } from '../../../core/platform/intranet-links';
 import { SystemBrowserService } from '../../../core/platform/system-browser.service';
 import { Logger } from '../../../core/utils/logger';
 import { Utils } from '../../../core/utils/utils.service';
-import { PACK_TEXT, assignmentMessage, blockRowLine, splitPacks } from '../../../core/welcome-pack/welcome-pack';
+import { PACK_TEXT, assignmentMessage, blockRowLine, packPrice, splitPacks } from '../../../core/welcome-pack/welcome-pack';
 
 const TAG = '*** Saldos *** ';
 
@@ -93,7 +93,7 @@ export class WelcomePackBlockComponent implements OnInit, OnDestroy {
         this.isEnabled = true;
         if (this.destroyed) return;
         this.getWellcomePack();
-        const { header, message } = assignmentMessage(data, PACK_TEXT.blockHeader, (k) => this.translate.instant(k));
+        const { header, message } = assignmentMessage(data, PACK_TEXT.blockHeader, (k) => this.translate.instant(k), this.lang);
         void this.utils.presentToastWithOptionsSuccess(header, message);
         this.codi = null;
         this.quantitatwellcomepack = 0;
@@ -126,6 +126,14 @@ export class WelcomePackBlockComponent implements OnInit, OnDestroy {
   }
 
   line(pack: WellcomePack): string {
-    return blockRowLine(pack, (k) => this.translate.instant(k));
+    return blockRowLine(pack, (k) => this.translate.instant(k), this.lang);
+  }
+
+  price(pack: WellcomePack): string {
+    return packPrice(pack, this.lang);
+  }
+
+  private get lang(): string {
+    return this.translate.getCurrentLang() ?? this.utils.getLang();
   }
 }

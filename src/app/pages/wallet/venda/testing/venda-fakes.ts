@@ -1,4 +1,5 @@
 /** Test doubles of the payment session's seams: a recording channel and recording dialogs. */
+import { formatCents, type MoneyFormat } from '../../../../core/i18n/money';
 import type { PaymentChannel } from '../../../../core/socket/payment-channel';
 import type { VendaDialogs } from '../venda-state';
 
@@ -10,6 +11,7 @@ export class FakeChannel implements PaymentChannel {
   readonly sent: { event: string; payload: any }[] = [];
   connects = 0;
   readonly disconnects: (number | undefined)[] = [];
+  isConnected = (): boolean => false;
 
   connect(): number {
     return ++this.connects;
@@ -53,5 +55,8 @@ export class FakeDialogs implements VendaDialogs {
   translate = (key: string): string => (key === 'Avís!' ? 'Warning!' : `[${key}]`);
   toastDanger = (message: string): void => void this.toasts.push(message);
   alert = (header: string, message: string): void => void this.alerts.push({ header, message });
+  /** Catalan amounts, with plain blanks for the no-break ones. */
+  money = (cents: number, format?: MoneyFormat): string =>
+    formatCents(cents, 'ca', format).replace(/[\u00a0\u202f]/g, ' ');
   log = (message: string): void => void this.logs.push(message);
 }
