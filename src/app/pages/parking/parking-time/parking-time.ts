@@ -201,12 +201,24 @@ export function dayStep(value: unknown): number {
   return Number.isFinite(n) && n >= 1 ? Math.floor(n) : 1;
 }
 
+// The chronometer counts from the same start every second, so the same windows come back each
+// time; placing one takes several zone look-ups, which is most of a tick's work.
+const placedWindows = new Map<string, DayWindow>();
+const PLACED_WINDOWS_KEPT = 256;
+
 function onDay(instant: Date, window: ParkingWindow, zone: string): DayWindow {
+  const { start, end } = window;
+  const key = `${zone}|${instant.getTime()}|${start.hour}:${start.minute}:${start.second}.${start.millisecond}|${end.hour}:${end.minute}:${end.second}.${end.millisecond}`;
+  const known = placedWindows.get(key);
+  if (known) return { start: new Date(known.start), end: new Date(known.end) };
   const day = wallTime(instant, zone);
-  return {
-    start: fromWallTime({ ...day, ...window.start }, zone),
-    end: fromWallTime({ ...day, ...window.end }, zone),
+  const placed = {
+    start: fromWallTime({ ...day, ...start }, zone),
+    end: fromWallTime({ ...day, ...end }, zone),
   };
+  if (placedWindows.size >= PLACED_WINDOWS_KEPT) placedWindows.clear();
+  placedWindows.set(key, placed);
+  return { start: new Date(placed.start), end: new Date(placed.end) };
 }
 
 function isValid(d: unknown): d is Date {
