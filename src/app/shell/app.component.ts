@@ -148,7 +148,7 @@ export class AppComponent {
   }
 
   private applyLanguage(): void {
-    let lang = this.utils.loadDataLS<string>('idiomaLS', 'string');
+    let lang: string | null = this.utils.storedLang();
     if (!lang) {
       this.utils.saveDataLS('FirstLog', '1', 'string');
       this.utils.saveDataLS('idiomaLS', this.FEFAULT_LANG, 'string');

@@ -322,6 +322,14 @@ describe('ApiService language', () => {
     expect(localStorage.getItem('idiomaLS')).toBe('ca');
   });
 
+  it('a damaged stored language is replaced by FEFAULT_LANG, in the interface and in the requests', () => {
+    const { api, http, translate } = setupApi({ stored: { idiomaLS: '{' } });
+    expect(localStorage.getItem('idiomaLS')).toBe('es');
+    expect(translate.getCurrentLang()).toBe('es');
+    api.getProfessions(() => undefined);
+    expect(formOf(expectCall(http, 'getProfessions'))).toContainEqual(['idioma', 'es']);
+  });
+
   it('only setIdioma changes the service language', () => {
     const { api, http } = setupApi({ stored: { idiomaLS: 'ca' } });
     localStorage.setItem('idiomaLS', 'en');

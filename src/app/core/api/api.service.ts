@@ -169,7 +169,7 @@ export class ApiService {
   idioma: string;
 
   constructor() {
-    const stored = this.utils.loadDataLS<string>('idiomaLS', 'string');
+    const stored = this.utils.storedLang();
     if (stored === null) {
       this.idioma = this.env.FEFAULT_LANG;
       this.utils.chnglang(this.env.FEFAULT_LANG);

@@ -155,7 +155,7 @@ export class LoginProvider {
 
   /** The terms pop-up; "D'acord" sends the acceptance for the given client. */
   async showPopup(user: UserWithId): Promise<void> {
-    const lang = this.utils.loadDataLS<string>('idiomaLS', 'string');
+    const lang = this.utils.storedLang();
     const chosen = termsLink(this.condicionsdus?.file_condicions, this.URL_UPLOADS, this.ENTRON, lang, this.settings.TERMS_HOSTS);
     if (chosen !== null) this.link = chosen;
     const [header, intro, linkText, cancel, ok] = await Promise.all([

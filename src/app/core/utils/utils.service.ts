@@ -2,6 +2,7 @@ import { Inject, Injectable } from '@angular/core';
 import { AbstractControl, ValidationErrors, ValidatorFn } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
 import { ENVIRONMENT, Environment } from '../config/config.tokens';
+import { asLanguageCode, type LanguageCode } from '../i18n/languages';
 import { currentDateMysql, formatDataMysql, formatHoraMysql } from './dates';
 import { Logger } from './logger';
 import { isOfAge, isValidDni, passwordErrorKey } from './validators';
@@ -107,7 +108,12 @@ export class Utils {
   }
 
   getLang(): string {
-    return this.loadDataLS<string>('idiomaLS', 'string') ?? this.env.FEFAULT_LANG;
+    return this.storedLang() ?? this.env.FEFAULT_LANG;
+  }
+
+  /** The stored interface language; anything but one of the five codes reads as none. */
+  storedLang(): LanguageCode | null {
+    return asLanguageCode(this.loadDataLS<string>('idiomaLS', 'string'));
   }
 
   // ---- lists ----

@@ -147,7 +147,7 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   ionViewDidEnter(): void {
-    this.lang = this.utils.loadDataLS<string>('idiomaLS', 'string') ?? '';
+    this.lang = this.utils.storedLang() ?? '';
     void this.load();
     this.refreshLogo();
     this.registerBackButton();
