@@ -109,7 +109,7 @@ export class AppComponent {
     this.fcm.tokenRefresh$.subscribe((token) => this.storeToken(token));
     // Records written by older versions carry the password digest; it moves to the credential store once.
     this.loginProvider
-      .migrateStoredDigest()
+      .migrateStoredSecrets()
       .catch((err: unknown) => Logger.error(TAG + 'digest move failed: ' + errorText(err)));
   }
 

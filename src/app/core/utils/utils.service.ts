@@ -3,6 +3,7 @@ import { AbstractControl, ValidationErrors, ValidatorFn } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
 import { ENVIRONMENT, Environment } from '../config/config.tokens';
 import { asLanguageCode, type LanguageCode } from '../i18n/languages';
+import { DadesClient, isClientRecord } from '../models/dades-client';
 import { currentDateMysql, formatDataMysql, formatHoraMysql } from './dates';
 import { Logger } from './logger';
 import { isOfAge, isValidDni, passwordErrorKey } from './validators';
@@ -62,6 +63,20 @@ export class Utils {
       Logger.error(`Utils: la clau ${key} no conté JSON vàlid`);
       return null;
     }
+  }
+
+  /**
+   * The stored client record `dataLS`, or null. A record of the wrong shape is removed, so that no
+   * screen takes it for a signed-in client.
+   */
+  loadClientRecord(): DadesClient | null {
+    const record = this.loadDataLS<unknown>('dataLS', 'json');
+    if (isClientRecord(record)) return record;
+    if (this.loadDataLS('dataLS', 'string') !== null) {
+      Logger.error("Utils: el registre de client desat no té nom d'usuari i identificador; s'esborra");
+      this.clear('dataLS');
+    }
+    return null;
   }
 
   clear(key: string): void {
