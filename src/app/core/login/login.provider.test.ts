@@ -170,6 +170,23 @@ describe('LoginProvider sign-in', () => {
   });
 });
 
+describe('LoginProvider password reminder', () => {
+  it.each([
+    ['a reply', (req: Parameters<typeof replyOk>[0]) => replyOk(req, null, {})],
+    ['a refusal', (req: Parameters<typeof replyOk>[0]) => replyRefused(req, 'Usuari desconegut')],
+    ['a dropped connection', (req: Parameters<typeof replyOk>[0]) => dropConnection(req)],
+  ])('tells its caller once that the request ended, after %s', async (_name, answer) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { provider, http } = setup({ condicionsdus: {} });
+    const onEnd = vi.fn();
+    provider.recordarContrassenya('ana@example.com', onEnd);
+    await settle();
+    answer(expectCall(http, 'reenviaPass'));
+    await settle();
+    expect(onEnd).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('LoginProvider stored secrets', () => {
   it.each([
     ['its digest and API key', CLIENT as Record<string, string>],

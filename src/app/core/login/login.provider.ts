@@ -94,13 +94,15 @@ export class LoginProvider {
     }
   }
 
-  recordarContrassenya(identifier: string, onFailure?: FailureHandler): void {
+  /** Sends the password reminder; `onEnd` hears once that the request has ended, however it ended. */
+  recordarContrassenya(identifier: string, onEnd?: () => void): void {
     this.api.rememberPassword(
       identifier,
       async () => {
+        onEnd?.();
         await this.utils.presentToastWithOptionsSuccess('', await this.text('missatgesOk.regenerarContrasenya'));
       },
-      onFailure,
+      () => onEnd?.(),
     );
   }
 
