@@ -281,7 +281,7 @@ describe('ApiService loading indicators', () => {
     expect(loadings.onScreen()).toHaveLength(0);
   });
 
-  it('a value that cannot be encoded fails like a dropped connection and leaves no indicator', async () => {
+  it('a value that cannot be encoded is never sent, says a field holds such a character, and leaves no indicator', async () => {
     const { api, http, loadings, toasts } = setupApi();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const callback = vi.fn();
@@ -292,7 +292,9 @@ describe('ApiService loading indicators', () => {
     expect(loadings.onScreen()).toHaveLength(0);
     expect(callback).not.toHaveBeenCalled();
     expect(onFailure.mock.calls).toEqual([[expect.objectContaining({ kind: 'transport', fn: 'setReservaClientBotiga', status: 0 })]]);
-    expect(toasts.shownOptions()).toHaveLength(1);
+    expect(toasts.shownOptions().map((t) => t['message'])).toEqual([
+      "Un camp conté un caràcter que no es pot enviar. Esborra'l i torna-ho a provar.",
+    ]);
   });
 
   it('a request still goes out when the indicator cannot be shown', async () => {
