@@ -182,6 +182,23 @@ test.describe('login page', () => {
     expect(field(reminder, 'emailUsuari')).toBe('marta.puig');
     expect(field(reminder, 'tipus')).toBe('client');
   });
+
+  test('a double tap on the reminder sends one request and shows one confirmation', async ({ page }) => {
+    await page.goto('/modal-login');
+    await page.getByTestId('login-username').pressSequentially('marta.puig');
+    // The reply takes a moment, as on a slow network: both taps come while the first request is out.
+    await wallet.script('reenviaPass', { kind: 'delay', ms: 800 });
+    await page.getByTestId('login-reminder').dblclick();
+    const confirmation = page.locator('ion-toast').filter({ hasText: 'Te hemos enviado las instrucciones para regenerar la contraseña.' });
+    await expect(confirmation).toHaveCount(1);
+    expect(await wallet.log('reenviaPass')).toHaveLength(1);
+
+    // Once answered, the link works again.
+    await confirmation.getByRole('button').click();
+    await expect(confirmation).toHaveCount(0);
+    await page.getByTestId('login-reminder').click();
+    await expect.poll(() => wallet.log('reenviaPass')).toHaveLength(2);
+  });
 });
 
 test.describe('automatic sign-in', () => {
