@@ -103,6 +103,9 @@ test.describe('account page', () => {
     await expect(page.getByTestId('home-page')).toHaveAttribute('data-login', 'in');
     await openMenu(page);
     await tapMenuItem(page, 'perfil');
+    // The packs' indicator takes the keyboard while it is up: a client types once it has gone.
+    await expect(id(page, 'config-account')).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await input(page, 'config-password').pressSequentially('vicus');
     await input(page, 'config-password').blur();
     await expect(id(page, 'config-password-error')).toHaveCount(0);

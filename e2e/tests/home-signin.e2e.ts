@@ -186,12 +186,14 @@ test.describe('login page', () => {
   test('a double tap on the reminder sends one request and shows one confirmation', async ({ page }) => {
     await page.goto('/modal-login');
     await page.getByTestId('login-username').pressSequentially('marta.puig');
-    // The reply takes a moment, as on a slow network: both taps come while the first request is out.
-    await wallet.script('reenviaPass', { kind: 'delay', ms: 800 });
+    // The reply is slower than the indicator, which closes after a second: a second request would go out meanwhile.
+    await wallet.script('reenviaPass', { kind: 'delay', ms: 1500 });
     await page.getByTestId('login-reminder').dblclick();
     const confirmation = page.locator('ion-toast').filter({ hasText: 'Te hemos enviado las instrucciones para regenerar la contraseña.' });
     await expect(confirmation).toHaveCount(1);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     expect(await wallet.log('reenviaPass')).toHaveLength(1);
+    await expect(confirmation).toHaveCount(1);
 
     // Once answered, the link works again.
     await confirmation.getByRole('button').click();

@@ -3,7 +3,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, wallet, deviceCalls } from '../fixtures';
 import { gridButton, homePage } from '../helpers/home-grid';
-import { appAddress, openMenu, quietHome, receivePush, signIn, tapMenuItem } from '../helpers/shell';
+import { CLIENT, appAddress, openMenu, receivePush, signIn, tapMenuItem } from '../helpers/shell';
 
 const id = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const opened = async (page: Page) => (await deviceCalls(page)).filter((c) => c.kind === 'open').map((c) => c['url']);
@@ -25,7 +25,12 @@ test.beforeEach(async ({ page, device }) => {
     localStorage.setItem('idiomaLS', 'ca');
     localStorage.setItem('setIdioma', '1');
   });
-  await quietHome();
+  // Nothing laid over the home page, and the content lists kept.
+  const { promocions } = await wallet.state();
+  await wallet.patchState({
+    promocions: promocions.map((p: object) => ({ ...p, lecturaObligatoriaApp: '0' })),
+    codiPromocional: { [CLIENT.id]: null },
+  });
 });
 
 test.afterEach(async ({ pageErrors }) => {

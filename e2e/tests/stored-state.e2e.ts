@@ -55,14 +55,14 @@ test.describe("the session's API key", () => {
     await page.evaluate(
       ({ key, prefix }) => {
         const record = JSON.parse(localStorage.getItem('dataLS')!);
-        const digest = JSON.parse(localStorage.getItem(prefix + 'dataLS.password')!);
+        const digest = localStorage.getItem(prefix + 'dataLS.password');
         for (const k of Object.keys(localStorage)) if (k.startsWith(prefix)) localStorage.removeItem(k);
         localStorage.setItem('dataLS', JSON.stringify({ ...record, apiKey: key, password: digest }));
       },
       { key: apiKey, prefix: CREDENTIAL_STORE },
     );
     // The automatic sign-in of this start gets no answer: only the move at start-up can clean the record.
-    await wallet.script('login', { kind: 'drop' });
+    await wallet.script('login', { kind: 'http500' });
     await page.reload();
     await expect.poll(() => wallet.log('login')).toHaveLength(3);
     await expect.poll(async () => JSON.parse((await stored(page, 'dataLS')) ?? '{}')).not.toHaveProperty('apiKey');
