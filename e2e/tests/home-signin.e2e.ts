@@ -182,6 +182,25 @@ test.describe('login page', () => {
     expect(field(reminder, 'emailUsuari')).toBe('marta.puig');
     expect(field(reminder, 'tipus')).toBe('client');
   });
+
+  test('a double tap on the reminder sends one request and shows one confirmation', async ({ page }) => {
+    await page.goto('/modal-login');
+    await page.getByTestId('login-username').pressSequentially('marta.puig');
+    // The reply is slower than the indicator, which closes after a second: a second request would go out meanwhile.
+    await wallet.script('reenviaPass', { kind: 'delay', ms: 1500 });
+    await page.getByTestId('login-reminder').dblclick();
+    const confirmation = page.locator('ion-toast').filter({ hasText: 'Te hemos enviado las instrucciones para regenerar la contraseña.' });
+    await expect(confirmation).toHaveCount(1);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(await wallet.log('reenviaPass')).toHaveLength(1);
+    await expect(confirmation).toHaveCount(1);
+
+    // Once answered, the link works again.
+    await confirmation.getByRole('button').click();
+    await expect(confirmation).toHaveCount(0);
+    await page.getByTestId('login-reminder').click();
+    await expect.poll(() => wallet.log('reenviaPass')).toHaveLength(2);
+  });
 });
 
 test.describe('automatic sign-in', () => {

@@ -250,6 +250,32 @@ test.describe('an item in detail', () => {
     await expect(page.getByTestId('detail-image')).toHaveCount(0);
   });
 
+  test('a push tap onto another item drops the card shown: a failed fetch says so, a slow one shows the spinner, then the item', async ({
+    page,
+    device,
+  }) => {
+    await openHome(page, device);
+    await openPromotions(page);
+    await row(page, '3105').click();
+    const card = () => page.getByTestId('detail-card').filter({ visible: true });
+    await expect(card().getByTestId('detail-title')).toHaveText('Cafè amb llet i croissant per 2,50 €');
+
+    await wallet.script('getAllPromocions', { kind: 'error', message: 'Servei no disponible' });
+    await receivePush(page, { wasTapped: true, path: 'detall-promocio-noticia-agenda', params: '{"idPromocio":"3201","tipus":"noticia","id":"0"}' });
+    await expect(title(page, 'detall-promocio-noticia-agenda-title')).toHaveText('Notícia');
+    await expect(page.getByTestId('detail-failed').filter({ visible: true })).toHaveText("No s'ha pogut carregar aquest contingut.");
+    await expect(card()).toHaveCount(0);
+
+    await wallet.script('getAllPromocions', { kind: 'delay', ms: 1500 });
+    await receivePush(page, { wasTapped: true, path: 'detall-promocio-noticia-agenda', params: '{"idPromocio":"3202","tipus":"noticia","id":"0"}' });
+    await expect(page.getByTestId('detail-spinner').filter({ visible: true })).toBeVisible();
+    await expect(page.getByTestId('detail-failed').filter({ visible: true })).toHaveCount(0);
+    await expect(card()).toHaveCount(0);
+    await expect(card().getByTestId('detail-title')).toHaveText('El Forn de Pa Vila celebra 50 anys');
+    await expect(page.getByTestId('detail-spinner').filter({ visible: true })).toHaveCount(0);
+    expect((await contentRequests()).slice(-2).map((r) => r.idPromocio)).toEqual(['3201', '3202']);
+  });
+
   test('an item the server no longer has shows an empty card, not a spinner', async ({ page, device }) => {
     await openHome(page, device);
     await page.goto('/detall-promocio-noticia-agenda?idPromocio=9999&tipus=promo&id=0');

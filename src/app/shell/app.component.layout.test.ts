@@ -59,7 +59,7 @@ describe('root layout', () => {
         { provide: APP_SETTINGS, useValue: settings },
         provideHttpClient(),
         provideHttpClientTesting(),
-        { provide: LoginProvider, useValue: { migrateStoredDigest: async () => undefined } },
+        { provide: LoginProvider, useValue: { migrateStoredSecrets: async () => undefined } },
         { provide: FIRST_SCREEN_SHOWN, useValue: options.firstScreen ?? Promise.resolve() },
       ],
     });

@@ -28,7 +28,7 @@ function deferred<T>() {
 
 describe('AppComponent start-up', () => {
   let fakes: PlatformFakes;
-  let migrateStoredDigest: ReturnType<typeof vi.fn>;
+  let migrateStoredSecrets: ReturnType<typeof vi.fn>;
 
   function start(): AppComponent {
     TestBed.configureTestingModule({
@@ -40,7 +40,7 @@ describe('AppComponent start-up', () => {
         provideRouter([{ path: '**', component: Blank }]),
         provideHttpClient(),
         provideHttpClientTesting(),
-        { provide: LoginProvider, useValue: { migrateStoredDigest } },
+        { provide: LoginProvider, useValue: { migrateStoredSecrets } },
         { provide: FIRST_SCREEN_SHOWN, useValue: Promise.resolve() },
       ],
     });
@@ -54,7 +54,7 @@ describe('AppComponent start-up', () => {
   beforeEach(() => {
     localStorage.clear();
     fakes = createPlatformFakes();
-    migrateStoredDigest = vi.fn().mockResolvedValue(undefined);
+    migrateStoredSecrets = vi.fn().mockResolvedValue(undefined);
   });
 
   it('runs its steps in order and hides the splash screen before the token arrives', async () => {
@@ -114,7 +114,7 @@ describe('AppComponent start-up', () => {
   it('moves a stored password digest out of the client record once', async () => {
     start();
     await flush();
-    expect(migrateStoredDigest).toHaveBeenCalledTimes(1);
+    expect(migrateStoredSecrets).toHaveBeenCalledTimes(1);
   });
 
   it('stores the token on Android and reports each completed navigation', async () => {

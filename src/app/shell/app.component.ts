@@ -109,7 +109,7 @@ export class AppComponent {
     this.fcm.tokenRefresh$.subscribe((token) => this.storeToken(token));
     // Records written by older versions carry the password digest; it moves to the credential store once.
     this.loginProvider
-      .migrateStoredDigest()
+      .migrateStoredSecrets()
       .catch((err: unknown) => Logger.error(TAG + 'digest move failed: ' + errorText(err)));
   }
 
@@ -148,7 +148,7 @@ export class AppComponent {
   }
 
   private applyLanguage(): void {
-    let lang = this.utils.loadDataLS<string>('idiomaLS', 'string');
+    let lang: string | null = this.utils.storedLang();
     if (!lang) {
       this.utils.saveDataLS('FirstLog', '1', 'string');
       this.utils.saveDataLS('idiomaLS', this.FEFAULT_LANG, 'string');

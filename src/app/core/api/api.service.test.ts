@@ -281,7 +281,7 @@ describe('ApiService loading indicators', () => {
     expect(loadings.onScreen()).toHaveLength(0);
   });
 
-  it('a value that cannot be encoded fails like a dropped connection and leaves no indicator', async () => {
+  it('a value that cannot be encoded is never sent, says a field holds such a character, and leaves no indicator', async () => {
     const { api, http, loadings, toasts } = setupApi();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const callback = vi.fn();
@@ -292,7 +292,9 @@ describe('ApiService loading indicators', () => {
     expect(loadings.onScreen()).toHaveLength(0);
     expect(callback).not.toHaveBeenCalled();
     expect(onFailure.mock.calls).toEqual([[expect.objectContaining({ kind: 'transport', fn: 'setReservaClientBotiga', status: 0 })]]);
-    expect(toasts.shownOptions()).toHaveLength(1);
+    expect(toasts.shownOptions().map((t) => t['message'])).toEqual([
+      "Un camp conté un caràcter que no es pot enviar. Esborra'l i torna-ho a provar.",
+    ]);
   });
 
   it('a request still goes out when the indicator cannot be shown', async () => {
@@ -320,6 +322,14 @@ describe('ApiService language', () => {
     const { api } = setupApi({ stored: { idiomaLS: 'ca' } });
     expect(api.getIdioma()).toBe('ca');
     expect(localStorage.getItem('idiomaLS')).toBe('ca');
+  });
+
+  it('a damaged stored language is replaced by FEFAULT_LANG, in the interface and in the requests', () => {
+    const { api, http, translate } = setupApi({ stored: { idiomaLS: '{' } });
+    expect(localStorage.getItem('idiomaLS')).toBe('es');
+    expect(translate.getCurrentLang()).toBe('es');
+    api.getProfessions(() => undefined);
+    expect(formOf(expectCall(http, 'getProfessions'))).toContainEqual(['idioma', 'es']);
   });
 
   it('only setIdioma changes the service language', () => {

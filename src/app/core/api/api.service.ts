@@ -142,6 +142,7 @@ const TAG = '*** ApiService *** ';
 /** A request with no answer by then is a transport failure. */
 export const REQUEST_TIMEOUT_MS = 30_000;
 const LOADING_TEXT = 'Carregant...';
+const UNSENDABLE_TEXT = "Un camp conté un caràcter que no es pot enviar. Esborra'l i torna-ho a provar.";
 
 /** The wallet backend client: one method per remote function, results through callbacks. */
 @Injectable({ providedIn: 'root' })
@@ -170,7 +171,7 @@ export class ApiService {
   idioma: string;
 
   constructor() {
-    const stored = this.utils.loadDataLS<string>('idiomaLS', 'string');
+    const stored = this.utils.storedLang();
     if (stored === null) {
       this.idioma = this.env.FEFAULT_LANG;
       this.utils.chnglang(this.env.FEFAULT_LANG);
@@ -1153,9 +1154,9 @@ export class ApiService {
     try {
       body = buildForm(spec.fields);
     } catch (error) {
-      // A value that cannot be encoded (a lone surrogate) never reaches the server: the call fails as if unsent.
+      // A value that cannot be encoded (a lone surrogate) never leaves the phone: no connection is at fault.
       indicator?.close();
-      this.transportFailure(fn, { error }, spec.onFailure, spec.unlogged);
+      this.unsendableFailure(fn, error, spec.onFailure, spec.unlogged);
       return;
     }
     this.http
@@ -1201,6 +1202,13 @@ export class ApiService {
     if (!unlogged) Logger.error(TAG + fn + ': sense resposta vàlida (' + (status || describe(detail.error)) + ')');
     this.mostrarErrorServidor(fn);
     onFailure?.({ kind: 'transport', fn, status, error: detail.error });
+  }
+
+  /** The call fails as one that got no usable reply, but the client is told what to mend. */
+  private unsendableFailure(fn: string, error: unknown, onFailure?: FailureHandler, unlogged?: boolean): void {
+    if (!unlogged) Logger.error(TAG + fn + ': un valor del formulari no es pot codificar; no s\'ha enviat');
+    void this.text(UNSENDABLE_TEXT).then((text) => this.presentToastWithOptions(text));
+    onFailure?.({ kind: 'transport', fn, status: 0, error });
   }
 
   /**

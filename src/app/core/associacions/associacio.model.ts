@@ -1,10 +1,9 @@
 import { copyDeclaredProps } from '../models/copy-props';
 import type { IdiomesAssociacio } from '../api/api.models';
+import { LANGUAGE_CODES, type LanguageCode } from '../i18n/languages';
 
 export type { IdiomesAssociacio };
-
-export const LANGUAGE_CODES = ['ca', 'es', 'en', 'fr', 'gl'] as const;
-export type LanguageCode = (typeof LANGUAGE_CODES)[number];
+export { LANGUAGE_CODES, type LanguageCode };
 
 /** A language flag counts as offered when it equals 1 (the number, the text "1" or true). */
 export function isOffered(flag: unknown): boolean {

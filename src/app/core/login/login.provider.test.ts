@@ -15,10 +15,16 @@ import { CredentialStoreService } from '../platform/credential-store.service';
 import { FakeCredentialStoreService } from '../platform/testing';
 import { MarkupAlertOptions } from '../ui/markup-alert/markup-alert.model';
 import { MarkupAlertService } from '../ui/markup-alert/markup-alert.service';
-import { DIGEST_KEY, LoginProvider } from './login.provider';
+import { API_KEY_KEY, DIGEST_KEY, LoginProvider } from './login.provider';
 
 const DIGEST = '5f4dcc3b5aa765d61d8327deb882cf99';
-const CLIENT = { id: '99', idClient: '5120', apiKey: 'K', userName: 'ana', username: 'ana', password: DIGEST, condicionsdus: '0' };
+const API_KEY = '9c1f4e2ab7d8435f8e6a0b3c2d1e4f5a';
+const CLIENT = { id: '99', idClient: '5120', apiKey: API_KEY, userName: 'ana', username: 'ana', password: DIGEST, condicionsdus: '0' };
+
+/** Every local storage entry, as text. */
+function everyStoredText(): string[] {
+  return Object.keys(localStorage).map((key) => key + '=' + localStorage.getItem(key));
+}
 
 class FakeMarkupAlert {
   shown: MarkupAlertOptions[] = [];
@@ -75,7 +81,7 @@ describe('LoginProvider start', () => {
 });
 
 describe('LoginProvider sign-in', () => {
-  it('a successful sign-in stores the record without its digest, keeps the digest aside and then calls back with ""', async () => {
+  it('a successful sign-in stores the record without its digest and API key, keeps both aside and then calls back with ""', async () => {
     const { provider, http, credentials } = setup({ condicionsdus: {} });
     const callback = vi.fn();
     expect(provider.checkLogin()).toBe(false);
@@ -84,9 +90,13 @@ describe('LoginProvider sign-in', () => {
     await settle();
     expect(callback.mock.calls).toEqual([['']]);
     const stored = JSON.parse(localStorage.getItem('dataLS')!);
-    expect(stored).toEqual({ id: '99', idClient: '5120', apiKey: 'K', userName: 'ana', username: 'ana', condicionsdus: '0' });
-    expect(localStorage.getItem('dataLS')).not.toContain(DIGEST);
+    expect(stored).toEqual({ id: '99', idClient: '5120', userName: 'ana', username: 'ana', condicionsdus: '0' });
+    for (const text of everyStoredText()) {
+      expect(text).not.toContain(DIGEST);
+      expect(text).not.toContain(API_KEY);
+    }
     expect(credentials.values.get(DIGEST_KEY)).toBe(DIGEST);
+    expect(credentials.values.get(API_KEY_KEY)).toBe(API_KEY);
     expect(provider.checkLogin()).toBe(true);
     expect(await provider.readStoredDigest()).toBe(DIGEST);
   });
@@ -134,13 +144,18 @@ describe('LoginProvider sign-in', () => {
 
   it.each([
     ['nothing stored', undefined, false],
-    ['a record', '{"id":"1"}', true],
+    ['a record', '{"id":"1","idClient":"5120","username":"ana"}', true],
     ['a damaged record', '{"id":', false],
     ['the JSON text null', 'null', false],
-  ])('checkLogin with %s is %s', (_name, dataLS, expected) => {
+    ['an empty list', '[]', false],
+    ['an empty object', '{}', false],
+    ['a record without a client id', '{"id":"1","username":"ana"}', false],
+    ['a record without a user name', '{"id":"1","idClient":"5120"}', false],
+  ])('checkLogin with %s is %s, and a record that is none does not stay', (_name, dataLS, expected) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { provider } = setup({ stored: dataLS === undefined ? {} : { dataLS } });
     expect(provider.checkLogin()).toBe(expected);
+    expect(localStorage.getItem('dataLS')).toBe(expected ? dataLS : null);
   });
 
   it('the password reminder shows the success toast with the translated confirmation', async () => {
@@ -155,31 +170,70 @@ describe('LoginProvider sign-in', () => {
   });
 });
 
-describe('LoginProvider stored digest', () => {
-  it('a record written with its digest is moved over once at start-up', async () => {
-    const { provider, credentials } = setup({ stored: { dataLS: JSON.stringify(CLIENT) }, condicionsdus: {} });
-    expect(await provider.readStoredDigest()).toBe(DIGEST);
-    await provider.migrateStoredDigest();
-    expect(credentials.values.get(DIGEST_KEY)).toBe(DIGEST);
-    expect(JSON.parse(localStorage.getItem('dataLS')!)).not.toHaveProperty('password');
-    expect(JSON.parse(localStorage.getItem('dataLS')!).username).toBe('ana');
-    await provider.migrateStoredDigest();
-    expect(credentials.values.get(DIGEST_KEY)).toBe(DIGEST);
+describe('LoginProvider password reminder', () => {
+  it.each([
+    ['a reply', (req: Parameters<typeof replyOk>[0]) => replyOk(req, null, {})],
+    ['a refusal', (req: Parameters<typeof replyOk>[0]) => replyRefused(req, 'Usuari desconegut')],
+    ['a dropped connection', (req: Parameters<typeof replyOk>[0]) => dropConnection(req)],
+  ])('tells its caller once that the request ended, after %s', async (_name, answer) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { provider, http } = setup({ condicionsdus: {} });
+    const onEnd = vi.fn();
+    provider.recordarContrassenya('ana@example.com', onEnd);
+    await settle();
+    answer(expectCall(http, 'reenviaPass'));
+    await settle();
+    expect(onEnd).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('LoginProvider stored secrets', () => {
+  it.each([
+    ['its digest and API key', CLIENT as Record<string, string>],
+    ['its API key alone', (({ password: _p, ...rest }) => rest)(CLIENT) as Record<string, string>],
+  ])('a record written with %s is moved over once at start-up, and the client stays signed in', async (_name, record) => {
+    const { provider, credentials } = setup({ stored: { dataLS: JSON.stringify(record) }, condicionsdus: {} });
+    if (record['password']) expect(await provider.readStoredDigest()).toBe(DIGEST);
+    await provider.migrateStoredSecrets();
+    if (record['password']) expect(credentials.values.get(DIGEST_KEY)).toBe(DIGEST);
+    expect(credentials.values.get(API_KEY_KEY)).toBe(API_KEY);
+    const stored = JSON.parse(localStorage.getItem('dataLS')!);
+    expect(stored).not.toHaveProperty('password');
+    expect(stored).not.toHaveProperty('apiKey');
+    expect(stored.username).toBe('ana');
+    expect(provider.checkLogin()).toBe(true);
+    await provider.migrateStoredSecrets();
+    expect(credentials.values.get(API_KEY_KEY)).toBe(API_KEY);
   });
 
-  it('when the credential store refuses, the record keeps its digest so the client can still sign in', async () => {
+  it('when the credential store refuses, the record keeps its digest so the client can still sign in, but never its API key', async () => {
     const { provider, credentials } = setup({ stored: { dataLS: JSON.stringify(CLIENT) }, condicionsdus: {} });
     vi.spyOn(credentials, 'set').mockResolvedValue(false);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    await provider.migrateStoredDigest();
-    expect(JSON.parse(localStorage.getItem('dataLS')!).password).toBe(DIGEST);
+    await provider.migrateStoredSecrets();
+    const stored = JSON.parse(localStorage.getItem('dataLS')!);
+    expect(stored.password).toBe(DIGEST);
+    expect(everyStoredText().join()).not.toContain(API_KEY);
   });
 
-  it('clearStoredDigest forgets the digest', async () => {
+  it('a record stored by a sign-in while the move was under way is left as that sign-in wrote it', async () => {
+    const { provider, credentials } = setup({ stored: { dataLS: JSON.stringify(CLIENT) }, condicionsdus: {} });
+    const fresh = JSON.stringify({ id: '99', idClient: '5120', username: 'ana', nom: 'Ana' });
+    const set = credentials.set.bind(credentials);
+    vi.spyOn(credentials, 'set').mockImplementation(async (key, value) => {
+      localStorage.setItem('dataLS', fresh);
+      return set(key, value);
+    });
+    await provider.migrateStoredSecrets();
+    expect(localStorage.getItem('dataLS')).toBe(fresh);
+  });
+
+  it('clearStoredCredentials forgets the digest and the API key', async () => {
     const { provider, credentials } = setup({ condicionsdus: {} });
     await provider.storeClientRecord(CLIENT);
-    await provider.clearStoredDigest();
+    await provider.clearStoredCredentials();
     expect(credentials.values.has(DIGEST_KEY)).toBe(false);
+    expect(credentials.values.has(API_KEY_KEY)).toBe(false);
     localStorage.removeItem('dataLS');
     expect(await provider.readStoredDigest()).toBeNull();
   });

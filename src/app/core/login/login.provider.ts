@@ -17,6 +17,8 @@ import { Overlays } from '../ui/overlays';
 const TAG = '*** LoginProvider *** ';
 /** Credential-store key of the password digest with which the client signs in again. */
 export const DIGEST_KEY = 'dataLS.password';
+/** Credential-store key of the session's API key, which never sits in `dataLS`. */
+export const API_KEY_KEY = 'dataLS.apiKey';
 const UNKEPT_SIGN_IN = i18nKey("No s'ha pogut desar la sessió en aquest dispositiu. Torna a iniciar la sessió.");
 
 /** What the terms pop-up needs of the client. */
@@ -49,9 +51,9 @@ export class LoginProvider {
     });
   }
 
-  /** True while a client record is stored. Asks no server. */
+  /** True while a client record is stored; one of the wrong shape is removed. Asks no server. */
   checkLogin(): boolean {
-    return this.utils.loadDataLS('dataLS', 'json') !== null;
+    return this.utils.loadClientRecord() !== null;
   }
 
   /**
@@ -92,28 +94,32 @@ export class LoginProvider {
     }
   }
 
-  recordarContrassenya(identifier: string, onFailure?: FailureHandler): void {
+  /** Sends the password reminder; `onEnd` hears once that the request has ended, however it ended. */
+  recordarContrassenya(identifier: string, onEnd?: () => void): void {
     this.api.rememberPassword(
       identifier,
       async () => {
+        onEnd?.();
         await this.utils.presentToastWithOptionsSuccess('', await this.text('missatgesOk.regenerarContrasenya'));
       },
-      onFailure,
+      () => onEnd?.(),
     );
   }
 
   /**
-   * Stores the client record as `dataLS` without its password digest, which goes to the device's
-   * credential store instead, first. Answers false when the digest could not be kept there, and
-   * then leaves no `dataLS` at all.
+   * Stores the client record as `dataLS` without its password digest and its API key, which go to
+   * the device's credential store instead, first. Answers false when the digest could not be kept
+   * there, and then leaves no `dataLS` at all. The API key is never written in the clear: when the
+   * store refuses it, it is kept nowhere, and the next sign-in brings a new one.
    */
   async storeClientRecord(record: DadesClient, passwordDigest?: string): Promise<boolean> {
-    const { password, ...rest } = record ?? {};
+    const { password, apiKey, ...rest } = record ?? {};
     const digest = typeof password === 'string' && password !== '' ? password : passwordDigest;
     if (digest && !(await this.storeDigest(digest))) {
       this.utils.clear('dataLS');
       return false;
     }
+    await this.storeApiKey(apiKey);
     this.utils.saveDataLS('dataLS', rest, 'json');
     return true;
   }
@@ -125,6 +131,12 @@ export class LoginProvider {
     return kept;
   }
 
+  private async storeApiKey(apiKey: unknown): Promise<void> {
+    const key = apiKey === null || apiKey === undefined ? '' : String(apiKey);
+    if (key === '') return;
+    if (!(await this.credentials.set(API_KEY_KEY, key))) Logger.error(TAG + "no s'ha pogut desar la clau de sessió; no es desa enlloc");
+  }
+
   /**
    * The digest to sign in again with, or null when none is kept. A record written before the digest
    * moved out (given, or else the stored one) still carries it until the move has run.
@@ -132,30 +144,36 @@ export class LoginProvider {
   async readStoredDigest(record?: DadesClient | null): Promise<string | null> {
     const kept = await this.credentials.get(DIGEST_KEY);
     if (kept) return kept;
-    const legacy = (record ?? this.utils.loadDataLS<DadesClient>('dataLS', 'json'))?.password;
+    const legacy = (record ?? this.utils.loadClientRecord())?.password;
     return typeof legacy === 'string' && legacy !== '' ? legacy : null;
   }
 
-  /** Forgets the kept digest (at log-out, beside the removal of `dataLS`). */
-  async clearStoredDigest(): Promise<void> {
-    await this.credentials.remove(DIGEST_KEY);
+  /** Forgets the kept digest and API key (at log-out, beside the removal of `dataLS`). */
+  async clearStoredCredentials(): Promise<void> {
+    await Promise.all([this.credentials.remove(DIGEST_KEY), this.credentials.remove(API_KEY_KEY)]);
   }
 
   /**
-   * Moves the digest of a `dataLS` written by an older version into the credential store, once,
-   * at start-up. The record is rewritten only after the digest was kept, so nothing is lost.
+   * Moves the digest and the API key of a `dataLS` written by an older version into the credential
+   * store, once, at start-up, and leaves the client signed in. The digest leaves the record only
+   * once it is kept, so the client can still sign in; the API key leaves it in any case. A record
+   * rewritten meanwhile (a sign-in) is left as it is.
    */
-  async migrateStoredDigest(): Promise<void> {
+  async migrateStoredSecrets(): Promise<void> {
+    const text = this.utils.loadDataLS<string>('dataLS', 'string');
     const record = this.utils.loadDataLS<DadesClient>('dataLS', 'json');
-    if (!record || typeof record !== 'object' || !('password' in record)) return;
-    const { password, ...rest } = record;
-    if (typeof password === 'string' && password !== '' && !(await this.storeDigest(password))) return;
-    this.utils.saveDataLS('dataLS', rest, 'json');
+    if (!record || typeof record !== 'object' || Array.isArray(record)) return;
+    if (!('password' in record) && !('apiKey' in record)) return;
+    const { password, apiKey, ...rest } = record;
+    const digestKept = typeof password !== 'string' || password === '' || (await this.storeDigest(password));
+    await this.storeApiKey(apiKey);
+    if (this.utils.loadDataLS<string>('dataLS', 'string') !== text) return;
+    this.utils.saveDataLS('dataLS', digestKept ? rest : { ...rest, password }, 'json');
   }
 
   /** The terms pop-up; "D'acord" sends the acceptance for the given client. */
   async showPopup(user: UserWithId): Promise<void> {
-    const lang = this.utils.loadDataLS<string>('idiomaLS', 'string');
+    const lang = this.utils.storedLang();
     const chosen = termsLink(this.condicionsdus?.file_condicions, this.URL_UPLOADS, this.ENTRON, lang, this.settings.TERMS_HOSTS);
     if (chosen !== null) this.link = chosen;
     const [header, intro, linkText, cancel, ok] = await Promise.all([

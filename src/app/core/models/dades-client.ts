@@ -27,3 +27,14 @@ export function parseDadesClient(text: string | null | undefined): DadesClient |
     return null;
   }
 }
+
+/**
+ * Whether a stored value is a client record at all: an object with the user name the app signs in
+ * with and the client's id. Anything else would open screens signed in as nobody.
+ */
+export function isClientRecord(value: unknown): value is DadesClient {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return false;
+  const { username, idClient } = value as DadesClient;
+  const hasId = (typeof idClient === 'string' && idClient.trim() !== '') || (typeof idClient === 'number' && Number.isFinite(idClient));
+  return typeof username === 'string' && username.trim() !== '' && hasId;
+}

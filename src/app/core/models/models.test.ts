@@ -1,7 +1,7 @@
 import { Botiga } from './botiga.model';
 import { BotigaProvider } from './botiga.provider';
 import { copyDeclaredProps } from './copy-props';
-import { parseDadesClient } from './dades-client';
+import { isClientRecord, parseDadesClient } from './dades-client';
 import { Promocio } from './promocio.model';
 import { Reserva } from './reserva.model';
 import { User } from './user.model';
@@ -103,5 +103,27 @@ describe('parseDadesClient', () => {
       id: '5',
       extra: 1,
     });
+  });
+});
+
+describe('isClientRecord', () => {
+  it.each([
+    [{ username: 'anna', idClient: '5120' }, true],
+    [{ username: 'anna', idClient: 5120 }, true],
+    [{ username: 'anna', idClient: '5120', id: '5', extra: 1 }, true],
+    [[], false],
+    [{}, false],
+    [null, false],
+    ['anna', false],
+    [{ username: 'anna' }, false],
+    [{ idClient: '5120' }, false],
+    [{ username: '', idClient: '5120' }, false],
+    [{ username: '  ', idClient: '5120' }, false],
+    [{ username: 'anna', idClient: '' }, false],
+    [{ username: 'anna', idClient: null }, false],
+    [{ username: 7, idClient: '5120' }, false],
+    [{ username: 'anna', idClient: Number.NaN }, false],
+  ])('%j is a client record: %j', (value, expected) => {
+    expect(isClientRecord(value)).toBe(expected);
   });
 });

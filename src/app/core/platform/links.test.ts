@@ -1,4 +1,4 @@
-import { isAllowedLink, mailLink, mapsLink, telLink, webLink, whatsappLink, youtubeEmbedLink } from './links';
+import { isAllowedLink, mailLink, mapsLink, markupLink, telLink, webLink, whatsappLink, youtubeEmbedLink } from './links';
 
 describe('links', () => {
   it.each([
@@ -93,5 +93,20 @@ describe('links', () => {
     ['nonsense', false],
   ])('the system browser accepts %j: %j', (address, ok) => {
     expect(isAllowedLink(address)).toBe(ok);
+  });
+});
+
+describe('links inside server HTML', () => {
+  it.each([
+    ['https://forn.example.com/carta', 'https://forn.example.com/carta'],
+    ['HTTP://forn.example.com', 'http://forn.example.com/'],
+    ['mailto:forn%40example.com?subject=x', 'mailto:forn@example.com'],
+    ['tel:972 123 456', 'tel:972-123-456'],
+    ['javascript:alert(1)', null],
+    ['unsafe:javascript:alert(1)', null],
+    ['/relatiu', null],
+    ['', null],
+  ])('%j opens %j', (href, address) => {
+    expect(markupLink(href, 'android')).toBe(address);
   });
 });

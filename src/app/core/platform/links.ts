@@ -76,6 +76,25 @@ export function youtubeEmbedLink(id: string | null | undefined): string | null {
   return `https://www.youtube.com/embed/${encodeURIComponent(text)}?rel=0`;
 }
 
+/**
+ * The address of a link inside server HTML, rebuilt by this module, or null for anything else
+ * (a script, a relative path, an address Angular marked unsafe).
+ */
+export function markupLink(href: string | null | undefined, platform: PlatformName): string | null {
+  const raw = String(href ?? '').trim();
+  if (/^mailto:/i.test(raw)) return mailLink(decodeSafely(raw.slice(7).split('?')[0]));
+  if (/^tel:/i.test(raw)) return telLink(decodeSafely(raw.slice(4)), platform);
+  return /^https?:\/\//i.test(raw) ? webLink(raw) : null;
+}
+
+function decodeSafely(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
 /** Whether an address is one this module could have built: what the system browser agrees to open. */
 export function isAllowedLink(address: string): boolean {
   if (/^(tel|mailto):/i.test(address)) return !/[\s<>"]/.test(address);

@@ -92,6 +92,12 @@ describe('Utils language', () => {
     const { utils } = setup({ idiomaLS: 'fr' });
     expect(utils.getLang()).toBe('fr');
   });
+
+  it.each(['{', 'de', 'ES', 'x'.repeat(5000)])('a stored language %j that is none of the five reads as none', (stored) => {
+    const { utils } = setup({ idiomaLS: stored });
+    expect(utils.storedLang()).toBeNull();
+    expect(utils.getLang()).toBe('es');
+  });
 });
 
 describe('Utils dialogs', () => {

@@ -2,6 +2,8 @@ import { Inject, Injectable } from '@angular/core';
 import { AbstractControl, ValidationErrors, ValidatorFn } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
 import { ENVIRONMENT, Environment } from '../config/config.tokens';
+import { asLanguageCode, type LanguageCode } from '../i18n/languages';
+import { DadesClient, isClientRecord } from '../models/dades-client';
 import { currentDateMysql, formatDataMysql, formatHoraMysql } from './dates';
 import { Logger } from './logger';
 import { isOfAge, isValidDni, passwordErrorKey } from './validators';
@@ -64,6 +66,20 @@ export class Utils {
     }
   }
 
+  /**
+   * The stored client record `dataLS`, or null. A record of the wrong shape is removed, so that no
+   * screen takes it for a signed-in client.
+   */
+  loadClientRecord(): DadesClient | null {
+    const record = this.loadDataLS<unknown>('dataLS', 'json');
+    if (isClientRecord(record)) return record;
+    if (this.loadDataLS('dataLS', 'string') !== null) {
+      Logger.error("Utils: el registre de client desat no té nom d'usuari i identificador; s'esborra");
+      this.clear('dataLS');
+    }
+    return null;
+  }
+
   clear(key: string): void {
     try {
       localStorage.removeItem(key);
@@ -109,7 +125,12 @@ export class Utils {
   }
 
   getLang(): string {
-    return this.loadDataLS<string>('idiomaLS', 'string') ?? this.env.FEFAULT_LANG;
+    return this.storedLang() ?? this.env.FEFAULT_LANG;
+  }
+
+  /** The stored interface language; anything but one of the five codes reads as none. */
+  storedLang(): LanguageCode | null {
+    return asLanguageCode(this.loadDataLS<string>('idiomaLS', 'string'));
   }
 
   // ---- lists ----

@@ -110,7 +110,7 @@ describe('SideMenuComponent', () => {
   });
 
   it('counts a stored client record before the automatic sign-in, and drops it at log-out', async () => {
-    localStorage.setItem('dataLS', JSON.stringify({ id: '12' }));
+    localStorage.setItem('dataLS', JSON.stringify({ id: '12', idClient: '12', username: 'anna' }));
     const view = await render({ asso: 180 });
     expect(view.names()).toContain('perfil');
     localStorage.removeItem('dataLS');
@@ -120,8 +120,13 @@ describe('SideMenuComponent', () => {
     expect(view.names()).not.toContain('perfil');
   });
 
-  it('does not count a stored record whose id is 0', async () => {
-    localStorage.setItem('dataLS', JSON.stringify({ id: '0' }));
+  it.each([
+    ['whose id is 0', { id: '0', idClient: '0', username: 'anna' }],
+    ['that is a list', []],
+    ['without a user name', { id: '12', idClient: '12' }],
+  ])('does not count a stored record %s', async (_name, record) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    localStorage.setItem('dataLS', JSON.stringify(record));
     const view = await render({ asso: 180 });
     expect(view.names()).toEqual(['inici', 'establiments', 'mapa', 'noticies', 'informacio', 'accedir', 'idioma']);
   });

@@ -44,7 +44,7 @@ export class SideMenuComponent {
   /** Read afresh each time, so that the menu follows a log-out without a restart. */
   isLogged(): boolean {
     const held = this.usersProvider.getInstance();
-    const stored = held.id === '' ? this.utils.loadDataLS<MenuClient>('dataLS', 'json') : null;
+    const stored = held.id === '' ? (this.utils.loadClientRecord() as MenuClient | null) : null;
     this.user = signedInClient<MenuClient, MenuClient>(held, stored);
     return isSignedIn(this.user);
   }

@@ -76,6 +76,7 @@ function setup(opts: { asso?: number; entorn?: string } = {}) {
         provide: Utils,
         useValue: {
           loadDataLS: (key: string) => (key === 'idiomaLS' ? 'ca' : null),
+          storedLang: () => 'ca',
           getLocalitat: (l: unknown) => (Array.isArray(l) ? l : []),
           presentToastWithOptionsSuccess: async (h: string, m: string) => void toasts.push([h, m]),
         },

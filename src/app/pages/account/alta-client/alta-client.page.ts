@@ -78,7 +78,7 @@ export class AltaClientPage implements OnInit {
   readonly tipusVia_array = TIPUS_VIA.map((t) => ({ ...t }));
   /** The country in force: the home country until another is chosen. */
   paisChecked = '63';
-  readonly idioma = this.utils.loadDataLS<string>('idiomaLS', 'string');
+  readonly idioma = this.utils.storedLang();
   sendForm = false;
   submitAttempt = false;
   showPassword = false;

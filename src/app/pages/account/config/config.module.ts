@@ -21,10 +21,12 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { WellcomePackList, WellcomePackPaymentList } from '../../../core/welcome-pack/wellcome-pack-list.component';
 import { ConfigPageRoutingModule } from './config-routing.module';
 import { ConfigPage } from './config.page';
+import { OutsideLinksDirective } from '../../../core/ui/outside-links/outside-links.directive';
 
 @NgModule({
   imports: [
     CommonModule,
+    OutsideLinksDirective,
     ReactiveFormsModule,
     IonBackButton,
     IonButton,

@@ -30,6 +30,7 @@ const PACKS = [
 class StoreUtils extends FakeUtils {
   readonly store = new Map<string, unknown>();
   loadDataLS = (key: string) => (this.store.has(key) ? this.store.get(key) : null);
+  loadClientRecord = () => this.loadDataLS('dataLS') as Record<string, unknown> | null;
   saveDataLS = (key: string, value: unknown) => void this.store.set(key, value);
 }
 

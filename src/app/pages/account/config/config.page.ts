@@ -66,7 +66,7 @@ export class ConfigPage {
   readonly ID_ASSOCIACIO = this.env.ID_ASSOCIACIO;
   readonly ENTORN = this.env.ENTORN;
   readonly bonusPage = isBonusMode(this.route.snapshot.paramMap.get('id'));
-  readonly dataLS: DadesClient | null = this.utils.loadDataLS<DadesClient>('dataLS', 'json');
+  readonly dataLS: DadesClient | null = this.utils.loadClientRecord();
   parametres: ParametresAsso | null = this.utils.loadDataLS<ParametresAsso>('parametres', 'json');
   currentUser: User = this.usersProvider.getInstance();
 

@@ -20,6 +20,7 @@ async function setup(o: { store?: Record<string, string>; onlyMarketplace?: bool
   const translate = { used: '' };
   const utils = {
     loadDataLS: (k: string) => store.get(k) ?? null,
+    storedLang: () => store.get('idiomaLS') ?? null,
     saveDataLS: (k: string, v: string) => {
       order.push(`${k}=${v}`);
       store.set(k, v);

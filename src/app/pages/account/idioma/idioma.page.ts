@@ -21,7 +21,7 @@ export class IdiomaPage implements OnInit {
   private readonly env = inject(ENVIRONMENT);
 
   readonly ENTORN = this.env.ENTORN;
-  readonly lang = this.utils.loadDataLS<string>('idiomaLS', 'string');
+  readonly lang = this.utils.storedLang();
   readonly appNoTeIdioma = this.utils.loadDataLS<string>('FirstLog', 'string');
   /** Taken once, in the language the page was built in. */
   readonly idiomaPrincipal: string = this.translate.instant(mainLanguageKey(this.env.ID_ASSOCIACIO));

@@ -23,6 +23,7 @@ class Blank {}
 class StoreUtils extends FakeUtils {
   readonly store = new Map<string, unknown>([['dataLS', { idClient: '5120', username: 'marta.puig' }]]);
   loadDataLS = (key: string) => (this.store.has(key) ? this.store.get(key) : null);
+  loadClientRecord = () => this.loadDataLS('dataLS') as Record<string, unknown> | null;
   getLocalitat = (list: unknown) => Utils.prototype.getLocalitat.call(this, list);
 }
 

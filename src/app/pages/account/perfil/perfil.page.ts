@@ -47,7 +47,7 @@ export class PerfilPage implements OnInit {
 
   readonly ID_ASSOCIACIO = this.env.ID_ASSOCIACIO;
   readonly currentUser: User = this.usersProvider.getInstance();
-  readonly dataLS: DadesClient | null = this.utils.loadDataLS<DadesClient>('dataLS', 'json');
+  readonly dataLS: DadesClient | null = this.utils.loadClientRecord();
   readonly tipusVia_array = TIPUS_VIA.map((t) => ({ ...t }));
   parametresAlta: ParametresAlta = {};
   paisos_array: Pais[] = [];

@@ -243,11 +243,19 @@ describe('HomePage', () => {
       expect(t.api.calls('getParametresAssoByIdAsso')).toHaveLength(1);
     });
 
-    it('a record with an empty user name sends nothing and stays stored', async () => {
-      const t = await setup({ stored: { ...RECORD, username: '' } });
+    it.each([
+      ['an empty user name', { ...RECORD, username: '' }],
+      ['no client id', { ...RECORD, idClient: undefined }],
+      ['the shape of a list', []],
+    ])('a record with %s is no record: nothing is sent, it is removed with the digest, and the page is signed out', async (_name, record) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const t = await setup({ stored: record as Record<string, unknown> });
       await t.show();
+      await t.fixture.whenStable();
       expect(t.api.calls('login')).toHaveLength(0);
-      expect(t.stored().username).toBe('');
+      expect(localStorage.getItem('dataLS')).toBeNull();
+      expect(await t.fakes.credentials.get(DIGEST_KEY)).toBeNull();
+      expect(t.page.isLogin).toBe(false);
     });
 
     it('a sign-in the device cannot keep signs out with its message, and no record stays without its digest', async () => {

@@ -86,7 +86,7 @@ export class HomePage implements OnInit, OnDestroy {
   /** The automatic sign-in and log-out; the page only wires it to the services. */
   readonly signIn = new HomeSignIn({
     hasStoredRecord: () => this.loginProvider.checkLogin(),
-    storedRecord: () => this.utils.loadDataLS<DadesClient>('dataLS', 'json'),
+    storedRecord: () => this.utils.loadClientRecord(),
     readDigest: (record) => this.loginProvider.readStoredDigest(record),
     login: (username, digest, onReply, onFailure) => this.api.login(username, digest, onReply, onFailure),
     storeRecord: (client, digest) => this.loginProvider.storeClientRecord(client, digest),
@@ -147,7 +147,7 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   ionViewDidEnter(): void {
-    this.lang = this.utils.loadDataLS<string>('idiomaLS', 'string') ?? '';
+    this.lang = this.utils.storedLang() ?? '';
     void this.load();
     this.refreshLogo();
     this.registerBackButton();
@@ -180,7 +180,7 @@ export class HomePage implements OnInit, OnDestroy {
     this.usersProvider.clearInstance();
     // A signed-out phone must not go on sending the former client's credentials.
     this.api.resetAuth();
-    await this.loginProvider.clearStoredDigest();
+    await this.loginProvider.clearStoredCredentials();
   }
 
   /** The record and digest are kept: the signed-in user, the push token or the terms, the code notice. */

@@ -25,13 +25,13 @@ type Callback = (...args: any[]) => void;
 
 class FakeApi {
   logins: { args: string[]; callback: Callback; onFailure?: (f: ApiFailure) => void }[] = [];
-  reminders: { name: string; callback: Callback }[] = [];
+  reminders: { name: string; callback: Callback; onFailure?: (f: ApiFailure) => void }[] = [];
   getCondicionsdus() {}
   login(userName: string, password: string, callback: Callback, onFailure?: (f: ApiFailure) => void) {
     this.logins.push({ args: [userName, password], callback, onFailure });
   }
-  rememberPassword(name: string, callback: Callback) {
-    this.reminders.push({ name, callback });
+  rememberPassword(name: string, callback: Callback, onFailure?: (f: ApiFailure) => void) {
+    this.reminders.push({ name, callback, onFailure });
   }
 }
 
@@ -216,6 +216,24 @@ describe('ModalLoginPage', () => {
     t.q('login-reminder')!.click();
     await settle();
     expect(t.api.reminders.map((r) => r.name)).toEqual(['   ']);
+  });
+
+  it.each([
+    ['a reply', (r: FakeApi['reminders'][number]) => r.callback('false', {})],
+    ['a refusal', (r: FakeApi['reminders'][number]) => r.onFailure?.({ kind: 'server', fn: 'reenviaPass', message: 'Usuari desconegut' })],
+    ['a dropped connection', (r: FakeApi['reminders'][number]) => r.onFailure?.({ kind: 'transport', fn: 'reenviaPass', status: 0 })],
+  ])('a double tap on the reminder sends one request; after %s the next tap sends again', async (_name, end) => {
+    const t = await setup();
+    t.type('login-username', 'anna');
+    t.q('login-reminder')!.click();
+    t.q('login-reminder')!.click();
+    await settle();
+    expect(t.api.reminders).toHaveLength(1);
+    end(t.api.reminders[0]);
+    await settle();
+    t.q('login-reminder')!.click();
+    await settle();
+    expect(t.api.reminders).toHaveLength(2);
   });
 
   it('the eye shows the password as text and hides it again', async () => {

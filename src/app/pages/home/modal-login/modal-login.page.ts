@@ -38,6 +38,8 @@ export class ModalLoginPage implements OnDestroy {
   });
   showPassword = false;
   passwordToggleIcon: 'eye' | 'eye-off' = 'eye-off';
+  /** True while a password reminder waits for its reply. */
+  reminding = false;
   /** The indicator of the running sign-in; it may still be on its way to the screen. */
   loading: Promise<Indicator | null> | null = null;
 
@@ -68,9 +70,12 @@ export class ModalLoginPage implements OnDestroy {
   }
 
   recordarContrassenya(): void {
+    // A second tap while the reminder is on its way would send it, and its toast, twice.
+    if (this.reminding) return;
     const control = this.formLogin.get('username');
     if (control?.valid) {
-      this.loginProvider.recordarContrassenya(control.value);
+      this.reminding = true;
+      this.loginProvider.recordarContrassenya(control.value, () => (this.reminding = false));
       return;
     }
     void this.utils.presentToastWithOptionsDanger('', this.translate.instant(REMINDER_NEEDS_NAME));

@@ -20,10 +20,12 @@ import { locationOutline } from 'ionic-parts/icons/locationOutline';
 import { TranslatePipe } from '@ngx-translate/core';
 import { DetallPromocioNoticiaAgendaPageRoutingModule } from './detall-promocio-noticia-agenda-routing.module';
 import { DetallPromocioNoticiaAgendaPage } from './detall-promocio-noticia-agenda.page';
+import { OutsideLinksDirective } from '../../../core/ui/outside-links/outside-links.directive';
 
 @NgModule({
   imports: [
     CommonModule,
+    OutsideLinksDirective,
     IonBackButton,
     IonButtons,
     IonCard,

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { TestBed } from '@angular/core/testing';
+import type { ApiFailure } from '../../../core/api/api.service';
 import { createContentPage } from '../testing/content-page-fakes';
 import { DetallPromocioNoticiaAgendaPage } from './detall-promocio-noticia-agenda.page';
 
@@ -27,15 +28,34 @@ describe('DetallPromocioNoticiaAgendaPage', () => {
     expect(page.title).toBe('Notícia');
   });
 
-  it('an empty reply, or a failure before any item, gives an empty card instead of the spinner', () => {
+  it('an empty reply gives an empty card, and a failure before any item says so, instead of the spinner', () => {
     const empty = open();
     empty.api.content[0].reply({ promocions: '' });
-    expect([empty.page.api_get, empty.page.arrInfoPromo]).toEqual([true, {}]);
+    expect([empty.page.api_get, empty.page.arrInfoPromo, empty.page.loadFailed]).toEqual([true, {}, false]);
     TestBed.resetTestingModule();
 
     const failed = open();
     failed.api.content[0].fail({ kind: 'transport', fn: 'getAllPromocions' });
-    expect(failed.page.api_get).toBe(true);
+    expect([failed.page.api_get, failed.page.loadFailed]).toEqual([false, true]);
+  });
+
+  it.each([
+    ['fails', (r: { fail: (f: ApiFailure) => void }) => r.fail({ kind: 'server', fn: 'getAllPromocions' }), true],
+    ['is still on its way', () => undefined, false],
+  ])('another item opened over the page drops the card at once; while its fetch %s no earlier item shows', (_name, answer, failed) => {
+    const { page, api, route } = open();
+    api.content[0].reply({ promocions: [{ idPromocio: '3105', titol: 'Cafè' }] });
+    route.set({ idPromocio: '3201', tipus: 'noticia' });
+    expect(page.title).toBe('Notícia');
+    expect([page.api_get, page.arrInfoPromo]).toEqual([false, {}]);
+    answer(api.content[1]);
+    expect([page.api_get, page.arrInfoPromo, page.loadFailed]).toEqual([false, {}, failed]);
+
+    // The same item asked for again, now answered: it shows.
+    route.set({ idPromocio: '3201', tipus: 'noticia', id: '1' });
+    expect(page.loadFailed).toBe(false);
+    api.content[2].reply({ promocions: [{ idPromocio: '3201', titol: 'Fira' }] });
+    expect([page.api_get, page.arrInfoPromo.titol, page.loadFailed]).toEqual([true, 'Fira', false]);
   });
 
   it('coming back fetches again and keeps the card shown until the reply', () => {

@@ -40,17 +40,28 @@ export class DetallPromocioNoticiaAgendaPage extends ContentPage {
   api_get = false;
   /** The picture of the item shown failed to load: its element goes. */
   imageFailed = false;
+  /** The item asked for could not be fetched and there is no card of it to show. */
+  loadFailed = false;
+  /** The kind and id of the item the card belongs to. */
+  private shownItem: string | null = null;
 
   protected readQuery(query: ParamMap): void {
     this.idPromocio = queryText(query, 'idPromocio');
     this.tipus = queryText(query, 'tipus');
     this.id = queryText(query, 'id');
     this.pagina = paginaOf(this.tipus);
+    // Another item (a push tap): the card of the last one must not stay under the new title.
+    const item = JSON.stringify([this.tipus ?? null, this.idPromocio ?? null]);
+    if (item !== this.shownItem) {
+      this.shownItem = item;
+      this.clearCard();
+    }
     this.initialize();
   }
 
   initialize(): void {
     const fetch = this.loads.begin();
+    this.loadFailed = false;
     const pagina = this.pagina || paginaOf(this.tipus);
     this.api.getAllPromocions(
       0,
@@ -64,11 +75,18 @@ export class DetallPromocioNoticiaAgendaPage extends ContentPage {
         this.show(replyItems(data)[0] ?? {});
       },
       () => {
+        // On a return to the same item its card stays; otherwise the page says the item did not come.
         if (!this.loads.isCurrent(fetch) || this.api_get) return;
-        // The service has shown why; the spinner must not stay.
-        this.show({});
+        this.loadFailed = true;
       },
     );
+  }
+
+  private clearCard(): void {
+    this.arrInfoPromo = {};
+    this.api_get = false;
+    this.imageFailed = false;
+    this.loadFailed = false;
   }
 
   private show(item: PromocioRecord): void {

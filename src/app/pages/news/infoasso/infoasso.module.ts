@@ -27,10 +27,12 @@ import { logoYoutube } from 'ionic-parts/icons/logoYoutube';
 import { mailOutline } from 'ionic-parts/icons/mailOutline';
 import { InfoassoPageRoutingModule } from './infoasso-routing.module';
 import { InfoassoPage } from './infoasso.page';
+import { OutsideLinksDirective } from '../../../core/ui/outside-links/outside-links.directive';
 
 @NgModule({
   imports: [
     CommonModule,
+    OutsideLinksDirective,
     IonBackButton,
     IonButtons,
     IonCard,

@@ -38,8 +38,7 @@ function open(
       {
         provide: Utils,
         useValue: {
-          loadDataLS: (key: string) =>
-            key === 'idiomaLS' ? (options.lang === undefined ? 'ca' : options.lang) : null,
+          storedLang: () => (options.lang === undefined ? 'ca' : options.lang),
         },
       },
       {

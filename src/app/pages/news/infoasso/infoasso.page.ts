@@ -48,7 +48,7 @@ export class InfoassoPage {
   readonly urlFotoMapa = this.env.URL_UPLOADS + '/googlemaps/associacio';
   readonly title = pageTitle(this.env);
   /** Read once: the page keeps the language it was built in. */
-  readonly lang = this.utils.loadDataLS<string>('idiomaLS', 'string') ?? undefined;
+  readonly lang = this.utils.storedLang() ?? undefined;
 
   arrInfoAsso: InfoView = EMPTY_INFO;
   apiGet = false;

@@ -21,10 +21,12 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ContentEmptyComponent } from '../content-empty.component';
 import { PromocionsNoticiesPageRoutingModule } from './promocions-noticies-routing.module';
 import { PromocionsNoticiesPage } from './promocions-noticies.page';
+import { OutsideLinksDirective } from '../../../core/ui/outside-links/outside-links.directive';
 
 @NgModule({
   imports: [
     CommonModule,
+    OutsideLinksDirective,
     IonBackButton,
     IonButton,
     IonButtons,

@@ -22,10 +22,12 @@ import { IonToolbar } from 'ionic-parts/standalone/IonToolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { FinePageRoutingModule } from './fine-routing.module';
 import { FinePage } from './fine.page';
+import { OutsideLinksDirective } from '../../../core/ui/outside-links/outside-links.directive';
 
 @NgModule({
   imports: [
     CommonModule,
+    OutsideLinksDirective,
     FormsModule,
     TranslatePipe,
     FinePageRoutingModule,

@@ -20,10 +20,12 @@ import { IonToolbar } from 'ionic-parts/standalone/IonToolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ParkingPageRoutingModule } from './parking-routing.module';
 import { ParkingPage } from './parking.page';
+import { OutsideLinksDirective } from '../../../core/ui/outside-links/outside-links.directive';
 
 @NgModule({
   imports: [
     CommonModule,
+    OutsideLinksDirective,
     FormsModule,
     TranslatePipe,
     ParkingPageRoutingModule,

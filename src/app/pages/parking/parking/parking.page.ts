@@ -6,7 +6,6 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { ApiService } from '../../../core/api/api.service';
 import { i18nKey } from '../../../core/i18n/i18n-key';
-import { DadesClient } from '../../../core/models/dades-client';
 import { LocalNotificationsService } from '../../../core/platform/local-notifications.service';
 import { Logger } from '../../../core/utils/logger';
 import { Utils } from '../../../core/utils/utils.service';
@@ -47,7 +46,11 @@ export class ParkingPage implements OnInit, OnDestroy {
     cars: inject(CarsProvider),
     store: inject(CardProvider),
     notifications: inject(LocalNotificationsService),
-    loadClient: () => this.utils.loadDataLS<DadesClient>('dataLS', 'json'),
+    // The API key is never stored beside the record: the signed-in session's goes with it.
+    loadClient: () => {
+      const record = this.utils.loadClientRecord();
+      return record && { ...record, apiKey: this.api.Auth.getApiKey() };
+    },
     balanceOf: (id, cb) => this.api.getSaldoAparcaments(id as string, cb),
     dialogs: {
       ticket: (p) => this.alertParkingInfo(p),

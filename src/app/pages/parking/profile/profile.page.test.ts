@@ -55,7 +55,7 @@ async function setup(stored: Record<string, unknown> = {}, dataLS: unknown = nul
       { provide: CarsProvider, useValue: cars },
       { provide: CardProvider, useValue: { getValue: async (k: string) => stored[k] ?? null } },
       { provide: ApiService, useValue: api },
-      { provide: Utils, useValue: { loadDataLS: () => dataLS, getLang: () => 'ca' } },
+      { provide: Utils, useValue: { loadClientRecord: () => dataLS, getLang: () => 'ca' } },
     ],
   });
   const fixture = TestBed.createComponent(ProfilePage);

@@ -60,7 +60,7 @@ export class ProfilePage implements OnInit {
 
   ngOnInit(): void {
     this.loadCars();
-    this.dataLs = this.utils.loadDataLS<DadesClient>('dataLS', 'json');
+    this.dataLs = this.utils.loadClientRecord();
     if (this.dataLs && typeof this.dataLs === 'object') {
       this.api.getSaldoAparcaments(
         this.dataLs.idClient as string | number,

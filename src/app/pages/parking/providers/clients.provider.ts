@@ -21,7 +21,7 @@ export class ClientsProvider extends ParkingService {
   constructor() {
     super();
     // Entering parking first may happen before any language was chosen.
-    if (this.utils.loadDataLS<string>('idiomaLS', 'string') === null)
+    if (this.utils.storedLang() === null)
       this.utils.chnglang(inject(ENVIRONMENT).FEFAULT_LANG);
   }
 

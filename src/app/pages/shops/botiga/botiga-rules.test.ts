@@ -5,7 +5,6 @@ import {
   customerId,
   isEuros,
   langKey,
-  markupLink,
   prepareGallery,
   promoLabel,
   promosRoute,
@@ -253,20 +252,5 @@ describe("association 141's take-away slug", () => {
     ['', ''],
   ])('%j gives %j', (nom, slug) => {
     expect(takeAwaySlug(nom)).toBe(slug);
-  });
-});
-
-describe('links inside a shop text', () => {
-  it.each([
-    ['https://forn.example.com/carta', 'https://forn.example.com/carta'],
-    ['HTTP://forn.example.com', 'http://forn.example.com/'],
-    ['mailto:forn%40example.com?subject=x', 'mailto:forn@example.com'],
-    ['tel:972 123 456', 'tel:972-123-456'],
-    ['javascript:alert(1)', null],
-    ['unsafe:javascript:alert(1)', null],
-    ['/relatiu', null],
-    ['', null],
-  ])('%j opens %j', (href, address) => {
-    expect(markupLink(href, 'android')).toBe(address);
   });
 });

@@ -2,8 +2,6 @@
 // the stars, the coins card by licence, the action tiles and each association's variants.
 import type { FitxaBotiga, MonedaBotiga } from '../../../core/api/api.models';
 import { i18nKey } from '../../../core/i18n/i18n-key';
-import { mailLink, telLink, webLink } from '../../../core/platform/links';
-import type { PlatformName } from '../../../core/platform/platform.service';
 import { RemoveAccents } from '../../../core/text/remove-accents';
 
 type Rec = Record<string, unknown>;
@@ -342,23 +340,4 @@ export function takeAwaySlug(nom: string): string {
 export function replyCoins(data: unknown): MonedaBotiga[] {
   const list = isKeyed(data) ? data['monedes'] : undefined;
   return Array.isArray(list) ? (list.filter(isKeyed) as MonedaBotiga[]) : [];
-}
-
-/**
- * The address of a link inside a shop's own HTML, rebuilt by the links module, or null. A tap on
- * such a link would otherwise take the app's own view away to the outside page.
- */
-export function markupLink(href: string | null | undefined, platform: PlatformName): string | null {
-  const raw = String(href ?? '').trim();
-  if (/^mailto:/i.test(raw)) return mailLink(decodeSafely(raw.slice(7).split('?')[0]));
-  if (/^tel:/i.test(raw)) return telLink(decodeSafely(raw.slice(4)), platform);
-  return /^https?:\/\//i.test(raw) ? webLink(raw) : null;
-}
-
-function decodeSafely(text: string): string {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return text;
-  }
 }

@@ -1,9 +1,7 @@
 import { Component, Input, ViewEncapsulation, inject } from '@angular/core';
 import { IonButton } from 'ionic-parts/standalone/IonButton';
 import { ModalController } from 'ionic-parts/standalone/ModalController';
-import { PlatformService } from '../../../core/platform/platform.service';
-import { SystemBrowserService } from '../../../core/platform/system-browser.service';
-import { markupLink } from './botiga-rules';
+import { OutsideLinksDirective } from '../../../core/ui/outside-links/outside-links.directive';
 
 /**
  * A shop's own text (reservations, orders, deliveries, take-away) in an alert-like modal. The text
@@ -16,7 +14,7 @@ import { markupLink } from './botiga-rules';
       @if (header) {
         <h2 data-testid="shop-text-header">{{ header }}</h2>
       }
-      <div class="text-modal-message" data-testid="shop-text-message" [innerHTML]="html" (click)="followLink($event)"></div>
+      <div class="text-modal-message" data-testid="shop-text-message" appOutsideLinks [innerHTML]="html"></div>
       <div class="text-modal-buttons">
         <ion-button fill="clear" size="small" data-testid="shop-text-ok" (click)="close()">OK</ion-button>
       </div>
@@ -60,26 +58,15 @@ import { markupLink } from './botiga-rules';
   ],
   // The modal's own size is set from here, outside this component's element.
   encapsulation: ViewEncapsulation.None,
-  imports: [IonButton],
+  imports: [IonButton, OutsideLinksDirective],
 })
 export class BotigaTextModalComponent {
   @Input() header = '';
   @Input() html = '';
 
   private readonly modalCtrl = inject(ModalController);
-  private readonly browser = inject(SystemBrowserService);
-  private readonly platform = inject(PlatformService);
 
   close(): Promise<boolean> {
     return this.modalCtrl.dismiss(undefined, 'ok');
-  }
-
-  /** A link in the shop's text opens outside the app, rebuilt by the links module. */
-  followLink(event: Event): void {
-    const anchor = (event.target as Element | null)?.closest?.('a[href]');
-    if (!anchor) return;
-    event.preventDefault();
-    const address = markupLink(anchor.getAttribute('href'), this.platform.name());
-    if (address) void this.browser.open(address);
   }
 }

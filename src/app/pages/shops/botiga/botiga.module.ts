@@ -46,12 +46,14 @@ import { starOutline } from 'ionic-parts/icons/starOutline';
 import { MarketplaceProductRowComponent } from '../../../core/marketplace/marketplace-product-row.component';
 import { BotigaPageRoutingModule } from './botiga-routing.module';
 import { BotigaPage } from './botiga.page';
+import { OutsideLinksDirective } from '../../../core/ui/outside-links/outside-links.directive';
 
 @NgModule({
   // The root provides no modal controller: a page that opens modals brings its own.
   providers: [ModalController],
   imports: [
     CommonModule,
+    OutsideLinksDirective,
     IonBackButton,
     IonButton,
     IonButtons,

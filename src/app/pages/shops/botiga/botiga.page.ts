@@ -25,7 +25,6 @@ import {
   Tile,
   coinsCard,
   isEuros,
-  markupLink,
   promosRoute,
   sectorLine,
   showsAddress,
@@ -244,14 +243,6 @@ export class BotigaPage implements OnInit, OnDestroy {
       return;
     }
     void navigateOrLog(this.router, ['info-productes', { data }], undefined, TAG);
-  }
-
-  /** A link inside the shop's own HTML opens outside the app, as the links module rebuilds it. */
-  followLink(event: Event): void {
-    const anchor = (event.target as Element | null)?.closest?.('a[href]');
-    if (!anchor) return;
-    event.preventDefault();
-    void this.open(markupLink(anchor.getAttribute('href'), this.platform.name()));
   }
 
   openProducts(): void {

@@ -19,10 +19,12 @@ import { IonToolbar } from 'ionic-parts/standalone/IonToolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CrearReservaPageRoutingModule } from './crear-reserva-routing.module';
 import { CrearReservaPage } from './crear-reserva.page';
+import { OutsideLinksDirective } from '../../../core/ui/outside-links/outside-links.directive';
 
 @NgModule({
   imports: [
     CommonModule,
+    OutsideLinksDirective,
     ReactiveFormsModule,
     IonBackButton,
     IonButton,

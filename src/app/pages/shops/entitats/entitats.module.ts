@@ -18,10 +18,12 @@ import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionic-parts/icons/informationCircleOutline';
 import { EntitatsPageRoutingModule } from './entitats-routing.module';
 import { EntitatsPage } from './entitats.page';
+import { OutsideLinksDirective } from '../../../core/ui/outside-links/outside-links.directive';
 
 @NgModule({
   imports: [
     CommonModule,
+    OutsideLinksDirective,
     IonBackButton,
     IonButtons,
     IonContent,

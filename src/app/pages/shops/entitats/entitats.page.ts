@@ -6,11 +6,8 @@ import { ApiService } from '../../../core/api/api.service';
 import { ENVIRONMENT } from '../../../core/config/config.tokens';
 import { Botiga } from '../../../core/models/botiga.model';
 import { navigateOrLog } from '../../../core/navigation/navigate-or-log';
-import { PlatformService } from '../../../core/platform/platform.service';
-import { SystemBrowserService } from '../../../core/platform/system-browser.service';
 import { Logger } from '../../../core/utils/logger';
 import { Utils } from '../../../core/utils/utils.service';
-import { markupLink } from '../botiga/botiga-rules';
 import { EntitatsList, GratificationMark, entitiesTitle, gratificationMark } from './entitats-list';
 
 const TAG = '*** Entitats *** ';
@@ -29,8 +26,6 @@ export class EntitatsPage implements OnInit, OnDestroy {
   private readonly translate = inject(TranslateService);
   private readonly alertCtrl = inject(AlertController);
   private readonly env = inject(ENVIRONMENT);
-  private readonly browser = inject(SystemBrowserService);
-  private readonly platform = inject(PlatformService);
 
   readonly ID_ASSOCIACIO = this.env.ID_ASSOCIACIO;
   readonly lang = this.utils.getLang();
@@ -69,15 +64,6 @@ export class EntitatsPage implements OnInit, OnDestroy {
   showText(row: Botiga): void {
     if (this.openTexts.has(row)) this.openTexts.delete(row);
     else this.openTexts.add(row);
-  }
-
-  /** A link inside an entity's gratification text opens outside the app, rebuilt by the links module. */
-  followLink(event: Event): void {
-    const anchor = (event.target as Element | null)?.closest?.('a[href]');
-    if (!anchor) return;
-    event.preventDefault();
-    const address = markupLink(anchor.getAttribute('href'), this.platform.name());
-    if (address) void this.browser.open(address);
   }
 
   searchFn(event: Event): void {

@@ -23,12 +23,14 @@ import { star } from 'ionic-parts/icons/star';
 import { starOutline } from 'ionic-parts/icons/starOutline';
 import { InfoProductesPageRoutingModule } from './info-productes-routing.module';
 import { InfoProductesPage } from './info-productes.page';
+import { OutsideLinksDirective } from '../../../core/ui/outside-links/outside-links.directive';
 
 addIcons({ 'basket-outline': basketOutline, star, 'star-outline': starOutline });
 
 @NgModule({
   imports: [
     CommonModule,
+    OutsideLinksDirective,
     IonBackButton,
     IonBadge,
     IonButton,

@@ -11,10 +11,12 @@ import { IonTitle } from 'ionic-parts/standalone/IonTitle';
 import { IonToolbar } from 'ionic-parts/standalone/IonToolbar';
 import { InfoPageRoutingModule } from './info-routing.module';
 import { InfoPage } from './info.page';
+import { OutsideLinksDirective } from '../../../core/ui/outside-links/outside-links.directive';
 
 @NgModule({
   imports: [
     CommonModule,
+    OutsideLinksDirective,
     IonBackButton,
     IonButtons,
     IonCard,
