@@ -62,7 +62,7 @@ describe('IdiomaPage', () => {
     expect(t.labels()).toEqual(['Català', 'Castellà', 'Anglès']);
   });
 
-  it('a choice sets FirstLog, switches the texts and then the service language, and the first row keeps its label', async () => {
+  it('a choice sets FirstLog, switches the texts and then the service language, every row\'s name with them', async () => {
     const t = await setup({ store: { idiomaLS: 'ca' } });
     t.api.last('getIdiomesAssociacio').ok({ idiomesAssociacio: null });
     await t.render();
@@ -70,7 +70,7 @@ describe('IdiomaPage', () => {
     TestBed.inject(TranslateService).use('es');
     await t.render();
     expect(t.order).toEqual(['FirstLog=0', 'chnglang es', 'setIdioma es']);
-    expect(t.labels().slice(0, 4)).toEqual(['Català', 'Castellano', 'Francès', 'Inglés']);
+    expect(t.labels().slice(0, 4)).toEqual(['Catalán', 'Castellano', 'Francès', 'Inglés']);
     expect(t.page.lang).toBe('ca');
   });
 
