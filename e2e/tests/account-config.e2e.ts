@@ -35,7 +35,7 @@ test.describe('account page', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(id(page, 'config-card')).toHaveText(['V180-5120 - Virtual']);
     await expect(id(page, 'config-promo').locator('b')).toHaveText('TARDOR-5120');
-    await expect(id(page, 'config-promo')).toContainText('2030-11-30');
+    await expect(id(page, 'config-promo')).toContainText('Válido hasta el: 30/11/2030');
 
     await id(page, 'wp-buy').click();
     const opened = (await deviceCalls(page)).filter((c) => c.kind === 'open').map((c) => String(c['url']));

@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController } from 'ionic-parts/standalone/AlertController';
 import { TranslateService } from '@ngx-translate/core';
+import { dateText } from '../../../core/i18n/dates';
 import { Logger } from '../../../core/utils/logger';
 import { Utils } from '../../../core/utils/utils.service';
 import { formatBalance } from '../profile/profile-rules';
@@ -9,7 +10,6 @@ import { CardProvider } from '../providers/card.provider';
 import { FinesProvider } from '../providers/fines.provider';
 import { Fine } from './fine.model';
 import {
-  displayStartTime,
   fineOutcome,
   freshFine,
   isFileNumber,
@@ -73,7 +73,7 @@ export class FinePage {
   }
 
   get startText(): string {
-    return displayStartTime(this.fine.start_time);
+    return dateText(this.fine.start_time, this.translate.getCurrentLang() ?? this.utils.getLang(), 'datetime');
   }
 
   typeLabel(type: FineType): string {

@@ -25,6 +25,7 @@ import {
   zoneLabel,
 } from './parking-rules';
 import { ParkingSession } from './parking-session';
+import { ParkingTime } from '../parking-time/parking-time';
 
 @Component({
   selector: 'app-parking',
@@ -57,6 +58,9 @@ export class ParkingPage implements OnInit, OnDestroy {
     text: (key) => this.text(key),
     changed: () => this.cdr.markForCheck(),
   });
+
+  /** A time sent with its offset is shown on the streets' clock, like every parking time. */
+  readonly backendZone = ParkingTime.TIME_ZONE;
 
   private readonly onVisible = () => {
     if (document.visibilityState === 'visible') this.session.resumed();
@@ -149,7 +153,7 @@ export class ParkingPage implements OnInit, OnDestroy {
     );
     const alert = await this.alert({
       header,
-      message: message + String(parking.start_time ?? ''),
+      message: message + messageTime(parking.start_time, this.lang),
       backdropDismiss: false,
       buttons: [
         { text: renew, role: 'renew' },

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Operacio } from '../../../core/api/api.models';
-import { movementDate, movimentCard, operacionsList } from './moviments-cards';
+import { movimentCard, operacionsList } from './moviments-cards';
 
 const op = (operacio: string, over: Partial<Operacio> = {}): Operacio => ({
   data: '2026-03-08 09:05:59',
@@ -14,7 +14,7 @@ const op = (operacio: string, over: Partial<Operacio> = {}): Operacio => ({
 describe('movement cards', () => {
   it('a sale shows what was used, paid and earned, and the balance after what it spent', () => {
     expect(movimentCard(op('venda'), '12', '€')).toEqual({
-      data: '08/03/2026 09:05',
+      data: '2026-03-08 09:05:59',
       operacio: 'venda',
       translated: true,
       usuari: 'Forn de Pa Vila',
@@ -43,16 +43,6 @@ describe('movement cards', () => {
   it('a movement without the page coin shows dashes, not a crash', () => {
     const card = movimentCard(op('venda', { monedes: { '99': { saldo: 1, entregats: 0, cobrats: 0 } } }), '12', '€');
     expect([card.import, card.utilitzat, card.pagat, card.guanyes, card.saldo]).toEqual(['20 €', '–', '–', '–', '–']);
-  });
-
-  it.each([
-    ['2026-12-31 23:59:59', '31/12/2026 23:59'],
-    ['2026-03-29 02:30:00', '29/03/2026 02:30'],
-    ['2026-01-02', '02/01/2026 00:00'],
-    ['ahir', 'ahir'],
-    [null, ''],
-  ])('the date %j shows as %j', (data, shown) => {
-    expect(movementDate(data)).toBe(shown);
   });
 
   it('movements as an object keyed 0, 1, 2 come in key order, as a list would', () => {

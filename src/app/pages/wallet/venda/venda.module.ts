@@ -14,6 +14,7 @@ import { IonToolbar } from 'ionic-parts/standalone/IonToolbar';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionic-parts/icons/informationCircleOutline';
 import { TranslatePipe } from '@ngx-translate/core';
+import { AppDatePipe } from '../../../core/i18n/app-date.pipe';
 import { VendaPageRoutingModule } from './venda-routing.module';
 import { VendaPage } from './venda.page';
 
@@ -32,6 +33,7 @@ import { VendaPage } from './venda.page';
     IonTitle,
     IonToolbar,
     TranslatePipe,
+    AppDatePipe,
     VendaPageRoutingModule,
   ],
   declarations: [VendaPage],
