@@ -1,5 +1,6 @@
 import { test as base, expect, Page } from '@playwright/test';
 import { wallet, till } from '../standins/control';
+import { routeToStandinSet, startStandinSet, type StandinSet } from './helpers/standin-set';
 
 /** What the device test hook starts with; see core/platform. */
 export interface DeviceStub {
@@ -11,6 +12,13 @@ export interface DeviceStub {
   calls?: { kind: string; [k: string]: unknown }[];
 }
 
+type WorkerFixtures = {
+  /** The marketplace access key this project's stand-in accepts (the marketplace build's). */
+  marketplaceAccessKey: string | undefined;
+  /** This worker's own stand-ins; every context of the worker is routed to them. */
+  standinSet: StandinSet;
+};
+
 type Fixtures = {
   /** Uncaught errors and unhandled rejections seen by the page during the test. */
   pageErrors: string[];
@@ -20,7 +28,20 @@ type Fixtures = {
   freshStandins: void;
 };
 
-export const test = base.extend<Fixtures>({
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  marketplaceAccessKey: [undefined, { option: true, scope: 'worker' }],
+  standinSet: [
+    async ({ marketplaceAccessKey }, use) => {
+      const set = await startStandinSet({ marketplaceAccessKey });
+      await use(set);
+      await set.close();
+    },
+    { scope: 'worker', auto: true },
+  ],
+  context: async ({ context, standinSet }, use) => {
+    await routeToStandinSet(context, standinSet);
+    await use(context);
+  },
   pageErrors: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));

@@ -1,25 +1,38 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
+import { join } from 'node:path';
+import { settings as marketplaceSettings } from '../src/environments/settings.marketplace';
 
-const APP_PORT = Number(process.env.APP_PORT ?? 8100);
-const APP_DIR = process.env.APP_DIR ?? 'dist/local/browser';
+// The three builds walked against the stand-ins, each served from its own folder and port. Every
+// worker starts its own stand-ins (see fixtures.ts), so walks run in parallel.
+const APP_PORT_BASE = Number(process.env['E2E_APP_PORT_BASE'] ?? 8100);
+const BUILDS = [
+  { name: 'local', testDir: './tests', dir: 'dist/local/browser', port: APP_PORT_BASE },
+  { name: 'parking', testDir: './parking', dir: 'dist/parking/browser', port: APP_PORT_BASE + 1 },
+  { name: 'marketplace', testDir: './marketplace', dir: 'dist/marketplace/browser', port: APP_PORT_BASE + 2 },
+] as const;
+
 // `npm test` finds (or installs) Chromium and passes it on; a direct run looks on the PATH.
 const CHROMIUM =
-  process.env.CHROMIUM_PATH || execSync('command -v chromium || command -v chromium-browser || true').toString().trim();
+  process.env['CHROMIUM_PATH'] ||
+  execSync('command -v chromium || command -v chromium-browser || true').toString().trim();
 
-// The stand-ins keep state between requests, so the walks run one at a time.
+// One Chromium per worker, each drawing the app with its CPU throttled by nothing but the load of
+// the others: half the cores keeps every walk's timing close to what it has alone.
+const WORKERS = Number(process.env['E2E_WORKERS'] ?? Math.max(1, Math.min(8, Math.floor(availableParallelism() / 2))));
+
 export default defineConfig({
-  testDir: './tests',
   testMatch: '**/*.e2e.ts',
   outputDir: '../test-results',
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers: WORKERS,
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },
   reporter: [['list']],
   use: {
-    baseURL: `http://127.0.0.1:${APP_PORT}`,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,
@@ -38,21 +51,20 @@ export default defineConfig({
       ],
     },
   },
-  webServer: [
-    {
-      command: 'npx tsx standins/start.ts',
-      cwd: '..',
-      url: 'http://127.0.0.1:8787/__control/log',
-      reuseExistingServer: !process.env.CI,
-      stdout: 'ignore',
-      stderr: 'pipe',
+  projects: BUILDS.map((b) => ({
+    name: b.name,
+    testDir: b.testDir,
+    use: {
+      baseURL: `http://127.0.0.1:${b.port}`,
+      ...(b.name === 'marketplace' ? { marketplaceAccessKey: marketplaceSettings.MARKETPLACE_ACCESS_KEY } : {}),
     },
-    {
-      command: `node scripts/serve-app.mjs ${APP_DIR} ${APP_PORT}`,
-      cwd: '..',
-      url: `http://127.0.0.1:${APP_PORT}/`,
-      reuseExistingServer: !process.env.CI,
-      stdout: 'ignore',
-    },
-  ],
+  })),
+  // Only the builds that are there are served: a walk of a missing build fails on its first page.
+  webServer: BUILDS.filter((b) => existsSync(join(__dirname, '..', b.dir, 'index.html'))).map((b) => ({
+    command: `node scripts/serve-app.mjs ${b.dir} ${b.port}`,
+    cwd: '..',
+    url: `http://127.0.0.1:${b.port}/`,
+    reuseExistingServer: !process.env['CI'],
+    stdout: 'ignore' as const,
+  })),
 });

@@ -1,29 +1,59 @@
 #!/usr/bin/env node
-// The whole test run: unit and component tests, the stand-ins' own tests, the dictionary
-// check, both builds (with the production build checked for the test hook), and the
-// end-to-end walks in Chromium. Every step runs; the run fails when any step failed.
+// The whole test run: unit and component tests, the stand-ins' own tests, the dictionary check, the
+// four builds (with the production build checked for the test hook), and the end-to-end walks of the
+// three loopback builds in Chromium. The steps before the walks run a few at a time, so the machine is
+// not oversubscribed; the walks, in parallel workers of their own, follow. Every step runs; the run
+// fails when any step failed.
 import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 import { ensureChromium } from './find-chromium.mjs';
+import { BUILD_ENV } from './build.mjs';
 
 const ANSI = /\x1b\[[0-9;]*m/g;
 const totals = { passed: 0, failed: 0, skipped: 0 };
 const failedSteps = [];
+const started = Date.now();
+const seconds = (since) => `${Math.round((Date.now() - since) / 1000)} s`;
 
-function run(name, cmd, args, { count } = {}) {
+// Each step's output is printed whole when it ends, so steps that overlap do not interleave.
+function run(name, cmd, args, { count, env } = {}) {
   return new Promise((done) => {
-    console.log(`\n=== ${name}: ${cmd} ${args.join(' ')}`);
-    const child = spawn(cmd, args, { stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, FORCE_COLOR: '0' } });
+    const t0 = Date.now();
+    const child = spawn(cmd, args, {
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: { ...process.env, FORCE_COLOR: '0', ...env },
+    });
     let out = '';
-    child.stdout.on('data', (d) => { process.stdout.write(d); out += d; });
-    child.stderr.on('data', (d) => { process.stderr.write(d); out += d; });
+    child.stdout.on('data', (d) => (out += d));
+    child.stderr.on('data', (d) => (out += d));
+    child.on('error', (e) => (out += `\n${e.message}\n`));
     child.on('close', (code) => {
+      console.log(`\n=== ${name}: ${cmd} ${args.join(' ')}\n${out.trimEnd()}`);
+      console.log(`=== ${name}: ${code === 0 ? 'ok' : `failed (exit ${code})`} in ${seconds(t0)}`);
       if (count) count(out.replace(ANSI, ''));
       if (code !== 0) failedSteps.push(name);
       done(code);
     });
   });
+}
+
+// At most `slots` steps at once; each step waits for a free slot.
+function pool(slots) {
+  let free = slots;
+  const waiting = [];
+  return async (step) => {
+    if (free > 0) free--;
+    else await new Promise((go) => waiting.push(go));
+    try {
+      return await step();
+    } finally {
+      const next = waiting.shift();
+      if (next) next();
+      else free++;
+    }
+  };
 }
 
 const num = (re, text) => Number((text.match(re) ?? [])[1] ?? 0);
@@ -59,13 +89,25 @@ const nodeTests = [
   ...filesUnder('scripts').filter((f) => f.endsWith('.test.mjs')),
 ];
 
-await run('unit', 'npx', ['ng', 'test', '--watch=false'], { count: vitestCount });
-if (nodeTests.length) {
-  await run('stand-ins and scripts', 'node', ['--import', 'tsx', '--test', ...nodeTests], { count: nodeTestCount });
-}
-await run('dictionaries', 'node', ['scripts/i18n-check.mjs']);
-const prodCode = await run('production build', 'node', ['scripts/build.mjs', '--configuration', 'production']);
-if (prodCode === 0) {
+// A build or the unit run keeps three or four cores busy: a quarter of the cores in steps at once.
+const cores = availableParallelism();
+const step = pool(Math.max(2, Math.floor(cores / 4)));
+const build = (name) => step(() => run(`${name} build`, 'npx', ['ng', 'build', '--configuration', name], { env: BUILD_ENV }));
+
+// The unit run is the longest of these steps, so it takes the first slot; the walked builds follow.
+const unit = step(() => run('unit', 'npx', ['ng', 'test', '--watch=false'], { count: vitestCount }));
+const walkedBuilds = ['local', 'parking', 'marketplace'];
+const builds = Object.fromEntries(walkedBuilds.map((name) => [name, build(name)]));
+builds.production = build('production');
+const checks = [
+  unit,
+  nodeTests.length
+    ? step(() => run('stand-ins and scripts', 'node', ['--import', 'tsx', '--test', ...nodeTests], { count: nodeTestCount }))
+    : null,
+  step(() => run('dictionaries', 'node', ['scripts/i18n-check.mjs'])),
+];
+const noHook = builds.production.then((code) => {
+  if (code !== 0) return;
   const leaks = filesUnder('dist/production/browser').filter(
     (f) => /\.(js|html)$/.test(f) && readFileSync(f, 'utf8').includes('__deviceStub'),
   );
@@ -73,29 +115,31 @@ if (prodCode === 0) {
     console.error(`production build carries the device test hook: ${leaks.join(', ')}`);
     failedSteps.push('production build holds no test hook');
   }
-}
-const localCode = await run('local build', 'node', ['scripts/build.mjs', '--configuration', 'local']);
-if (localCode === 0) {
+});
+
+// One Playwright run walks every loopback build that built, once every other step is done: its
+// Chromiums would otherwise slow the unit tests past their time limits.
+const walks = Promise.all([...checks, noHook, ...Object.values(builds)]).then(async () => {
+  const codes = await Promise.all(walkedBuilds.map((name) => builds[name]));
+  const built = walkedBuilds.filter((_, i) => codes[i] === 0);
+  for (const name of walkedBuilds.filter((n) => !built.includes(n))) failedSteps.push(`${name} end-to-end (not run: no build)`);
+  if (!built.length) return;
   const chromium = ensureChromium();
-  process.env.CHROMIUM_PATH = chromium;
-  await run('end-to-end', 'npx', ['playwright', 'test', '--config', 'e2e/playwright.config.ts'], { count: playwrightCount });
-} else {
-  failedSteps.push('end-to-end (not run: no build)');
-}
-// A feature off in association 180's build is walked in a build configuration of its own.
-async function buildAndWalk(name) {
-  const code = await run(`${name} build`, 'node', ['scripts/build.mjs', '--configuration', name]);
-  if (code !== 0) {
-    failedSteps.push(`${name} end-to-end (not run: no build)`);
-    return;
-  }
-  process.env.CHROMIUM_PATH ||= ensureChromium();
-  await run(`${name} end-to-end`, 'npx', ['playwright', 'test', '--config', `e2e/playwright.${name}.config.ts`], { count: playwrightCount });
-}
-await buildAndWalk('parking');
-await buildAndWalk('marketplace');
+  await run(
+    'end-to-end',
+    'npx',
+    ['playwright', 'test', '--config', 'e2e/playwright.config.ts', ...built.flatMap((n) => ['--project', n])],
+    { count: playwrightCount, env: { CHROMIUM_PATH: chromium } },
+  );
+}).catch((e) => {
+  console.error(`end-to-end: ${e.message}`);
+  failedSteps.push('end-to-end');
+});
+
+await Promise.all([...checks, noHook, walks]);
 
 console.log('');
+console.log(`whole run: ${seconds(started)}`);
 if (failedSteps.length) console.log(`failed steps: ${failedSteps.join(', ')}`);
 console.log(`${totals.passed} passed, ${totals.failed} failed, ${totals.skipped} skipped`);
 process.exit(failedSteps.length || totals.failed ? 1 : 0);

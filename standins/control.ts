@@ -2,12 +2,16 @@
 import type { ScriptedReply } from './wallet-server';
 import type { ParkingLogEntry, ParkingScriptedReply } from './parking-server';
 
-const WALLET = process.env['WALLET_URL'] ?? `http://127.0.0.1:${process.env['WALLET_PORT'] ?? 8787}`;
-const TILL = process.env['TILL_URL'] ?? `http://127.0.0.1:${process.env['TILL_PORT'] ?? 8788}`;
-const PARKING = process.env['PARKING_URL'] ?? `http://127.0.0.1:${process.env['PARKING_PORT'] ?? 8789}`;
+// Read at each call: a walk's worker starts its own stand-ins and names them in the environment
+// before its first test runs.
+const WALLET = () => process.env['WALLET_URL'] ?? `http://127.0.0.1:${process.env['WALLET_PORT'] ?? 8787}`;
+const TILL = () => process.env['TILL_URL'] ?? `http://127.0.0.1:${process.env['TILL_PORT'] ?? 8788}`;
+const PARKING = () => process.env['PARKING_URL'] ?? `http://127.0.0.1:${process.env['PARKING_PORT'] ?? 8789}`;
 
-async function call<T = unknown>(base: string, path: string, body?: unknown): Promise<T> {
-  const res = await fetch(`${base}/__control/${path}`, {
+type Base = string | (() => string);
+
+async function call<T = unknown>(base: Base, path: string, body?: unknown): Promise<T> {
+  const res = await fetch(`${typeof base === 'string' ? base : base()}/__control/${path}`, {
     method: body === undefined ? 'GET' : 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -30,9 +34,8 @@ export interface TillLogEntry {
   at: string;
 }
 
-export function walletControl(base = WALLET) {
+export function walletControl(base: Base = WALLET) {
   return {
-    base,
     reset: () => call(base, 'reset', {}),
     /** `fn` is the wire name or the app's method name (login, getUser, ...). */
     script: (fn: string, reply: ScriptedReply, times = 1) => call(base, 'script', { fn, reply, times }),
@@ -44,9 +47,8 @@ export function walletControl(base = WALLET) {
   };
 }
 
-export function tillControl(base = TILL) {
+export function tillControl(base: Base = TILL) {
   return {
-    base,
     reset: () => call(base, 'reset', {}),
     sale: (sale: Record<string, unknown>) => call(base, 'sale', sale),
     emit: (event: string, payload?: unknown) => call(base, 'emit', payload === undefined ? { event } : { event, payload }),
@@ -59,9 +61,8 @@ export function tillControl(base = TILL) {
   };
 }
 
-export function parkingControl(base = PARKING) {
+export function parkingControl(base: Base = PARKING) {
   return {
-    base,
     reset: () => call(base, 'reset', {}),
     /** `route` is the app's operation name (isClient, addCar, ...); see `GET /__control/routes`. */
     script: (route: string, reply: ParkingScriptedReply, times = 1) => call(base, 'script', { route, reply, times }),

@@ -4,6 +4,8 @@
  */
 import { readFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { join } from 'node:path';
+import { HERE } from './here';
 
 const BASE = '/marketplace/';
 
@@ -30,7 +32,7 @@ interface Catalogue {
 }
 
 const catalogue: Catalogue = JSON.parse(
-  readFileSync(new URL('./fixtures/marketplace.json', import.meta.url), 'utf8'),
+  readFileSync(join(HERE, 'fixtures', 'marketplace.json'), 'utf8'),
 ) as Catalogue;
 
 const CORS_HEADERS = {

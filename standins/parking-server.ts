@@ -79,10 +79,14 @@ interface Route {
 
 const ok = (body: unknown): Outcome => ({ status: 200, body });
 
-// The backend's clock: the real one, or the instant the state's `clock` pins (an ISO text).
-let backendClock = (): number => Date.now();
+// The backend's clock: the real one, or the instant the state's `clock` pins (an ISO text). It is
+// read from the state so that two stand-ins in one process never share a clock.
+function backendClock(st: Rec): number {
+  const pinned = st['clock'] ? Date.parse(String(st['clock'])) : NaN;
+  return Number.isFinite(pinned) ? pinned : Date.now();
+}
 
-function madridNow(offsetMs = 0): string {
+function madridNow(st: Rec, offsetMs = 0): string {
   const f = new Intl.DateTimeFormat('en-GB', {
     timeZone: 'Europe/Madrid',
     hourCycle: 'h23',
@@ -94,7 +98,7 @@ function madridNow(offsetMs = 0): string {
     second: '2-digit',
   });
   const p: Record<string, string> = {};
-  for (const part of f.formatToParts(new Date(backendClock() + offsetMs)))
+  for (const part of f.formatToParts(new Date(backendClock(st) + offsetMs)))
     p[part.type] = part.value;
   return `${p['year']}-${p['month']}-${p['day']} ${p['hour']}:${p['minute']}:${p['second']}`;
 }
@@ -344,7 +348,7 @@ const ROUTES: Route[] = [
     client: true,
     handle: (st, req) => {
       const running = client(st, req).parkings.find((p: Rec) => p.zone === 'blue' && !p.end_time);
-      return running ? ok({ ...running, now: madridNow() }) : { status: 200, empty: true };
+      return running ? ok({ ...running, now: madridNow(st) }) : { status: 200, empty: true };
     },
   },
   {
@@ -353,7 +357,7 @@ const ROUTES: Route[] = [
     pattern: 'clients/:device/parkings/getActiveParkings',
     client: true,
     handle: (st, req) =>
-      ok(client(st, req).parkings.filter((p: Rec) => !p.end_time || p.end_time > madridNow())),
+      ok(client(st, req).parkings.filter((p: Rec) => !p.end_time || p.end_time > madridNow(st))),
   },
   {
     name: 'checkParkings',
@@ -394,9 +398,9 @@ const ROUTES: Route[] = [
         id: nextId(st),
         car_identifier: formValue(req, 'car_identifier'),
         zone: zone.id,
-        start_time: madridNow(),
-        end_time: ticket ? madridNow(zone.id === 'green7' ? 7 * 86_400_000 : 86_400_000) : null,
-        now: madridNow(),
+        start_time: madridNow(st),
+        end_time: ticket ? madridNow(st, zone.id === 'green7' ? 7 * 86_400_000 : 86_400_000) : null,
+        now: madridNow(st),
         next_plus: 1,
         status: ticket ? (paid ? 1 : -1) : 0,
         price: ticket ? zone.price : 0,
@@ -416,8 +420,8 @@ const ROUTES: Route[] = [
       const p = client(st, req).parkings.find((x: Rec) => x.id === req.params['parking']);
       if (!p) throw new Refusal(404, 'unknown parking');
       if (p.end_time) return ok(p);
-      p.end_time = madridNow();
-      p.now = madridNow();
+      p.end_time = madridNow(st);
+      p.now = madridNow(st);
       const zone = (st['zones'] as Rec[]).find((z) => z.id === p.zone);
       p.price = cents((Number(zone?.price) || 0) * (paidMs(p.start_time, p.end_time) / HOUR));
       p.status = charge(st, {
@@ -460,7 +464,7 @@ const ROUTES: Route[] = [
         type: type.id,
         price: type.price,
         start_time: formValue(req, 'start_time'),
-        created_at: madridNow(),
+        created_at: madridNow(st),
       };
       client(st, req).fines.push(fine);
       return ok(fine);
@@ -537,10 +541,6 @@ export function startParking(
   host = '127.0.0.1',
 ): Promise<ParkingHandle> {
   let st = loadParkingState();
-  backendClock = () => {
-    const pinned = st['clock'] ? Date.parse(String(st['clock'])) : NaN;
-    return Number.isFinite(pinned) ? pinned : Date.now();
-  };
   const scripts = new ScriptQueues<ParkingScriptedReply>(KINDS);
   let log: ParkingLogEntry[] = [];
   let down = false;

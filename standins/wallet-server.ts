@@ -53,7 +53,17 @@ const escapeXml = (s: string) =>
 
 export type WalletHandle = StandinHandle;
 
-export function startWallet(port = Number(process.env['WALLET_PORT'] ?? 8787), host = '127.0.0.1'): Promise<WalletHandle> {
+export interface WalletOptions {
+  /** The marketplace access key it accepts; by default `MARKETPLACE_ACCESS_KEY` from the environment. */
+  marketplaceAccessKey?: string;
+}
+
+export function startWallet(
+  port = Number(process.env['WALLET_PORT'] ?? 8787),
+  host = '127.0.0.1',
+  options: WalletOptions = {},
+): Promise<WalletHandle> {
+  const accessKey = options.marketplaceAccessKey ?? process.env['MARKETPLACE_ACCESS_KEY'] ?? '';
   let st = loadState();
   const scripts = new ScriptQueues<ScriptedReply>(KINDS);
   let log: LogEntry[] = [];
@@ -160,7 +170,7 @@ export function startWallet(port = Number(process.env['WALLET_PORT'] ?? 8787), h
   const server = createStandin('wallet', CORS, (req, res, url) => {
     if (url.pathname.startsWith('/__control/')) return handleControl(req, res, url, control, MAX_BODY);
     if (url.pathname === '/index.php' && req.method === 'POST') return handleRpc(req, res);
-    if (handleMarketplace(req, res, url, { accessKey: process.env['MARKETPLACE_ACCESS_KEY'] ?? '' })) return;
+    if (handleMarketplace(req, res, url, { accessKey })) return;
     if (req.method === 'GET' || req.method === 'HEAD') return handleStatic(req, res, url);
     return send(res, 405, 'Method not allowed', TEXT);
   });

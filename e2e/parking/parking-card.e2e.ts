@@ -53,8 +53,8 @@ test.describe('card registration', () => {
     await expect(page.getByTestId('parking-home-grid')).toBeVisible({ timeout: 10_000 });
     expect(appAddress(page)).toBe('/home-aparcament;id=0');
     const order = (await parking.log('getToken'))[0].json as { order: string };
-    expect(await stored(page, 'token')).toBe(`tok-${order.order}`);
-    expect(await stored(page, 'coftxnid')).toBe(`cof-${order.order}`);
+    await expect.poll(() => stored(page, 'token')).toBe(`tok-${order.order}`);
+    await expect.poll(() => stored(page, 'coftxnid')).toBe(`cof-${order.order}`);
     // Polls ask with the order as text; none go out once the card is registered.
     const polls = (await parking.log('getCOFtxnid')).length;
     await page.waitForTimeout(3_500);

@@ -44,7 +44,7 @@ test.describe('parking profile', () => {
     await expect(page.getByTestId('profile-cars-card')).toContainText('Mis coches');
     await expect(page.getByTestId('profile-card-add')).toHaveText('Añadir');
     await expect(page.getByTestId('profile-balance-card')).toHaveCount(0);
-    expect(await wallet.log('getSaldoParking')).toEqual([]);
+    await expect.poll(() => wallet.log('getSaldoParking')).toEqual([]);
   });
 
   test('a registered card shows masked with "Modificar"; a token without its COF id does not count', async ({
@@ -106,7 +106,7 @@ test.describe('parking profile', () => {
     await expect(prompt).toBeVisible();
     await prompt.getByRole('button', { name: 'Cancelar' }).click();
     await expect(prompt).toHaveCount(0);
-    expect(await parking.log('updateCar')).toHaveLength(1);
+    await expect.poll(() => parking.log('updateCar')).toHaveLength(1);
 
     // Delete: the sheet, then the confirmation.
     await page.getByTestId('profile-car').click();
@@ -135,7 +135,7 @@ test.describe('parking profile', () => {
     await page.getByTestId('profile-car-add').dblclick();
     await expect(carRows(page)).toHaveText(['Renault Clio - 4321 CDF']);
     await page.waitForTimeout(500);
-    expect(await parking.log('addCar')).toHaveLength(1);
+    await expect.poll(() => parking.log('addCar')).toHaveLength(1);
     await expect(carRows(page)).toHaveCount(1);
     // Once the reply is in, the same inputs may add another car.
     await expect(page.getByTestId('profile-car-add')).not.toHaveAttribute('disabled', '');

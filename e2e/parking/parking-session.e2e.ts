@@ -191,7 +191,7 @@ test.describe('parking session page', () => {
     await expect(page.getByTestId('parking-invalid-zone')).toHaveText(
       'La matrícula no figura en el listado de residentes',
     );
-    expect(await parking.log('addParking')).toEqual([]);
+    await expect.poll(() => parking.log('addParking')).toEqual([]);
     expect((await parking.log('isResident'))[0].params['plate']).toBe('1234BCD');
   });
 

@@ -105,7 +105,7 @@ test.describe('registration', () => {
     await expect(page.locator('ion-toast')).toContainText("No s'ha pogut connectar amb el servidor");
     await expect(id(page, 'alta-required-note')).toBeVisible();
     await expect(id(page, 'alta-form')).toHaveCount(0);
-    expect(await wallet.log('getPaisosLang')).toEqual([]);
+    await expect.poll(() => wallet.log('getPaisosLang')).toEqual([]);
 
     await wallet.script('getProfessions', { kind: 'error', message: 'Sense professions' });
     await openRegistration(page);
@@ -239,8 +239,8 @@ test.describe('registration', () => {
       ['situacio_laboral', 'Sanitat'],
     ]);
     // Association 180 signs nobody in: the new client does that on the sign-in page.
-    expect(await wallet.log('login')).toEqual([]);
-    expect(await page.evaluate(() => localStorage.getItem('dataLS'))).toBeNull();
+    await expect.poll(() => wallet.log('login')).toEqual([]);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('dataLS'))).toBeNull();
   });
 
   test('another country empties the form and asks for a passport', async ({ page }) => {
@@ -273,6 +273,6 @@ test.describe('registration', () => {
 
     await saveButton(page).click();
     await expect(page).toHaveURL(/\/home$/);
-    expect(await wallet.log('setClientMobil')).toHaveLength(2);
+    await expect.poll(() => wallet.log('setClientMobil')).toHaveLength(2);
   });
 });

@@ -68,7 +68,7 @@ test.describe('account page', () => {
       ['TQ180-PRE-0001', '1'],
     ]);
     // Once on entry, then again after each assignment.
-    expect(await wallet.log('getWellcomePack')).toHaveLength(3);
+    await expect.poll(() => wallet.log('getWellcomePack')).toHaveLength(3);
   });
 
   test('a wrong current password shows its line and keeps "Guardar" disabled', async ({ page }) => {
@@ -82,7 +82,7 @@ test.describe('account page', () => {
     await input(page, 'config-new-password').fill('Nova2027x');
     await expect(id(page, 'config-mismatch-error')).toBeVisible();
     await expect(id(page, 'config-save')).toHaveAttribute('disabled', '');
-    expect(await wallet.log('updateAccesClient_2')).toEqual([]);
+    await expect.poll(() => wallet.log('updateAccesClient_2')).toEqual([]);
   });
 
   test('a valid access change is kept: after a restart the automatic sign-in uses the new name and password', async ({ page }) => {
@@ -202,7 +202,7 @@ test.describe('account page', () => {
     await expect(id(page, 'idioma-label-en')).toHaveText('Inglés');
     await expect(id(page, 'idioma-label-es')).toHaveText('Castellano');
     await expect(id(page, 'idioma-label-ca')).toHaveText('Català');
-    expect(await page.evaluate(() => [localStorage.getItem('idiomaLS'), localStorage.getItem('FirstLog')])).toEqual(['es', '0']);
+    await expect.poll(() => page.evaluate(() => [localStorage.getItem('idiomaLS'), localStorage.getItem('FirstLog')])).toEqual(['es', '0']);
     await page.goBack();
     await expect(id(page, 'config-logout')).toContainText('Cerrar sesión');
   });
@@ -214,7 +214,7 @@ test.describe('account page', () => {
     await alert.getByRole('button', { name: 'De acuerdo' }).click();
     await expect(page.getByTestId('home-page')).toHaveAttribute('data-login', 'out');
     expect(appAddress(page)).toBe('/home?logout=true');
-    expect(await page.evaluate(() => localStorage.getItem('dataLS'))).toBeNull();
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('dataLS'))).toBeNull();
   });
 
   test('deregistration refused keeps the client; confirmed, it is sent and signs out', async ({ page }) => {
@@ -223,7 +223,7 @@ test.describe('account page', () => {
     let alert = page.locator('ion-alert').filter({ hasText: 'Darte de baja' });
     await alert.getByRole('button', { name: 'Cancelar' }).click();
     await expect(alert).toHaveCount(0);
-    expect(await wallet.log('baixaClient')).toEqual([]);
+    await expect.poll(() => wallet.log('baixaClient')).toEqual([]);
     await expect(id(page, 'config-account')).toBeVisible();
 
     await id(page, 'config-baixa').click();

@@ -28,7 +28,7 @@ async function expectGrid(page: Page, buttons: GridButton[]): Promise<void> {
   for (const b of buttons) {
     const cell = gridButton(page, b.name);
     await expect(cell.locator('.chat'), b.name).toHaveText(b.label);
-    expect(await opacityOf(cell), `${b.name} opacity`).toBe(b.dim ? 0.5 : 1);
+    await expect.poll(() => opacityOf(cell), { message: `${b.name} opacity` }).toBe(b.dim ? 0.5 : 1);
   }
 }
 

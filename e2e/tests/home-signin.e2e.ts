@@ -60,7 +60,7 @@ test.describe('home page', () => {
     await expect(homePage(page)).toHaveAttribute('data-login', 'out');
     await expect(page.getByTestId('home-btn-login')).toBeVisible();
     await expect.poll(() => deviceCalls(page)).toContainEqual({ kind: 'badge', op: 'clear' });
-    expect(await signInRequests()).toBe(0);
+    await expect.poll(() => signInRequests()).toBe(0);
   });
 
   test('home?ruta=config shows "Cargando..." and opens config;id=1 after about five seconds', async ({ page }) => {
@@ -137,13 +137,13 @@ test.describe('login page', () => {
     await expect(page.getByText('No se ha podido guardar la sesión en este dispositivo. Vuelve a iniciar la sesión.')).toBeVisible();
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(page).toHaveURL(/\/modal-login$/);
-    expect(await page.evaluate(() => localStorage.getItem('dataLS'))).toBeNull();
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('dataLS'))).toBeNull();
 
     await page.goto('/home');
     await expect.poll(homeShowings).toBeGreaterThan(0);
     await expect(homePage(page)).toHaveAttribute('data-login', 'out');
     await expect(page.getByTestId('home-signed-in')).toHaveCount(0);
-    expect(await signInRequests()).toBe(1);
+    await expect.poll(() => signInRequests()).toBe(1);
     const afterRestart = (await wallet.log('getAllAssociacions')).at(-1)!;
     expect(field(afterRestart, 'apiKey')).toBe('');
   });
@@ -155,7 +155,7 @@ test.describe('login page', () => {
     await expect(page).toHaveURL(/\/modal-login$/);
     await expect(page.getByTestId('login-username')).toHaveValue('marta.puig');
     await expect(page.getByTestId('login-password')).toHaveValue('wrong-one');
-    expect(await signInRequests()).toBe(1);
+    await expect.poll(() => signInRequests()).toBe(1);
   });
 
   test('with the server unreachable the connection message shows and no loading indicator is left', async ({ page }) => {
@@ -173,7 +173,7 @@ test.describe('login page', () => {
     await page.goto('/modal-login');
     await page.getByTestId('login-reminder').click();
     await expect(page.getByText('Introduce un e-mail, DNI o número de teléfono móvil correcto')).toBeVisible();
-    expect(await wallet.log('reenviaPass')).toEqual([]);
+    await expect.poll(() => wallet.log('reenviaPass')).toEqual([]);
 
     await page.getByTestId('login-username').fill('marta.puig');
     await page.getByTestId('login-reminder').click();
@@ -188,11 +188,11 @@ test.describe('automatic sign-in', () => {
   test('a stored record signs the client in again after a reload', async ({ page }) => {
     await signInOnLoginPage(page, 'marta.puig', 'Botiga2026');
     await expect(homePage(page)).toHaveAttribute('data-login', 'in');
-    expect(await signInRequests()).toBe(2);
+    await expect.poll(() => signInRequests()).toBe(2);
 
     await page.reload();
     await expect(homePage(page)).toHaveAttribute('data-login', 'in');
-    expect(await signInRequests()).toBe(3);
+    await expect.poll(() => signInRequests()).toBe(3);
     await expect(page.getByTestId('home-btn-profile')).toBeVisible();
   });
 
@@ -205,8 +205,8 @@ test.describe('automatic sign-in', () => {
     await expect(page.getByText('Usuari o contrasenya incorrectes')).toBeVisible();
     await expect(homePage(page)).toHaveAttribute('data-login', 'out');
     await expect(page.getByTestId('home-btn-login')).toBeVisible();
-    expect(await page.evaluate(() => localStorage.getItem('dataLS'))).toBeNull();
-    expect(await signInRequests()).toBe(3);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('dataLS'))).toBeNull();
+    await expect.poll(() => signInRequests()).toBe(3);
   });
 
   test('home?logout=true forgets the client, and later requests carry no apiKey', async ({ page }) => {
@@ -220,13 +220,13 @@ test.describe('automatic sign-in', () => {
     const showingsBefore = await homeShowings();
     await openInApp(page, '/home?logout=true');
     await expect(homePage(page)).toHaveAttribute('data-login', 'out');
-    expect(await page.evaluate(() => localStorage.getItem('dataLS'))).toBeNull();
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('dataLS'))).toBeNull();
 
     await expect.poll(homeShowings).toBeGreaterThan(showingsBefore);
     const afterLogout = (await wallet.log('getAllAssociacions')).at(-1)!;
     expect(field(afterLogout, 'apiKey')).toBe('');
     expect(field(afterLogout, 'userName')).toBe('');
-    expect(await signInRequests()).toBe(2);
+    await expect.poll(() => signInRequests()).toBe(2);
   });
 });
 
@@ -251,8 +251,8 @@ test.describe('terms', () => {
     await expect.poll(() => wallet.log('acceptaConApp')).toHaveLength(1);
     const [acceptance] = await wallet.log('acceptaConApp');
     expect(field(acceptance, 'idClient')).toBe('5122');
-    expect(await wallet.log('setToken')).toEqual([]);
-    expect(await page.evaluate(() => (window as any).__pwned)).toBeUndefined();
+    await expect.poll(() => wallet.log('setToken')).toEqual([]);
+    await expect.poll(() => page.evaluate(() => (window as any).__pwned)).toBeUndefined();
   });
 });
 
@@ -275,14 +275,14 @@ test.describe('notices', () => {
     await expect(popups.getByTestId('markup-alert-header')).toHaveText('2x1 en cruasanes los miércoles');
     await popups.getByRole('button', { name: 'Cerrar' }).click();
     await expect(popups).toHaveCount(0);
-    expect(await stored()).toEqual([['3101', 1], ['3102', 1]]);
+    await expect.poll(() => stored()).toEqual([['3101', 1], ['3102', 1]]);
 
     await page.reload();
     await expect(popups).toHaveCount(2);
     await popups.last().getByRole('button', { name: 'Ver' }).click();
     await expect(page).toHaveURL(/\/detall-promocio-noticia-agenda\?idPromocio=3102&tipus=promo&id=0$/);
     await expect(popups).toHaveCount(0);
-    expect(await stored()).toEqual([['3101', 1], ['3102', 2]]);
+    await expect.poll(() => stored()).toEqual([['3101', 1], ['3102', 2]]);
 
     await page.goto('/');
     await expect(popups).toHaveCount(1);
@@ -304,6 +304,6 @@ test.describe('notices', () => {
     await expect(notice.locator('strong')).toHaveText('TARDOR-5120');
     await notice.getByRole('button', { name: 'Aceptar' }).click();
     await expect(notice).toHaveCount(0);
-    expect(await wallet.log('getCodiPromocionalClient')).toHaveLength(1);
+    await expect.poll(() => wallet.log('getCodiPromocionalClient')).toHaveLength(1);
   });
 });

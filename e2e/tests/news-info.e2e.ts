@@ -293,7 +293,7 @@ test.describe('the enquiry form', () => {
     await expect(page.locator('ion-toast')).toContainText(
       "S'ha enviat correctament la vostra consulta",
     );
-    expect(await sentFields()).toEqual([
+    await expect.poll(() => sentFields()).toEqual([
       {
         fn: 'setIncidencia',
         email: 'marta.puig@exemple.cat',

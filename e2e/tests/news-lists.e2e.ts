@@ -67,8 +67,8 @@ test.describe('promotions grouped by sector, from the home button', () => {
       'Cafeteries (3) ',
     ]);
     // The item without a shop sits in the unnamed group, which has no header but shows.
-    expect(await rowIds(page)).toEqual(['3101', '3102', '3103', '3104', '3105', '3106', '3107']);
-    expect(await rowIds(group(page, 'Cafeteries'))).toEqual(['3105', '3106', '3107']);
+    await expect.poll(() => rowIds(page)).toEqual(['3101', '3102', '3103', '3104', '3105', '3106', '3107']);
+    await expect.poll(() => rowIds(group(page, 'Cafeteries'))).toEqual(['3105', '3106', '3107']);
 
     const cafe = row(page, '3105');
     await expect(cafe.getByTestId('content-row-title')).toHaveText('Cafè amb llet i croissant per 2,50 €');
@@ -99,7 +99,7 @@ test.describe('promotions grouped by sector, from the home button', () => {
 
     await headers(page).filter({ hasText: 'Cafeteries' }).click();
     await expect(rows(page)).toHaveCount(3);
-    expect(await rowIds(group(page, 'Cafeteries'))).toEqual(['3105', '3106', '3107']);
+    await expect.poll(() => rowIds(group(page, 'Cafeteries'))).toEqual(['3105', '3106', '3107']);
     await headers(page).filter({ hasText: 'Cafeteries' }).click();
     await expect(rows(page)).toHaveCount(0);
 
@@ -116,7 +116,7 @@ test.describe('promotions grouped by sector, from the home button', () => {
 
     await searchInput(page).pressSequentially('cafe');
     await expect.poll(() => headerTexts(page)).toEqual(['Cafeteries (2) ']);
-    expect(await rowIds(page)).toEqual(['3105', '3107']);
+    await expect.poll(() => rowIds(page)).toEqual(['3105', '3107']);
     await expect(row(page, '3107').getByTestId('content-row-title')).toHaveText('CAFÈ DE COLÒMBIA DE LA SETMANA');
 
     // One character does not filter.
@@ -145,7 +145,7 @@ test.describe('promotions grouped by sector, from the home button', () => {
     // Well after the late reply has come: still only the news.
     await expect.poll(async () => (await contentRequests()).filter((r) => r.tipus === 'promocio').length).toBe(2);
     await page.waitForTimeout(2000);
-    expect(await rowIds(page)).toEqual(['3201', '3202']);
+    await expect.poll(() => rowIds(page)).toEqual(['3201', '3202']);
     await expect(row(page, '3201').getByTestId('content-row-date')).toHaveText(day(-2));
   });
 
@@ -245,7 +245,7 @@ test.describe('an item in detail', () => {
     await expect(description.locator('[onerror]')).toHaveCount(0);
     // Long enough for the planted picture to have failed to load.
     await page.waitForTimeout(500);
-    expect(await page.evaluate(() => (window as unknown as { __plantedScript?: unknown }).__plantedScript)).toBeUndefined();
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __plantedScript?: unknown }).__plantedScript)).toBeUndefined();
     // Its own picture does not exist: the card shows none rather than a broken frame.
     await expect(page.getByTestId('detail-image')).toHaveCount(0);
   });

@@ -27,7 +27,7 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('home-page')).toHaveAttribute('data-login', 'out');
     // The token request and the version request fail in a plain browser; give them time to.
     await page.waitForTimeout(1000);
-    expect(await stored(page, 'tokenDevice')).toBeNull();
+    await expect.poll(() => stored(page, 'tokenDevice')).toBeNull();
   });
 
   test('with the hook it raises the badge and stores the token and the platform', async ({ page, device }) => {
@@ -35,7 +35,7 @@ test.describe('start-up', () => {
     await page.goto('/');
     await expect(page.getByTestId('home-page')).toBeVisible();
     await expect.poll(() => stored(page, 'tokenDevice')).toBe('tok');
-    expect(await stored(page, 'platformDevice')).toBe('android');
+    await expect.poll(() => stored(page, 'platformDevice')).toBe('android');
 
     const badge = (await deviceCalls(page)).filter((c) => c.kind === 'badge');
     // The home page clears the badge, after the start has raised it.
@@ -46,7 +46,7 @@ test.describe('start-up', () => {
     await device({ platform: '', pushToken: 'tok-web' });
     await page.goto('/');
     await expect.poll(() => stored(page, 'tokenDevice')).toBe('tok-web');
-    expect(await stored(page, 'platformDevice')).toBe('');
+    await expect.poll(() => stored(page, 'platformDevice')).toBe('');
   });
 
   test('a token refresh overwrites the stored token', async ({ page, device }) => {
@@ -54,8 +54,8 @@ test.describe('start-up', () => {
     await page.goto('/');
     await expect.poll(() => stored(page, 'tokenDevice')).toBe('tok-1');
     await refreshToken(page, 'tok-2');
-    expect(await stored(page, 'tokenDevice')).toBe('tok-2');
-    expect(await stored(page, 'platformDevice')).toBe('ios');
+    await expect.poll(() => stored(page, 'tokenDevice')).toBe('tok-2');
+    await expect.poll(() => stored(page, 'platformDevice')).toBe('ios');
   });
 });
 
@@ -135,7 +135,7 @@ test.describe('screen analytics', () => {
       await openInApp(page, '/mapa');
       await expect(page.getByTestId('mapa-title')).toBeVisible();
       await page.waitForTimeout(500);
-      expect(await screenViews(page)).toEqual([]);
+      await expect.poll(() => screenViews(page)).toEqual([]);
     });
   }
 });

@@ -42,7 +42,7 @@ test.describe('side menu of association 180', () => {
     await expect(page.getByTestId('home-page')).toHaveAttribute('data-login', 'out');
     await openMenu(page);
 
-    expect(await menuItemNames(page)).toEqual(SIGNED_OUT);
+    await expect.poll(() => menuItemNames(page)).toEqual(SIGNED_OUT);
     for (const name of SIGNED_OUT) await expect(menuItem(page, name)).toHaveText(ITEMS[name].label);
     await expect(page.getByTestId('menu-user-note')).toHaveCount(0);
     await expect(page.getByTestId('menu-version')).toHaveText('v 9.9.9');
@@ -69,7 +69,7 @@ test.describe('side menu of association 180', () => {
     await signIn(page);
     await openMenu(page);
 
-    expect(await menuItemNames(page)).toEqual(SIGNED_IN);
+    await expect.poll(() => menuItemNames(page)).toEqual(SIGNED_IN);
     for (const name of SIGNED_IN) await expect(menuItem(page, name)).toHaveText(ITEMS[name].label);
     await expect(page.getByTestId('menu-user-note')).toHaveText(CLIENT.note);
     await expect(page.getByTestId('menu-version')).toHaveText('v 9.9.9');

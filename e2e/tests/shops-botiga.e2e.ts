@@ -142,7 +142,7 @@ test.describe('shop page of association 180', () => {
     await shop.getByTestId('tile-popComanda').click();
     await expect(page.getByTestId('shop-text-message')).toHaveText('Pa bo!.');
     await page.waitForTimeout(300);
-    expect(await page.evaluate(() => (window as unknown as { __planted?: number }).__planted)).toBeUndefined();
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __planted?: number }).__planted)).toBeUndefined();
   });
 });
 
@@ -199,14 +199,14 @@ test.describe('rating a shop', () => {
     await expect(questions.nth(0).getByTestId('star-3')).toHaveAttribute('aria-pressed', 'true');
     await form.getByTestId('valoracions-send').click();
     await expect(shopPage(page).getByTestId('shop-name')).toHaveText('Forn de Pa Vila');
-    expect(await wallet.log('setValoracionsClient')).toHaveLength(2);
+    await expect.poll(() => wallet.log('setValoracionsClient')).toHaveLength(2);
   });
 
   test('a client who has not signed in is taken to the login page', async ({ page }) => {
     await openShop(page, 'Forn de Pa Vila');
     await shopPage(page).getByTestId('rate-shop').click();
     await expect.poll(() => appAddress(page)).toBe('/modal-login');
-    expect(await wallet.log('getValoracionsPreguntes')).toHaveLength(0);
+    await expect.poll(() => wallet.log('getValoracionsPreguntes')).toHaveLength(0);
   });
 
   test('an association without questions shows the sub-title alone, with no button', async ({ page }) => {

@@ -41,7 +41,7 @@ test.describe('entities of association 180', () => {
     await expect(names(page)).toHaveText(['Càritas Vic', 'Club Esportiu Vic', 'Esplai Remei', 'Colla Castellera de Ramadans']);
     const load = (await wallet.log('getBotiguesIframe')).at(-1)!;
     expect([field(load, 'idAssociacio'), field(load, 'tipusEstabliment'), field(load, 'idioma')]).toEqual(['180', 'entitat', 'ca']);
-    expect(await wallet.log('getFilles')).toHaveLength(1);
+    await expect.poll(() => wallet.log('getFilles')).toHaveLength(1);
     // Rates: a percentage, a points rate, and none for a rate of "0".
     await expect(row(page, 'Esplai Remei').getByTestId('entity-rate')).toHaveText('3%');
     await expect(row(page, 'Colla Castellera').getByTestId('entity-rate')).toHaveText('1x1');

@@ -180,5 +180,5 @@ test('the directory of 5,000 shops lists every sector and searches them', async 
   await search(page, 'forn pujol');
   await expect(names(page).first()).toContainText('Forn Pujol');
   // Only the rows near the screen are drawn.
-  expect(await id(page, 'shop-row').count()).toBeLessThan(40);
+  await expect.poll(() => id(page, 'shop-row').count()).toBeLessThan(40);
 });

@@ -292,7 +292,7 @@ test.describe('reservations', () => {
     await id(page, 'tile-goCrearReserva').click();
     await expect(id(page, 'modal-login-title')).toBeVisible();
     expect(appAddress(page)).toBe('/modal-login');
-    expect(await wallet.log('getConfigReservesBotiga')).toEqual([]);
+    await expect.poll(() => wallet.log('getConfigReservesBotiga')).toEqual([]);
   });
 
   test("another client's reservation is refused and the detail stays empty", async ({ page }) => {

@@ -52,7 +52,7 @@ test.describe('device capabilities in the browser', () => {
     await page.goto('/');
     await expect(page.getByTestId('home-page')).toBeVisible();
     await expect.poll(() => page.evaluate(() => localStorage.getItem('tokenDevice'))).toBe('tok-start');
-    expect(await page.evaluate(() => localStorage.getItem('platformDevice'))).toBe('android');
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('platformDevice'))).toBe('android');
     expect(pageErrors).toEqual([]);
   });
 });

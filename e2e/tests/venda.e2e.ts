@@ -115,7 +115,7 @@ test.describe('paying at a shop', () => {
       .toBe(refreshesBefore + 1);
     const refresh = (await wallet.log('getSaldoMonedesAllBotigues')).at(-1)!;
     expect(refresh.fields).toContainEqual(['idClient', CLIENT.id]);
-    expect(await till.clients()).toMatchObject({ count: 0 });
+    await expect.poll(() => till.clients()).toMatchObject({ count: 0 });
   });
 
   test('a points-shop sale shows points and no spending controls, and its receipt has the two points lines', async ({
@@ -206,7 +206,7 @@ test.describe('paying at a shop', () => {
     await expect(id(page, 'venda-waiting')).toHaveCount(0);
     await id(page, 'venda-coin-plus-201').click();
     await expect.poll(async () => (await choicesSent()).length).toBe(1);
-    expect(await tillEvents()).toEqual(['ping', 'how_much', 'my_choice']);
+    await expect.poll(() => tillEvents()).toEqual(['ping', 'how_much', 'my_choice']);
   });
 });
 
@@ -276,8 +276,8 @@ test.describe('endings from the till', () => {
 });
 
 test.describe('the shop code', () => {
-  const nothingSent = async () => expect(await till.log()).toEqual([]);
-  const noCheck = async () => expect(await wallet.log('checkQrBotiga')).toEqual([]);
+  const nothingSent = async () => await expect.poll(() => till.log()).toEqual([]);
+  const noCheck = async () => await expect.poll(() => wallet.log('checkQrBotiga')).toEqual([]);
 
   for (const { what, scan, toast } of <{ what: string; scan: string | null; toast: string }[]>[
     {
@@ -309,8 +309,8 @@ test.describe('the shop code', () => {
       toastWith(page, 'Aquest codi QR no correspon a cap establiment adherit.'),
     ).toHaveCount(2);
     await expectHome(page);
-    expect(await wallet.log('checkQrBotiga')).toHaveLength(1);
-    expect(await wallet.log('getSaldoClientMonedesBotiga')).toEqual([]);
+    await expect.poll(() => wallet.log('checkQrBotiga')).toHaveLength(1);
+    await expect.poll(() => wallet.log('getSaldoClientMonedesBotiga')).toEqual([]);
     await nothingSent();
   });
 });

@@ -16,7 +16,7 @@ test.describe('balances of association 180', () => {
 
     const titles = page.getByTestId('saldos-section-title').filter({ visible: true });
     await expect(titles).toHaveText(['€ de Proximidad', 'Puntos de Proximidad', '€ de Establecimiento', 'Puntos de Establecimiento', 'Puntos Xx1']);
-    expect(await saldoRows(page)).toEqual([
+    await expect.poll(() => saldoRows(page)).toEqual([
       { heading: `Euro Vic ${ASSO}`, amount: '42.50 €' },
       { heading: `Bo Comerç Local ${ASSO}`, amount: '0.40 €' },
       { heading: `Punts Vic ${ASSO}`, amount: '120.00 Puntos' },
@@ -39,7 +39,7 @@ test.describe('balances of association 180', () => {
     const [balances] = await wallet.log('getSaldoMonedesAllBotigues');
     expect(new Map(balances.fields).get('idClient')).toBe(CLIENT.id);
     expect((await wallet.log('getPremis')).map((c) => new Map(c.fields).get('idBotiga'))).toEqual(['1004']);
-    expect(await wallet.log('getClientsDonacions')).toHaveLength(1);
+    await expect.poll(() => wallet.log('getClientsDonacions')).toHaveLength(1);
   });
 
   test('the transfer, heart and gift icons open their pages with the parameters of the row', async ({ page }) => {

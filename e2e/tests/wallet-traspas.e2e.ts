@@ -112,7 +112,7 @@ test.describe('transferring balance to another client', () => {
     await sendButton(page).click();
     await expectToast(page, TEXT.overBalance);
 
-    expect(await wallet.log('traspassarClient')).toEqual([]);
+    await expect.poll(() => wallet.log('traspassarClient')).toEqual([]);
     await expect(sendButton(page)).not.toHaveAttribute('disabled', '');
     await expect(id(page, 'traspas-balance')).toHaveText('42.50 € Quervol');
   });
@@ -128,7 +128,7 @@ test.describe('transferring balance to another client', () => {
     await expect(sendButton(page)).toHaveAttribute('disabled', '');
     await expectToast(page, TEXT.transferred);
     await expect(sendButton(page)).toHaveText(TEXT.send);
-    expect(await wallet.log('traspassarClient')).toHaveLength(1);
+    await expect.poll(() => wallet.log('traspassarClient')).toHaveLength(1);
     await expect(id(page, 'traspas-balance')).toHaveText('41.50 € Quervol');
   });
 
@@ -156,7 +156,7 @@ test.describe('opened before the balances were read', () => {
     await typeAmount(page, '1');
     await sendButton(page).click();
     await expectToast(page, why);
-    expect(await wallet.log('traspassarClient')).toEqual([]);
+    await expect.poll(() => wallet.log('traspassarClient')).toEqual([]);
   });
 });
 
@@ -200,17 +200,17 @@ test.describe('standing donations of points', () => {
 
     await expectToast(page, TEXT.added);
     await expectStanding(page, 'Club Esportiu Vic');
-    expect(await fieldsOf('updateDonacions')).toEqual([
+    await expect.poll(() => fieldsOf('updateDonacions')).toEqual([
       expect.objectContaining({ idDonant: CLIENT.id, idReceptor: '5131', idMoneda: '102' }),
     ]);
-    expect(await standingDonations()).toEqual([{ idMoneda: '102', idReceptor: '5131' }]);
+    await expect.poll(() => standingDonations()).toEqual([{ idMoneda: '102', idReceptor: '5131' }]);
     await closeToasts(page);
 
     await box(page).click();
     await expectToast(page, TEXT.removed);
     await expectNone(page);
     expect((await fieldsOf('updateDonacions')).at(-1)).toMatchObject({ idReceptor: '0', idMoneda: '102' });
-    expect(await standingDonations()).toEqual([]);
+    await expect.poll(() => standingDonations()).toEqual([]);
   });
 
   test('a refused end leaves the box ticked and says the donation still stands', async ({ page }) => {
@@ -222,6 +222,6 @@ test.describe('standing donations of points', () => {
     await expectToast(page, 'Ara no es pot modificar la donació.');
     await expectToast(page, TEXT.stillStands);
     await expectStanding(page, 'Càritas Vic');
-    expect(await standingDonations()).toEqual([{ idMoneda: '102', idReceptor: '5130' }]);
+    await expect.poll(() => standingDonations()).toEqual([{ idMoneda: '102', idReceptor: '5130' }]);
   });
 });
