@@ -27,9 +27,34 @@ import {
 export const PARKING_FIXTURE = join(HERE, 'fixtures', 'parking.json');
 const MAX_BODY = 256 * 1024;
 
-export type ParkingScriptedReply = { kind: 'http404' } | { kind: 'empty' } | CommonScriptedReply;
+/**
+ * Besides the common ones: `error`, a refusal in the body (nothing done); and three replies lost
+ * after the backend has done its work: `lost` (no reply ever), `cut` (the headers, then the
+ * connection cut) and `late` (the reply `ms` later).
+ */
+export type ParkingScriptedReply =
+  | { kind: 'http404' }
+  | { kind: 'empty' }
+  | { kind: 'error'; message?: string }
+  | { kind: 'lost' }
+  | { kind: 'cut' }
+  | { kind: 'late'; ms: number }
+  | CommonScriptedReply;
 
-const KINDS = ['http500', 'http404', 'notJson', 'empty', 'drop', 'delay', 'raw'];
+const KINDS = [
+  'http500',
+  'http404',
+  'notJson',
+  'empty',
+  'drop',
+  'delay',
+  'raw',
+  'error',
+  'lost',
+  'cut',
+  'late',
+];
+const AFTER_WORK = ['lost', 'cut', 'late'];
 
 export interface ParkingLogEntry {
   route: string;
@@ -55,7 +80,7 @@ interface Incoming {
 }
 
 type Outcome = { status: number; body: unknown } | { status: number; empty: true };
-type Handler = (st: Rec, req: Incoming) => Outcome;
+type Handler = (st: Rec, req: Incoming, wallet: WalletLink | null) => Outcome;
 
 class Refusal extends Error {
   constructor(
@@ -71,13 +96,16 @@ interface Route {
   method: string;
   pattern: string;
   body?: { form: string[] } | { json: string[] };
-  query?: string[];
+  /** Query members the call must send, with the one value it sends. */
+  query?: Record<string, string>;
   /** Refuses a device the backend does not know. */
   client?: boolean;
   handle: Handler;
 }
 
 const ok = (body: unknown): Outcome => ({ status: 200, body });
+/** A refusal the way the backend words one: a 200 whose body names what was wrong. */
+const refused = (error: string): Outcome => ok({ error });
 
 // The backend's clock: the real one, or the instant the state's `clock` pins (an ISO text). It is
 // read from the state so that two stand-ins in one process never share a clock.
@@ -140,15 +168,97 @@ export function paidMs(start: string, end: string): number {
   return Math.min(paid, LIMIT);
 }
 
+/** What the parking backend asks of the wallet: whose session a key is, and the parking balance. */
+export interface WalletLink {
+  /** The parking balance of the wallet client with this session key and id; null when they do not match. */
+  balance(apiKey: string, clientId: string): number | null;
+  /** Takes an amount off that client's parking balance. */
+  debit(clientId: string, amount: number): void;
+}
+
+/** The wallet stand-in's live state as the parking backend sees it. */
+export function walletLink(walletState: () => Rec): WalletLink {
+  const find = (apiKey: string, clientId: string): Rec | undefined => {
+    const st = walletState();
+    return [st['client'], ...(st['otherClients'] ?? [])].find(
+      (c: Rec) =>
+        !!c &&
+        !c['baixa'] &&
+        !!apiKey &&
+        c['apiKey'] === apiKey &&
+        (String(c['id']) === clientId || String(c['idClient']) === clientId),
+    );
+  };
+  const balanceOf = (c: Rec) => Number(String(walletState()['parking']?.[c['idClient']] ?? '0'));
+  return {
+    balance: (apiKey, clientId) => {
+      const c = find(apiKey, clientId);
+      return c ? balanceOf(c) : null;
+    },
+    debit: (clientId, amount) => {
+      const st = walletState();
+      const c = [st['client'], ...(st['otherClients'] ?? [])].find(
+        (x: Rec) => String(x?.['id']) === clientId || String(x?.['idClient']) === clientId,
+      );
+      if (!c) return;
+      st['parking'] ??= {};
+      st['parking'][c['idClient']] = (balanceOf(c) - amount).toFixed(2);
+    },
+  };
+}
+
+/** A wallet session that does not match: the call is refused before anything is charged. */
+function walletFault(wallet: WalletLink | null, req: Incoming, payment: string): string | null {
+  if (payment === 'tpv') return null;
+  const known = wallet?.balance(formValue(req, 'apiKey'), formValue(req, 'client_id_quervol'));
+  return known === null || known === undefined ? 'La sessió del moneder no és vàlida' : null;
+}
+
 /**
  * Charges a parking or cancellation: the card of a token the gateway issued, with its COF id,
- * unless the card declines; a balance payment needs the wallet client's key and id.
+ * unless the card declines; or the wallet's parking balance, debited when it covers the amount.
  */
-function charge(st: Rec, req: Incoming): boolean {
-  const payment = formValue(req, 'payment_type') || 'tpv';
-  if (payment !== 'tpv') return !!formValue(req, 'apiKey') && !!formValue(req, 'client_id_quervol');
+function charge(
+  st: Rec,
+  req: Incoming,
+  amount: number,
+  payment: string,
+  wallet: WalletLink | null,
+): boolean {
+  if (payment !== 'tpv') {
+    const clientId = formValue(req, 'client_id_quervol');
+    const balance = wallet?.balance(formValue(req, 'apiKey'), clientId);
+    if (balance === null || balance === undefined || balance + 1e-9 < amount) return false;
+    wallet!.debit(clientId, amount);
+    return true;
+  }
   const card = (st['cards'] ?? {})[formValue(req, 'token')];
   return !!card && !card.declines && card.cof_txnid === formValue(req, 'cof_txnid');
+}
+
+/** Marks a parking charged; the last one marked is the client's last payment. */
+function settle(st: Rec, parking: Rec, paid: boolean): void {
+  parking['status'] = paid ? 1 : -1;
+  parking['paid_seq'] = st['nextId']++;
+}
+
+/** The client's last parking payment: the one charged last, else the last charged in list order. */
+function lastPayment(c: Rec): Rec | undefined {
+  let last: Rec | undefined;
+  for (const p of c['parkings'] as Rec[]) {
+    if (p['status'] !== 1 && p['status'] !== -1) continue;
+    if (!last || Number(p['paid_seq'] ?? 0) >= Number(last['paid_seq'] ?? 0)) last = p;
+  }
+  return last;
+}
+
+/** A fine's date and time as the app sends it, "DD/MM/YYYY HH:mm", and a real one. */
+function isFineTime(text: string): boolean {
+  const m = /^(\d{2})\/(\d{2})\/(\d{4}) (\d{2}):(\d{2})$/.exec(text);
+  if (!m) return false;
+  const [d, mo, y, h, mi] = m.slice(1).map(Number);
+  const t = new Date(Date.UTC(y, mo - 1, d, h, mi));
+  return t.getUTCDate() === d && t.getUTCMonth() === mo - 1 && h < 24 && mi < 60;
 }
 
 const cents = (n: number) => Math.round(n * 100) / 100;
@@ -324,14 +434,14 @@ const ROUTES: Route[] = [
     name: 'getZones',
     method: 'GET',
     pattern: 'parking/getZones',
-    query: ['lang'],
+    query: { lang: 'ca' },
     handle: (st) => ok(st['zones']),
   },
   {
     name: 'getPayments',
     method: 'GET',
     pattern: 'parking/getPayments',
-    query: ['lang'],
+    query: { lang: 'ca' },
     handle: (st) => ok(st['payments']),
   },
   {
@@ -356,8 +466,13 @@ const ROUTES: Route[] = [
     method: 'GET',
     pattern: 'clients/:device/parkings/getActiveParkings',
     client: true,
+    // A ticket whose payment failed was never sold, so it is not active.
     handle: (st, req) =>
-      ok(client(st, req).parkings.filter((p: Rec) => !p.end_time || p.end_time > madridNow(st))),
+      ok(
+        client(st, req).parkings.filter(
+          (p: Rec) => p.status !== -1 && (!p.end_time || p.end_time > madridNow(st)),
+        ),
+      ),
   },
   {
     name: 'checkParkings',
@@ -365,10 +480,8 @@ const ROUTES: Route[] = [
     pattern: 'clients/:device/parkings/checkParkings',
     client: true,
     handle: (st, req) => {
-      const failed = client(st, req)
-        .parkings.filter((p: Rec) => p.status === -1)
-        .at(-1);
-      return ok(failed ? { error: true, id: failed.id } : { error: false, id: null });
+      const last = lastPayment(client(st, req));
+      return ok(last?.status === -1 ? { error: true, id: last.id } : { error: false, id: null });
     },
   },
   {
@@ -387,14 +500,20 @@ const ROUTES: Route[] = [
         'payment_type',
       ],
     },
-    handle: (st, req) => {
+    handle: (st, req, wallet) => {
       const c = client(st, req);
       const zone = (st['zones'] as Rec[]).find((z) => z.id === formValue(req, 'zone'));
       if (!zone) throw new Refusal(422, 'unknown zone');
+      const plate = normalPlate(formValue(req, 'car_identifier'));
+      if (!(c.cars as Rec[]).some((car) => normalPlate(String(car.identifier)) === plate))
+        return refused('La matrícula no és de cap cotxe del client');
       const ticket = zone.id !== 'blue';
-      // A ticket is charged at once; a blue parking when it stops.
-      const paid = ticket ? charge(st, req) : true;
-      const parking = {
+      if (!ticket && c.parkings.some((p: Rec) => p.zone === 'blue' && !p.end_time))
+        return refused('Ja hi ha un estacionament en curs');
+      const payment = formValue(req, 'payment_type') || 'tpv';
+      const fault = walletFault(wallet, req, payment);
+      if (fault) return refused(fault);
+      const parking: Rec = {
         id: nextId(st),
         car_identifier: formValue(req, 'car_identifier'),
         zone: zone.id,
@@ -402,10 +521,12 @@ const ROUTES: Route[] = [
         end_time: ticket ? madridNow(st, zone.id === 'green7' ? 7 * 86_400_000 : 86_400_000) : null,
         now: madridNow(st),
         next_plus: 1,
-        status: ticket ? (paid ? 1 : -1) : 0,
+        status: 0,
         price: ticket ? zone.price : 0,
-        payment_method: formValue(req, 'payment_type'),
+        payment_method: payment,
       };
+      // A ticket is charged at once; a blue parking when it stops.
+      if (ticket) settle(st, parking, charge(st, req, Number(zone.price) || 0, payment, wallet));
       c.parkings.push(parking);
       return ok(parking);
     },
@@ -416,20 +537,18 @@ const ROUTES: Route[] = [
     pattern: 'clients/:device/parkings/:parking',
     client: true,
     body: { form: ['cof_txnid', 'apiKey', 'client_id_quervol', 'token'] },
-    handle: (st, req) => {
+    handle: (st, req, wallet) => {
       const p = client(st, req).parkings.find((x: Rec) => x.id === req.params['parking']);
       if (!p) throw new Refusal(404, 'unknown parking');
-      if (p.end_time) return ok(p);
+      if (p.end_time) return refused('Aquest estacionament ja està finalitzat');
+      const payment = p.payment_method || 'tpv';
+      const fault = walletFault(wallet, req, payment);
+      if (fault) return refused(fault);
       p.end_time = madridNow(st);
       p.now = madridNow(st);
       const zone = (st['zones'] as Rec[]).find((z) => z.id === p.zone);
       p.price = cents((Number(zone?.price) || 0) * (paidMs(p.start_time, p.end_time) / HOUR));
-      p.status = charge(st, {
-        ...req,
-        form: [...(req.form ?? []), ['payment_type', p.payment_method]],
-      })
-        ? 1
-        : -1;
+      settle(st, p, charge(st, req, p.price, payment, wallet));
       return ok(p);
     },
   },
@@ -437,7 +556,7 @@ const ROUTES: Route[] = [
     name: 'getTypes',
     method: 'GET',
     pattern: 'fine/getTypes',
-    query: ['lang'],
+    query: { lang: 'ca' },
     handle: (st) => ok(st['fineTypes']),
   },
   {
@@ -453,14 +572,19 @@ const ROUTES: Route[] = [
     pattern: 'clients/:device/fines',
     client: true,
     body: { form: ['identifier', 'type', 'start_time', 'status', 'price', 'cof_txnid', 'token'] },
-    handle: (st, req) => {
+    handle: (st, req, wallet) => {
+      // The app sends the date as the backend reads it, and neither a status nor a price of its own.
+      if (!isFineTime(formValue(req, 'start_time')))
+        throw new Refusal(400, 'start_time must be DD/MM/YYYY HH:mm');
+      if (formValue(req, 'status') !== '0' || formValue(req, 'price') !== '0')
+        throw new Refusal(400, 'status and price must be 0');
       const type = (st['fineTypes'] as Rec[]).find((t) => String(t.id) === formValue(req, 'type'));
       if (!type || !/^\d{5}$/.test(formValue(req, 'identifier')))
-        return ok({ error: 'invalid cancellation' });
+        return refused('invalid cancellation');
       const fine = {
         id: nextId(st),
         identifier: formValue(req, 'identifier'),
-        status: charge(st, req) ? 1 : -1,
+        status: charge(st, req, Number(type.price) || 0, 'tpv', wallet) ? 1 : -1,
         type: type.id,
         price: type.price,
         start_time: formValue(req, 'start_time'),
@@ -536,15 +660,23 @@ export type ParkingHandle = StandinHandle;
 
 const CORS = { methods: 'GET, POST, PUT, DELETE, OPTIONS', headers: 'Content-Type, Accept' };
 
+/** `wallet`: the wallet stand-in that balance payments are charged to; without it they all fail. */
 export function startParking(
   port = Number(process.env['PARKING_PORT'] ?? 8789),
   host = '127.0.0.1',
+  wallet: WalletLink | null = null,
 ): Promise<ParkingHandle> {
   let st = loadParkingState();
   const scripts = new ScriptQueues<ParkingScriptedReply>(KINDS);
   let log: ParkingLogEntry[] = [];
   let down = false;
   const timers = new Timers();
+  /** Requests whose reply is scripted as lost: held open, never answered. */
+  const held = new Set<ServerResponse>();
+  const dropHeld = () => {
+    for (const res of held) res.destroy();
+    held.clear();
+  };
 
   async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
     const raw = await readBody(req, MAX_BODY);
@@ -597,35 +729,54 @@ export function startParking(
       entry.status = -1;
       return void req.socket.destroy();
     }
-    const missingQuery = (route.query ?? []).filter((q) => !url.searchParams.get(q));
-    if (missingQuery.length) return refuse(400, `missing query ${missingQuery.join(', ')}`);
+    const wrongQuery = Object.entries(route.query ?? {})
+      .filter(([q, value]) => url.searchParams.get(q) !== value)
+      .map(([q, value]) => `${q}=${value}`);
+    if (wrongQuery.length) return refuse(400, `expected query ${wrongQuery.join(', ')}`);
     const fault = bodyFault(route, contentType, raw, incoming);
     if (fault) return refuse(400, fault);
 
     const scripted = scripts.next(route.name);
-    if (scripted) {
+    if (scripted && !AFTER_WORK.includes(scripted.kind)) {
       entry.status = 200;
       if (scripted.kind === 'http404') {
         entry.status = 404;
         return json(res, 404, { error: 'not found' });
       }
       if (scripted.kind === 'empty') return send(res, 200, '');
-      const sent = await sendScripted(req, res, scripted, timers);
+      if (scripted.kind === 'error') {
+        entry.error = scripted.message || 'error';
+        return json(res, 200, { error: entry.error });
+      }
+      const sent = await sendScripted(req, res, scripted as CommonScriptedReply, timers);
       if (sent !== null) {
         entry.status = sent;
         return;
       }
     }
+    let out: Outcome;
     try {
       if (route.client) client(st, incoming);
-      const out = route.handle(st, incoming);
-      entry.status = out.status;
-      return send(res, out.status, 'empty' in out ? '' : JSON.stringify(out.body));
+      out = route.handle(st, incoming, wallet);
     } catch (e) {
       if (e instanceof Refusal) return refuse(e.status, e.message);
       console.error(`[parking] ${route.name} failed: ${(e as Error).message}`);
       return refuse(500, 'stand-in fault');
     }
+    const body = 'empty' in out ? '' : JSON.stringify(out.body);
+    entry.status = out.status;
+    if (scripted?.kind === 'lost') {
+      entry.error = 'reply lost';
+      held.add(res);
+      res.on('close', () => held.delete(res));
+      return;
+    }
+    if (scripted?.kind === 'cut') {
+      entry.error = 'reply cut';
+      return cutReply(res, out.status, body);
+    }
+    if (scripted?.kind === 'late') await timers.later(scripted.ms);
+    return send(res, out.status, body);
   }
 
   /** The card gateway: takes the card for an order and issues its token and COF id. */
@@ -689,6 +840,7 @@ export function startParking(
     post: {
       reset: () => {
         st = loadParkingState();
+        dropHeld();
         scripts.clear();
         log = [];
         down = false;
@@ -725,7 +877,19 @@ export function startParking(
     return handleApi(req, res, url);
   });
 
+  server.on('close', dropHeld);
   return listen(server, port, host, timers, () => st);
+}
+
+/** The reply's headers go out with its full length, then the connection is cut halfway through. */
+function cutReply(res: ServerResponse, status: number, body: string): void {
+  const bytes = Buffer.from(body, 'utf8');
+  res.writeHead(status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': String(bytes.length + 1),
+    'Cache-Control': 'no-store',
+  });
+  res.write(bytes.subarray(0, Math.floor(bytes.length / 2)), () => res.destroy());
 }
 
 if (/parking-server(\.ts)?$/.test(process.argv[1] ?? '')) {

@@ -4,6 +4,7 @@
 import type { BrowserContext, WebSocketRoute } from '@playwright/test';
 import WebSocket from 'ws';
 import { startParking, startTill, startWallet } from '../../standins/start';
+import { walletLink } from '../../standins/parking-server';
 import type { StandinHandle } from '../../standins/server-kit';
 
 /** The ports the builds on loopback were made with: wallet (and marketplace), till, parking. */
@@ -19,11 +20,12 @@ export interface StandinSet {
 /** Starts the three stand-ins on free ports and names them in the environment for the control API. */
 export async function startStandinSet(options: { marketplaceAccessKey?: string } = {}): Promise<StandinSet> {
   process.env['STANDINS_QUIET'] ??= '1';
-  const [wallet, till, parking] = await Promise.all([
+  const [wallet, till] = await Promise.all([
     startWallet(0, '127.0.0.1', { marketplaceAccessKey: options.marketplaceAccessKey }),
     startTill(0),
-    startParking(0),
   ]);
+  // Balance payments of parking are charged to this set's wallet.
+  const parking = await startParking(0, '127.0.0.1', walletLink(() => wallet.state()));
   process.env['WALLET_URL'] = wallet.url;
   process.env['TILL_URL'] = till.url;
   process.env['PARKING_URL'] = parking.url;

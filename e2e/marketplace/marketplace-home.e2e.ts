@@ -91,7 +91,7 @@ test.describe('marketplace home in the marketplace-only build', () => {
     expect(productSearches(seen)[3]).toMatchObject({ category_id: '4', search: 'mató' });
   });
 
-  test("the seller search narrows the chips in lower case; a chip or a product's seller filters the list", async ({
+  test("the seller search narrows the chips, case and accents folded; a chip or a product's seller filters the list", async ({
     page,
   }) => {
     const seen = marketplaceRequests(page);
@@ -106,7 +106,7 @@ test.describe('marketplace home in the marketplace-only build', () => {
     const sellerSearch = home(page).getByTestId('marketplace-seller-search').locator('input');
     await expect(sellerSearch).toHaveAttribute('placeholder', 'Buscar vendedores');
     await sellerSearch.pressSequentially('CA');
-    await expect(chips).toHaveText(['Formatgeria Can Pou']);
+    await expect(chips).toHaveText(['Formatgeria Can Pou', 'Càrrega Bicis']);
     await chips.first().click();
     await expect(chips.first()).toHaveAttribute('data-selected', 'true');
     await expect(home(page).getByTestId('product-name')).toHaveText([

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { appAddress } from '../helpers/session';
-import { test, expect, openParkingHome, parking } from './parking-fixtures';
+import { test, expect, openParkingHome, parking, storeCard } from './parking-fixtures';
 
 test.afterEach(async ({ pageErrors }) => {
   expect(pageErrors).toEqual([]);
@@ -79,5 +79,52 @@ test.describe('card registration', () => {
     await expect(page.locator('ion-alert')).toContainText('La tarjeta de crédito no es válida.');
     await page.waitForTimeout(2_500);
     expect((await parking.log('getToken')).length).toBe(1);
+  });
+
+  test('opening the card page and leaving it keeps the card that pays', async ({ page }) => {
+    await parking.patchState({ cards: { 'tok-1': { cof_txnid: 'cof-1' } } });
+    await page.goto('/');
+    await storeCard(page, { token: 'tok-1', coftxnid: 'cof-1' });
+    await openParkingHome(page);
+    await expect.poll(async () => (await parking.log('registerClient')).length).toBe(1);
+    const device = (await parking.log('isClient'))[0].params['device'];
+    await parking.patchState({
+      clients: { [device]: { cars: [{ id: '7', name: 'Seat Ibiza', identifier: '1234BCD' }] } },
+    });
+    await page.getByTestId('parking-home-profile').click();
+    await page.getByTestId('profile-card-edit').click();
+    await expect(page.getByTestId('card-frame')).toBeVisible();
+    await expect.poll(async () => (await parking.log('getToken')).length).toBeGreaterThanOrEqual(1);
+    await page.locator('app-card ion-back-button').click();
+    await expect(page.getByTestId('profile-card-number')).toHaveText('****************');
+    await expect.poll(() => stored(page, 'token')).toBe('tok-1');
+    await expect.poll(() => stored(page, 'coftxnid')).toBe('cof-1');
+
+    // The kept card still pays a parking.
+    await page.locator('app-profile ion-back-button').click();
+    await page.getByTestId('parking-home-parking').click();
+    await page.getByTestId('parking-zone').click();
+    await page
+      .locator('ion-popover')
+      .getByRole('radio', { name: /Zona blava/ })
+      .click();
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+    await page.getByTestId('parking-car').click();
+    await page
+      .locator('ion-popover')
+      .getByRole('radio', { name: /1234BCD/ })
+      .click();
+    await page.getByTestId('parking-start').click();
+    await expect(page.getByTestId('parking-chrono')).toBeVisible();
+    await page.getByTestId('parking-stop').click();
+    await expect(page.locator('ion-alert')).toContainText('El precio del estacionamiento es:');
+    const [stop] = await parking.log('stopParking');
+    expect(Object.fromEntries(stop.form ?? [])).toMatchObject({
+      token: 'tok-1',
+      cof_txnid: 'cof-1',
+    });
+    const parkings = Object.values((await parking.state())['clients'] as Record<string, any>)[0]
+      .parkings;
+    expect(parkings.map((p: any) => p.status)).toEqual([1]);
   });
 });

@@ -109,3 +109,22 @@ test.describe('on a narrow phone', () => {
     });
   }
 });
+
+test.describe('ticket cancellation on a phone set to another time zone', () => {
+  test.use({ timezoneId: 'America/New_York' });
+
+  test("the date starts at the association's time, and is sent as picked", async ({ page }) => {
+    // 10:05 in Madrid, 04:05 in New York.
+    await page.clock.install({ time: new Date('2026-12-30T09:05:00Z') });
+    await openFine(page);
+    await expect(page.getByTestId('fine-date-text')).toHaveText('30/12/2026 10:05');
+    await chooseType(page, /Sense tiquet/);
+    await identifier(page).pressSequentially('12345');
+    await page.getByTestId('fine-pay').click();
+    await expect(page.locator('ion-alert')).toContainText(
+      'La anulación se ha enviado correctamente',
+    );
+    const [sent] = await parking.log('addFine');
+    expect(Object.fromEntries(sent.form ?? [])['start_time']).toBe('30/12/2026 10:05');
+  });
+});

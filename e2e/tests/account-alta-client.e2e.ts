@@ -67,6 +67,8 @@ async function fillForm(page: Page): Promise<void> {
   await tick(id(page, 'alta-annex'));
 }
 
+const field = (call: { fields: [string, string][] }, name: string) => call.fields.find(([n]) => n === name)?.[1];
+
 test.beforeEach(async ({ page }) => {
   // The screen's texts are the Catalan ones.
   await page.addInitScript(() => localStorage.setItem('idiomaLS', 'ca'));
@@ -229,8 +231,8 @@ test.describe('registration', () => {
       ['idAssociacio', '180'],
       ['pais', '63'],
       ['idBarri', '2'],
-      ['push', '0'],
-      ['newsletter', '1'],
+      ['push', '1'],
+      ['newsletter', '0'],
       ['origen', '2'],
       ['idioma', 'ca'],
       ['tipusCondiciondus', 'registre_app'],
@@ -243,22 +245,127 @@ test.describe('registration', () => {
     await expect.poll(() => page.evaluate(() => localStorage.getItem('dataLS'))).toBeNull();
   });
 
-  test('another country empties the form and asks for a passport', async ({ page }) => {
+  test('another country, chosen after the name, keeps everything entered and asks for a passport', async ({ page }) => {
     await openRegistration(page);
-    await input(page, 'alta-name').fill('Laia');
-    await input(page, 'alta-dni').fill('12345678Z');
+    await input(page, 'alta-name').pressSequentially('Laia');
+    await input(page, 'alta-surnames').pressSequentially('Serra Puig');
+    await input(page, 'alta-dni').pressSequentially('X1234567L');
+    await input(page, 'alta-postcode').pressSequentially('08510');
+    await choose(page, id(page, 'alta-location'), 'Roda de Ter');
     await tick(id(page, 'alta-terms'));
     await tick(id(page, 'alta-push'));
     await expect(id(page, 'alta-error-terms')).toHaveCount(0);
 
     await choose(page, id(page, 'alta-country'), 'França');
-    await expect(input(page, 'alta-name')).toHaveValue('');
-    await expect(id(page, 'alta-dni-label')).toHaveText('Passaport');
-    await expect(input(page, 'alta-passport')).toHaveValue('');
-    await expect(id(page, 'alta-dni')).toHaveCount(0);
-    await expect(id(page, 'alta-error-terms')).toBeVisible();
-    await expect(id(page, 'alta-push')).toHaveClass(/checkbox-checked/);
     await expect(id(page, 'alta-country')).toContainText('França');
+    await expect(id(page, 'alta-dni-label')).toHaveText('Passaport');
+    await expect(id(page, 'alta-dni')).toHaveCount(0);
+    await expect(input(page, 'alta-name')).toHaveValue('Laia');
+    await expect(input(page, 'alta-surnames')).toHaveValue('Serra Puig');
+    await expect(input(page, 'alta-passport')).toHaveValue('X1234567L');
+    await expect(input(page, 'alta-postcode')).toHaveValue('08510');
+    await expect(id(page, 'alta-terms')).toHaveClass(/checkbox-checked/);
+    await expect(id(page, 'alta-push')).toHaveClass(/checkbox-checked/);
+    await expect(id(page, 'alta-newsletter')).not.toHaveClass(/checkbox-checked/);
+    await expect(id(page, 'alta-error-terms')).toHaveCount(0);
+    // The postcode's localities depend on the country: asked again, and the pick kept when still offered.
+    await expect.poll(async () => (await wallet.log('getMunicipiListByCP')).map((e) => [field(e, 'cp'), field(e, 'pais')])).toEqual([
+      ['08510', '63'],
+      ['08510', '74'],
+    ]);
+    await expect(id(page, 'alta-location')).toContainText('Roda de Ter');
+  });
+
+  test('the consent boxes start unticked; a tap on the terms text ticks its box, a tap on its link opens the terms', async ({ page, device }) => {
+    await device({});
+    await openRegistration(page);
+    for (const box of ['alta-newsletter', 'alta-push', 'alta-terms']) await expect(id(page, box)).not.toHaveClass(/checkbox-checked/);
+
+    await id(page, 'alta-terms-link').click();
+    await expect.poll(async () => (await deviceCalls(page)).filter((c) => c.kind === 'open')).toHaveLength(1);
+    await expect(id(page, 'alta-terms')).not.toHaveClass(/checkbox-checked/);
+
+    await id(page, 'alta-terms-text').click();
+    await expect(id(page, 'alta-terms')).toHaveClass(/checkbox-checked/);
+    await expect(id(page, 'alta-error-terms')).toHaveCount(0);
+    await id(page, 'alta-newsletter').getByText('Accepto rebre correus de la plataforma').click();
+    await expect(id(page, 'alta-newsletter')).toHaveClass(/checkbox-checked/);
+    await expect.poll(async () => (await deviceCalls(page)).filter((c) => c.kind === 'open')).toHaveLength(1);
+  });
+
+  test('a postcode the server cannot resolve: the line says so, "Desar" is not held back, and the locality goes empty', async ({ page }) => {
+    await openRegistration(page);
+    await fillForm(page);
+    await expect(saveButton(page)).not.toHaveAttribute('disabled', '');
+    await input(page, 'alta-postcode').fill('08999');
+    await expect(id(page, 'alta-error-location-not-found')).toHaveText("No s'ha trobat la localitat d'aquest codi postal");
+    await expect(id(page, 'alta-location')).toHaveClass(/select-disabled/);
+    await expect(id(page, 'alta-location')).not.toContainText('Les Masies de Roda');
+    await expect(saveButton(page)).not.toHaveAttribute('disabled', '');
+
+    // A postcode that resolves again puts the locality back in the check.
+    await input(page, 'alta-postcode').fill('08510');
+    await expect(id(page, 'alta-error-location-not-found')).toHaveCount(0);
+    await expect(saveButton(page)).toHaveAttribute('disabled', '');
+    await input(page, 'alta-postcode').fill('08999');
+    await expect(saveButton(page)).not.toHaveAttribute('disabled', '');
+    await saveButton(page).click();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect.poll(async () => (await wallet.log('setClientMobil')).map((e) => [field(e, 'cp'), field(e, 'form_poblacio')])).toEqual([['08999', '']]);
+  });
+
+  test('a four-digit foreign postcode asks nothing, says its locality cannot be found once left, and lets the client register', async ({ page }) => {
+    await openRegistration(page);
+    await fillForm(page);
+    await choose(page, id(page, 'alta-country'), 'França');
+    await input(page, 'alta-passport').fill('P998877');
+    const before = (await wallet.log('getMunicipiListByCP')).length;
+    await input(page, 'alta-postcode').fill('');
+    await input(page, 'alta-postcode').pressSequentially('1000');
+    await expect(id(page, 'alta-error-location-not-found')).toHaveCount(0);
+    await input(page, 'alta-email').click();
+    await expect(id(page, 'alta-error-location-not-found')).toHaveText("No s'ha trobat la localitat d'aquest codi postal");
+    await expect(saveButton(page)).not.toHaveAttribute('disabled', '');
+    await saveButton(page).click();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect
+      .poll(async () => (await wallet.log('setClientMobil')).map((e) => [field(e, 'pais'), field(e, 'cp'), field(e, 'form_poblacio'), field(e, 'dni')]))
+      .toEqual([['74', '1000', '', 'P998877']]);
+    await expect.poll(() => wallet.log('getMunicipiListByCP')).toHaveLength(before);
+  });
+
+  test('a surname longer than the rule allows is cut at 30 characters, typed or pasted', async ({ page }) => {
+    const longer = 'Fernández de Córdoba i Montmany-Pujols';
+    await openRegistration(page);
+    await input(page, 'alta-surnames').pressSequentially(longer);
+    await expect(input(page, 'alta-surnames')).toHaveValue(longer.slice(0, 30));
+    await input(page, 'alta-name').fill('x'.repeat(38));
+    await expect(input(page, 'alta-name')).toHaveValue('x'.repeat(30));
+    await expect(id(page, 'alta-error-name-length')).toHaveCount(0);
+    await expect(id(page, 'alta-error-surnames-length')).toHaveCount(0);
+  });
+
+  test('a tap on the disabled "Desar" shows the line of every field that holds it back, the first one in view', async ({ page }) => {
+    await openRegistration(page);
+    await input(page, 'alta-email').fill('laia.serra@example.com');
+    await expect(saveButton(page)).toHaveAttribute('disabled', '');
+    // Nothing says yet what is missing, but the terms.
+    await expect(id(page, 'alta-error-name')).toHaveCount(0);
+    await saveButton(page).scrollIntoViewIfNeeded();
+    await expect(input(page, 'alta-name')).not.toBeInViewport();
+    await saveButton(page).click({ force: true });
+    const lines = ['alta-error-name', 'alta-error-surnames', 'alta-error-dni-required', 'alta-error-birthdate', 'alta-error-postcode',
+      'alta-error-location', 'alta-error-confirm-email', 'alta-error-password', 'alta-error-confirm-password', 'alta-error-terms'];
+    for (const line of lines) await expect(id(page, line)).toBeVisible();
+    await expect(id(page, 'alta-error-name')).toHaveText('És un camp obligatori');
+    await expect(id(page, 'alta-error-name')).toBeInViewport();
+    await expect.poll(() => wallet.log('setClientMobil')).toEqual([]);
+
+    // Once the fields are filled the lines go, and "Desar" sends.
+    await fillForm(page);
+    for (const line of lines) await expect(id(page, line)).toHaveCount(0);
+    await saveButton(page).click();
+    await expect(page).toHaveURL(/\/home$/);
   });
 
   test('a refused registration keeps every value and enables "Desar" again', async ({ page }) => {

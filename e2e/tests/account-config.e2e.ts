@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import type { Page } from '@playwright/test';
 import { test, expect, wallet, deviceCalls } from '../fixtures';
-import { CLIENT, appAddress, openInApp, openMenu, signIn, tapMenuItem } from '../helpers/shell';
+import { CLIENT, appAddress, menuItem, openInApp, openMenu, quietHome, signIn, tapMenuItem } from '../helpers/shell';
 
 const md5 = (text: string) => createHash('md5').update(text).digest('hex');
 const id = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
@@ -70,6 +70,48 @@ test.describe('account page', () => {
     ]);
     // Once on entry, then again after each assignment.
     await expect.poll(() => wallet.log('getWellcomePack')).toHaveLength(3);
+  });
+
+  test("a code typed after choosing a pack goes without that pack's quantity; the pack's own code takes it", async ({ page }) => {
+    const state = await wallet.state();
+    await wallet.patchState({ wellcomePacks: state['wellcomePacks'].map((p: Record<string, string>) => (p['preu'] === '0.00' ? { ...p, disponibles: '3' } : p)) });
+    await openConfig(page);
+    await expect(id(page, 'wp-free-line')).toHaveText('WP180-BENVINGUDA: 3 bonos de 10.00€');
+    await id(page, 'wp-free-row').click();
+    await expect(input(page, 'config-code')).toHaveValue('WP180-BENVINGUDA');
+    await input(page, 'config-code').fill('');
+    await input(page, 'config-code').pressSequentially('TQ180-FID-0002');
+    await id(page, 'config-assign').click();
+    await expect(toast(page, 'Tarjeta asignada correctamente')).toHaveCount(1);
+    await expect(input(page, 'config-code')).toHaveValue('');
+
+    await id(page, 'wp-free-row').click();
+    await id(page, 'config-assign').click();
+    await expect(id(page, 'wp-free-row')).toHaveCount(0);
+    await expect.poll(async () => (await wallet.log('assignarTargeta')).map((c) => [fields(c).get('token'), fields(c).get('repeticio')])).toEqual([
+      ['TQ180-FID-0002', '1'],
+      ['WP180-BENVINGUDA', '3'],
+    ]);
+  });
+
+  test('a current password the server gave, shorter than 8 characters and without a digit, can be changed', async ({ page }) => {
+    await wallet.patchState({ client: { password: md5('vicus') } });
+    await quietHome();
+    await page.goto('/modal-login');
+    await page.getByTestId('login-username').fill(CLIENT.user);
+    await page.getByTestId('login-password').fill('vicus');
+    await page.getByTestId('login-submit').click();
+    await expect(page.getByTestId('home-page')).toHaveAttribute('data-login', 'in');
+    await openMenu(page);
+    await tapMenuItem(page, 'perfil');
+    await input(page, 'config-password').pressSequentially('vicus');
+    await input(page, 'config-password').blur();
+    await expect(id(page, 'config-password-error')).toHaveCount(0);
+    await input(page, 'config-new-password').pressSequentially('Nova2027x');
+    await input(page, 'config-confirm-password').pressSequentially('Nova2027x');
+    await id(page, 'config-save').click();
+    await expect(toast(page, 'Se han modificado tus datos de acceso correctamente.')).toHaveCount(1);
+    await expect.poll(async () => (await wallet.log('updateAccesClient_2')).map((c) => fields(c).get('password'))).toEqual([md5('Nova2027x')]);
   });
 
   test('a wrong current password shows its line and keeps "Guardar" disabled', async ({ page }) => {
@@ -179,6 +221,55 @@ test.describe('account page', () => {
     expect([fields(update).get('form_cp'), fields(update).get('form_poblacio')]).toEqual(['08510', '6533988']);
   });
 
+  test('a profile postcode the server cannot resolve: the line says so, "Guardar" is not held back, and the locality goes empty', async ({ page }) => {
+    await openConfig(page);
+    await id(page, 'config-perfil').click();
+    await expect(id(page, 'perfil-form')).toBeVisible();
+    await input(page, 'perfil-postcode').fill('08999');
+    await expect(id(page, 'perfil-error-location-not-found')).toHaveText('No se ha encontrado la localidad de este código postal');
+    await expect(id(page, 'perfil-location')).toHaveClass(/select-disabled/);
+    await expect(id(page, 'perfil-save')).not.toHaveAttribute('disabled', '');
+    await id(page, 'perfil-save').click();
+    await expect(toast(page, 'Se han modificado tus datos correctamente.')).toHaveCount(1);
+    await expect.poll(async () => (await wallet.log('updateClient')).map((c) => [fields(c).get('form_cp'), fields(c).get('form_poblacio')])).toEqual([['08999', '']]);
+  });
+
+  test('a client without a country can save the profile when the country choice is hidden', async ({ page }) => {
+    await wallet.patchState({ client: { pais: '' }, parametresAlta: { reg_client_country_no_mostrar: '1' } });
+    await openConfig(page);
+    await id(page, 'config-perfil').click();
+    await expect(id(page, 'perfil-form')).toBeVisible();
+    await expect(id(page, 'perfil-country')).toHaveCount(0);
+    await input(page, 'perfil-phone').fill('938850999');
+    await expect(id(page, 'perfil-save')).not.toHaveAttribute('disabled', '');
+    await id(page, 'perfil-save').click();
+    await expect(toast(page, 'Se han modificado tus datos correctamente.')).toHaveCount(1);
+    await expect.poll(async () => (await wallet.log('updateClient')).map((c) => [fields(c).get('pais'), fields(c).get('form_telffix')])).toEqual([['', '938850999']]);
+  });
+
+  test('a tap on the disabled "Guardar" of the profile shows the line of each field that holds it back, the first in view', async ({ page }) => {
+    // A stored record without surnames and with a first name longer than the rule allows.
+    await wallet.patchState({ client: { cognom1: '', nom: 'Marta Alexandra Montserrat Puigdollers' } });
+    await openConfig(page);
+    await id(page, 'config-perfil').click();
+    await expect(id(page, 'perfil-form')).toBeVisible();
+    await expect(id(page, 'perfil-error-name-length')).toHaveText('Como máximo 30 caracteres');
+    await expect(id(page, 'perfil-error-surnames')).toHaveCount(0);
+    await expect(id(page, 'perfil-save')).toHaveAttribute('disabled', '');
+    await id(page, 'perfil-save').scrollIntoViewIfNeeded();
+    await expect(id(page, 'perfil-error-name-length')).not.toBeInViewport();
+    await id(page, 'perfil-save').click({ force: true });
+    await expect(id(page, 'perfil-error-surnames')).toHaveText('Es un campo obligatorio');
+    await expect(id(page, 'perfil-error-name-length')).toBeInViewport();
+    await expect.poll(() => wallet.log('updateClient')).toEqual([]);
+
+    await input(page, 'perfil-name').fill('Marta');
+    await input(page, 'perfil-surnames').pressSequentially('Puig');
+    await expect(id(page, 'perfil-error-surnames')).toHaveCount(0);
+    await id(page, 'perfil-save').click();
+    await expect(toast(page, 'Se han modificado tus datos correctamente.')).toHaveCount(1);
+  });
+
   test('a card row of the profile opens the card image', async ({ page }) => {
     await openConfig(page);
     await id(page, 'config-perfil').click();
@@ -234,6 +325,23 @@ test.describe('account page', () => {
     await expect(id(page, 'config-no-packs')).toHaveText('Esta entidad todavía no tiene welcome packs disponibles.');
     await expect(id(page, 'wp-free-row')).toHaveCount(0);
     await expect(id(page, 'wp-paid-row')).toHaveCount(0);
+  });
+
+  test('a language chosen on the language page stays: the device language does not override it', async ({ page, device }) => {
+    await device({ language: 'en-GB' });
+    await quietHome();
+    // A first start opens in Spanish, the build's default; the client picks Catalan.
+    await page.goto('/idioma');
+    await expect(id(page, 'idioma-label-en')).toHaveText('Inglés');
+    await id(page, 'idioma-row-ca').click();
+    await expect(id(page, 'idioma-label-en')).toHaveText('Anglès');
+    await expect.poll(() => page.evaluate(() => [localStorage.getItem('idiomaLS'), localStorage.getItem('setIdioma')])).toEqual(['ca', '1']);
+    await page.locator('ion-back-button').filter({ visible: true }).click();
+    // The logo comes with the association's languages, English among them: the device's language has had its chance.
+    await expect(page.getByTestId('home-logo')).toBeVisible();
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('idiomaLS'))).toBe('ca');
+    await openMenu(page);
+    await expect(menuItem(page, 'accedir')).toContainText('Accedir');
   });
 
   test('log-out from the account page signs the client out', async ({ page }) => {

@@ -100,7 +100,6 @@ const ROWS: RemoteRow[] = [
     ],
     data: { infoBotiga: { nom: 'Forn' }, imatges: '' },
     expected: [{ infoBotiga: { nom: 'Forn' }, imatges: '' }],
-    refusal: 'nothing',
   },
   {
     method: 'getSectors',
@@ -292,11 +291,22 @@ describe('getBotiguesIframe and getIframeInfoBotiga', () => {
     expect(failures).toEqual([[{ kind: 'server', fn: 'getBotiguesIframe', message: 'Associació no trobada' }]]);
   });
 
-  it('getIframeInfoBotiga: a server refusal shows the toast but does not call the error callback', async () => {
+  it('getIframeInfoBotiga hands a server refusal to the error callback after its toast', async () => {
     const h = setupSignedIn();
-    const { failures } = await runRow(h, row('getIframeInfoBotiga'), (req) => replyRefused(req, 'Botiga no trobada'));
-    expect(h.toasts.shownOptions()).toHaveLength(1);
-    expect(failures).toEqual([]);
+    const { calls, failures } = await runRow(h, row('getIframeInfoBotiga'), (req) => replyRefused(req, 'Botiga no trobada'));
+    expect(h.toasts.shownOptions().map((o) => o['message'])).toEqual(['Botiga no trobada']);
+    expect(calls).toEqual([]);
+    expect(failures).toEqual([[{ kind: 'server', fn: 'getIframeInfoBotiga', message: 'Botiga no trobada' }]]);
+  });
+
+  it('getIframeInfoBotiga for a background copy ends a refusal in the error callback with no toast', async () => {
+    const h = setupSignedIn({ env: { ID_ASSOCIACIO: 171 } });
+    const failures: unknown[] = [];
+    h.api.getIframeInfoBotiga(9, 'ca', () => undefined, (f) => failures.push(f), true);
+    replyRefused(expectCall(h.http, 'getIframeInfoBotiga'), 'Botiga no trobada');
+    await settle();
+    expect(h.toasts.created).toHaveLength(0);
+    expect(failures).toEqual([{ kind: 'server', fn: 'getIframeInfoBotiga', message: 'Botiga no trobada' }]);
   });
 });
 

@@ -127,8 +127,6 @@ interface CallSpec {
   /** A refusal that shows nothing. */
   isSilentRefusal?: (reply: ApiReply) => boolean;
   onFailure?: FailureHandler;
-  /** The failure handler hears only of transport failures. */
-  failureOnTransportOnly?: boolean;
   /** Nothing of this call is logged (it carries borrowed credentials). */
   unlogged?: boolean;
 }
@@ -925,8 +923,14 @@ export class ApiService {
     });
   }
 
-  /** The error callback hears of transport failures only. */
-  getIframeInfoBotiga(idBotiga: Num, idioma: string, callback: (data: FitxaBotiga) => void, errorCallback?: FailureHandler): void {
+  /** `background`: a copy the client did not ask for, whose refusal shows no toast. */
+  getIframeInfoBotiga(
+    idBotiga: Num,
+    idioma: string,
+    callback: (data: FitxaBotiga) => void,
+    errorCallback?: FailureHandler,
+    background = false,
+  ): void {
     this.call({
       fields: [
         ['fn', 'getIframeInfoBotiga'],
@@ -935,8 +939,8 @@ export class ApiService {
         ['idioma', idioma],
       ],
       onOk: (reply) => callback(reply.cfg.data),
+      isSilentRefusal: background ? () => true : undefined,
       onFailure: errorCallback,
-      failureOnTransportOnly: true,
     });
   }
 
@@ -1124,6 +1128,11 @@ export class ApiService {
     return String(this.ID_ASSOCIACIO);
   }
 
+  /**
+   * Every call ends in exactly one of its callbacks, whatever the reply: the success callback, or
+   * the failure handler (when given). Callers that wait for an ending, such as a chain of requests,
+   * rely on it.
+   */
   private call(spec: CallSpec): void {
     const indicator = spec.loading ? this.openIndicator(spec.loading) : null;
     const send = () => this.send(spec, indicator);
@@ -1171,13 +1180,13 @@ export class ApiService {
     }
     const failure: ApiFailure = { kind: 'server', fn, message: reply.cfg.error };
     if (spec.isSilentRefusal?.(reply)) {
-      if (!spec.failureOnTransportOnly) spec.onFailure?.(failure);
+      spec.onFailure?.(failure);
       return;
     }
     if (!spec.unlogged) Logger.log(TAG, fn + ' refusat:', reply.cfg.error, reply.cfg.errorNum ?? '');
     void this.presentToastWithOptions(reply.cfg.error);
     if (spec.onRefused) spec.onRefused(reply);
-    else if (!spec.failureOnTransportOnly) spec.onFailure?.(failure);
+    else spec.onFailure?.(failure);
   }
 
   private transportFailure(fn: string, detail: { error: unknown }, onFailure?: FailureHandler, unlogged?: boolean): void {

@@ -72,9 +72,16 @@ describe('sellers', () => {
     { id: 3, shop_title: 'Barca' },
   ];
 
-  it('a search for CA keeps Casa and Barca and drops Càrrega', () => {
-    expect(sellersContaining(sellers, 'CA').map((s) => s.shop_title)).toEqual(['Casa', 'Barca']);
-    expect(sellersContaining(sellers, '')).toHaveLength(3);
+  it.each<[string, string[]]>([
+    ['CA', ['Casa', 'Càrrega', 'Barca']],
+    ['carrega', ['Càrrega']],
+    ['CÀRR', ['Càrrega']],
+    ['àsa', ['Casa']],
+    ['rc', ['Barca']],
+    ['', ['Casa', 'Càrrega', 'Barca']],
+    ['zz', []],
+  ])('a seller search for %j finds %j, accents folded on both sides', (text, found) => {
+    expect(sellersContaining(sellers, text).map((s) => s.shop_title)).toEqual(found);
   });
 
   it('ids compare by value, text or number', () => {

@@ -7,6 +7,7 @@ import type {
   LlistatProductes,
   ProducteMarketplace,
 } from '../models/marketplace.model';
+import { foldText, foldedIncludes } from '../text/remove-accents';
 
 /** The products of a page reply; anything that is not a list of records gives none. */
 export function replyProducts(reply: LlistatProductes | null | undefined): ProducteMarketplace[] {
@@ -56,17 +57,13 @@ export function sameId(a: unknown, b: unknown): boolean {
   return String(a) === String(b);
 }
 
-/** The sellers whose title holds the text, both in lower case; accents are kept as they are. */
+/** The sellers whose title holds the text, compared folded as every search of the app is. */
 export function sellersContaining(
   sellers: EstablimentMarketplace[],
   text: string | null | undefined,
 ): EstablimentMarketplace[] {
-  const wanted = (text ?? '').toLowerCase();
-  return sellers.filter((s) =>
-    String(s?.shop_title ?? '')
-      .toLowerCase()
-      .includes(wanted),
-  );
+  const wanted = foldText(text ?? '');
+  return sellers.filter((s) => foldedIncludes(foldText(s?.shop_title ?? ''), wanted));
 }
 
 /**

@@ -156,7 +156,9 @@ describe('MarketplaceService', () => {
       { error: 'Error fill' },
       'Error fill',
     ],
-    ['getEstabliments', (s, cb) => s.getEstabliments(cb), [{ id: 10 }], [{ id: 10 }], [], ''],
+    ['getEstabliments', (s, cb) => s.getEstabliments(cb), [{ id: 10 }], [{ id: 10 }], [], 'marketplace.seller.none'],
+    ['getEstabliments', (s, cb) => s.getEstabliments(cb), [{ id: 10 }], [{ id: 10 }], { status: 0 }, 'El servidor no ha pogut atendre la petició'],
+    ['getEstabliments', (s, cb) => s.getEstabliments(cb), [{ id: 10 }], [{ id: 10 }], 'Sense venedors', 'Sense venedors'],
     [
       'getLogo',
       (s, cb) => s.getLogo(cb),

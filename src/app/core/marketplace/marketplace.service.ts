@@ -23,6 +23,8 @@ type OnRefusal = 'errorToast' | 'replyToast' | 'log' | 'silent';
 
 const TAG = '*** Marketplace *** ';
 const CONNECTION_MESSAGE = "No s'ha pogut connectar amb el servidor";
+const NO_SELLERS = 'marketplace.seller.none';
+const NO_ANSWER = 'El servidor no ha pogut atendre la petició';
 
 /**
  * Read-only client of the marketplace backend. Callbacks run only on success; `onFailure`, where a
@@ -180,7 +182,10 @@ export class MarketplaceService {
       return;
     }
     if (onRefusal === 'replyToast') {
-      void this.dangerToast(typeof reply === 'string' ? reply : errorText(reply));
+      const text = typeof reply === 'string' ? reply : errorText(reply);
+      // An empty list, or a refusal without words, still tells the client what happened.
+      if (text.trim() === '') void this.translatedToast(Array.isArray(reply) ? NO_SELLERS : NO_ANSWER);
+      else void this.dangerToast(text);
       return;
     }
     // A reply that is no record at all (null, a number) is as useless as no reply.
@@ -198,6 +203,10 @@ export class MarketplaceService {
         await firstValueFrom(this.translate.get(CONNECTION_MESSAGE, { email: this.settings.SUPPORT_EMAIL })),
       ),
     );
+  }
+
+  private async translatedToast(key: string): Promise<void> {
+    await this.guardedToast(async () => this.showDangerToast(await firstValueFrom(this.translate.get(key))));
   }
 
   private dangerToast(message: string): Promise<void> {

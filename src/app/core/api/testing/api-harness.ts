@@ -225,8 +225,8 @@ export interface RemoteRow {
   expected: unknown[];
   /** Success rule: "ok" ("false"), "zero", or "none" (every reply goes to the callback). */
   rule?: 'ok' | 'zero' | 'none';
-  /** What a refusal does beyond the toast: "failure" (the failure handler), "callback" (calls back), "nothing". */
-  refusal?: 'failure' | 'callback' | 'nothing';
+  /** What a refusal does beyond the toast: "failure" (the failure handler) or "callback" (calls back). */
+  refusal?: 'failure' | 'callback';
 }
 
 /** A client signed in as SESSION, with the service language "ca" and the stored language "en". */

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from 'ionic-parts/standalone/provideIonicAngular';
 import { provideTranslateService } from '@ngx-translate/core';
+import { vi } from 'vitest';
 import { environment } from '../../../../environments/environment';
 import { ApiService } from '../../../core/api/api.service';
 import { ENVIRONMENT } from '../../../core/config/config.tokens';
@@ -71,8 +72,50 @@ async function render(opts: { asso?: number; entorn?: string; flags?: Record<str
 }
 
 describe('the registration screen', () => {
+  const scrollIntoView = Element.prototype.scrollIntoView;
   afterEach(async () => {
+    Element.prototype.scrollIntoView = scrollIntoView;
     await settleIonic();
+  });
+
+  it('the consent boxes start unticked; the name fields take no more than the rule allows', async () => {
+    const { el } = await render();
+    const box = (id: string) => el.querySelector<HTMLElement & { checked: boolean }>(`[data-testid="${id}"]`)!;
+    expect([box('alta-newsletter').checked, box('alta-push').checked, box('alta-terms').checked]).toEqual([false, false, false]);
+    expect(el.querySelector('[data-testid="alta-name"]')!.getAttribute('maxlength')).toBe('30');
+    expect(el.querySelector('[data-testid="alta-surnames"]')!.getAttribute('maxlength')).toBe('30');
+  });
+
+  it('a tap where the disabled "Desar" stands shows the line of each field that holds it back, and brings the first into view', async () => {
+    const scrolled: string[] = [];
+    Element.prototype.scrollIntoView = vi.fn(function (this: Element) {
+      scrolled.push(this.getAttribute('data-testid') ?? '');
+    });
+    const { fixture, page, el, has, text } = await render({ asso: 150, condicions: { file_annex_cli: 'annex.html' } });
+    page.userData!.get('surnames')!.setValue('x'.repeat(38));
+    page.userData!.get('password')!.setValue('Serra2026');
+    page.userData!.get('password')!.markAsDirty();
+    fixture.detectChanges();
+    await settleIonic();
+    expect(text('alta-error-surnames-length')).toContain('Com a màxim');
+    expect(has('alta-error-name')).toBe(false);
+    el.querySelector<HTMLElement>('[data-testid="alta-save-area"]')!.click();
+    fixture.detectChanges();
+    for (const line of [
+      'alta-error-name',
+      'alta-error-dni-required',
+      'alta-error-birthdate',
+      'alta-error-email-required',
+      'alta-error-confirm-email-required',
+      'alta-error-confirm-password',
+      'alta-error-terms',
+      'alta-error-annex',
+    ]) {
+      expect([line, has(line)]).toEqual([line, true]);
+    }
+    expect(text('alta-error-sex')).toBeNull();
+    expect(scrolled).toEqual(['alta-error-name']);
+    expect(page.sendForm).toBe(false);
   });
 
   it('association 180: the platform note, every block the flags show, no variant of another association', async () => {

@@ -1,3 +1,4 @@
+import { ChangeDetectorRef, ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { AlertController } from 'ionic-parts/standalone/AlertController';
@@ -65,6 +66,8 @@ function setup(opts: { asso?: number; entorn?: string } = {}) {
   const users = new UsersProvider();
   TestBed.configureTestingModule({
     providers: [
+      { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
+      { provide: ChangeDetectorRef, useValue: { detectChanges: () => undefined } },
       { provide: ApiService, useValue: api },
       { provide: ENVIRONMENT, useValue: { ...environment, ID_ASSOCIACIO: opts.asso ?? 180, ENTORN: opts.entorn ?? 'quervol' } },
       { provide: APP_SETTINGS, useValue: settings },
@@ -145,14 +148,22 @@ describe('AltaClientPage', () => {
     expect(b.alerts).toEqual([]);
   });
 
-  it('a country change rebuilds the form empty, with the chosen country', () => {
+  it('a country change rebuilds the form for the chosen country and keeps every value entered', () => {
     const { page, api } = setup();
     page.ngOnInit();
     answerChain(api);
     fillValid(page);
+    page.userData!.patchValue({ dni: 'P998877', boxPush: true });
+    page.userData!.get('name')!.markAsDirty();
+    const before = page.userData;
     page.formControlDni(new CustomEvent('ionChange', { detail: { value: '74' } }));
+    expect(page.userData).not.toBe(before);
     expect(page.paisChecked).toBe('74');
-    expect(page.userData!.getRawValue()).toMatchObject({ name: '', country: '74', termsUse: false, boxPush: true, boxNewsletter: true });
+    expect(page.userData!.getRawValue()).toMatchObject({
+      name: 'Laia', surnames: 'Serra', dni: 'P998877', country: '74', termsUse: true, boxPush: true, boxNewsletter: false, password: 'Serra2026',
+    });
+    expect(page.userData!.get('name')!.dirty).toBe(true);
+    expect(page.userData!.valid).toBe(true);
   });
 
   it('"Desar" sends once, stays disabled while in flight and is enabled again after a failure', () => {
@@ -257,19 +268,89 @@ describe('AltaClientPage', () => {
     expect(opened).toEqual([]);
   });
 
-  it('a late postcode answer after a country change is ignored', () => {
-    const { page, api } = setup();
-    page.ngOnInit();
-    api.last('asso').ok({ parametres: {} });
-    api.last('alta').ok({ parametres: { ...FLAGS, reg_client_cp_no_mostrar: 0, reg_client_cp_no_obligatori: 0 } });
-    api.last('paisos').ok({ paisos: [] });
-    api.last('barris').ok({ barris: [] });
-    api.last('condicions').ok({ condicionsdus: {} });
+  function withPostcode(required = true) {
+    const t = setup();
+    t.page.ngOnInit();
+    t.api.last('asso').ok({ parametres: {} });
+    t.api.last('alta').ok({ parametres: { ...FLAGS, reg_client_cp_no_mostrar: 0, reg_client_cp_no_obligatori: required ? 0 : 1 } });
+    t.api.last('paisos').ok({ paisos: [] });
+    t.api.last('barris').ok({ barris: [] });
+    t.api.last('condicions').ok({ condicionsdus: {} });
+    return t;
+  }
+
+  it('a country change looks the postcode up again for the new country; the answer for the old one is ignored', () => {
+    const { page, api } = withPostcode();
     page.userData!.get('address.postcode')!.setValue('08500');
     page.getLocalitat();
-    expect(api.last('poblacio').args).toEqual(['08500', '63']);
+    const first = api.last('poblacio');
+    expect(first.args).toEqual(['08500', '63']);
     page.formControlDni(new CustomEvent('ionChange', { detail: { value: '74' } }));
-    api.last('poblacio').ok({ llista: [{ geonameid: '1', name: 'Vic' }] });
+    const second = api.last('poblacio');
+    expect(second.args).toEqual(['08500', '74']);
+    first.ok({ llista: [{ geonameid: '1', name: 'Vic' }] });
     expect(page.poblacio_map).toEqual([]);
+    second.ok({ llista: [{ geonameid: '2', name: 'Perpinyà' }] });
+    expect(page.poblacio_map).toEqual([{ geonameid: '2', name: 'Perpinyà' }]);
+    expect(page.userData!.get('address.location')!.enabled).toBe(true);
+  });
+
+  it.each([
+    ['refused', (c: { fail?: Callback }) => c.fail!({ kind: 'server', fn: 'getMunicipiListByCP', message: 'cap població' })],
+    ['answered with no locality', (c: { ok: Callback }) => c.ok({ llista: [] })],
+  ])('a required locality whose look-up is %s no longer blocks the form: it is sent empty and the line says why', (_name, answer) => {
+    const { page, api } = withPostcode();
+    fillValid(page);
+    page.userData!.get('address.postcode')!.setValue('08500');
+    page.getLocalitat();
+    api.last('poblacio').ok({ llista: [{ geonameid: '3105976', name: 'Vic' }] });
+    page.userData!.get('address.location')!.setValue('3105976');
+    page.userData!.get('address.postcode')!.setValue('75001');
+    page.getLocalitat();
+    // Waiting for the look-up, a required locality keeps the form from being sent.
+    expect(page.userData!.valid).toBe(false);
+    expect(page.localityNotFound).toBe(false);
+    answer(api.last('poblacio'));
+    expect(page.localityNotFound).toBe(true);
+    expect(page.poblacio_map).toEqual([]);
+    expect(page.userData!.valid).toBe(true);
+    page.save();
+    expect(api.last('setClientMobil').args[9]).toBe('75001');
+    expect(api.last('setClientMobil').args[10]).toBe('');
+  });
+
+  it('a postcode that cannot be looked up sends the empty locality, never the pick of an earlier postcode', () => {
+    const { page, api } = withPostcode();
+    fillValid(page);
+    page.userData!.get('address.postcode')!.setValue('08500');
+    page.getLocalitat();
+    api.last('poblacio').ok({ llista: [{ geonameid: '3105976', name: 'Vic' }] });
+    page.userData!.get('address.location')!.setValue('3105976');
+    page.userData!.get('address.postcode')!.setValue('1000');
+    page.getLocalitat();
+    expect(api.names().filter((n) => n === 'poblacio')).toHaveLength(1);
+    // Said once the client leaves the field, not at every key on the way to five digits.
+    expect(page.localityNotFound).toBe(false);
+    page.userData!.get('address.postcode')!.markAsTouched();
+    expect(page.localityNotFound).toBe(true);
+    expect(page.userData!.valid).toBe(true);
+    page.save();
+    expect(api.last('setClientMobil').args[10]).toBe('');
+  });
+
+  it('a tap where the disabled "Desar" stands shows every line; on a valid form it does nothing', () => {
+    const { page, api } = setup();
+    page.ngOnInit();
+    answerChain(api);
+    page.explainDisabled();
+    expect(page.submitAttempt).toBe(true);
+    expect(api.names()).not.toContain('setClientMobil');
+    TestBed.resetTestingModule();
+    const valid = setup();
+    valid.page.ngOnInit();
+    answerChain(valid.api);
+    fillValid(valid.page);
+    valid.page.explainDisabled();
+    expect(valid.page.submitAttempt).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, OnInit, inject } from '@angular/core';
 import { AbstractControl, FormGroup } from '@angular/forms';
 import { Router } from '@angular/router';
 import { AlertController } from 'ionic-parts/standalone/AlertController';
@@ -22,13 +22,18 @@ import { Logger } from '../../../core/utils/logger';
 import { Municipi, Utils } from '../../../core/utils/utils.service';
 import {
   LocalityLookup,
+  POSTCODE_LENGTH,
   applyLocalityAnswer,
+  carryOver,
   confirmationMessage,
   createForm,
   disableDniValidators,
+  localityNotFound,
+  showsLocalityNotFound,
   startLocalityLookup,
   submissionValues,
 } from './alta-form';
+import { ADULT_LINE, LOCALITY_NOT_FOUND_LINE, MAX_LENGTH_LINE, REQUIRED_LINE, maxLengthExceeded, scrollToFirstErrorLine } from '../form-errors/form-errors';
 import { AltaContext, AltaLayout, DniInput, altaLayout, dniInputs, wantsProfessions } from './alta-rules';
 import { annexUrl, termsTarget } from './alta-terms';
 import { translatedText } from '../../../core/text/translated-text';
@@ -57,6 +62,8 @@ export class AltaClientPage implements OnInit {
   private readonly browser = inject(SystemBrowserService);
   private readonly environment = inject(ENVIRONMENT);
   private readonly settings = inject(APP_SETTINGS);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   readonly ID_ASSOCIACIO = this.environment.ID_ASSOCIACIO;
   readonly ENTORN = this.environment.ENTORN;
@@ -80,6 +87,7 @@ export class AltaClientPage implements OnInit {
   checkPasswordToggleIcon: 'eye' | 'eye-off' = 'eye-off';
   userData: FormGroup | undefined;
   layout: AltaLayout | undefined;
+  readonly lines = { required: REQUIRED_LINE, maxLength: MAX_LENGTH_LINE, localityNotFound: LOCALITY_NOT_FOUND_LINE, adult: ADULT_LINE };
 
   constructor() {
     addIcons({ eye, 'eye-off': eyeOff, 'information-circle-outline': informationCircleOutline, 'person-add-outline': personAddOutline });
@@ -126,14 +134,21 @@ export class AltaClientPage implements OnInit {
     const ctx = this.context();
     this.userData = createForm(ctx);
     this.layout = altaLayout(ctx);
-    this.poblacio_map = [];
   }
 
+  /**
+   * The form is rebuilt for the document rules of the new country, keeping what the client entered;
+   * the postcode's localities depend on the country, so they are looked up again.
+   */
   formControlDni(event: Event): void {
     const chosen = (event as CustomEvent<{ value?: unknown }>).detail?.value;
     if (chosen === undefined || chosen === null) return;
     this.paisChecked = String(chosen);
+    const previous = this.userData;
     this.createForm();
+    if (!previous || !this.userData) return;
+    carryOver(previous, this.userData, ['country']);
+    if (String(this.userData.get('address.postcode')?.value ?? '').length === POSTCODE_LENGTH) this.getLocalitat();
   }
 
   disableDniValidators(event?: Event): void {
@@ -149,8 +164,18 @@ export class AltaClientPage implements OnInit {
     const form = this.userData;
     if (!form) return;
     const asked = startLocalityLookup(form);
-    if (!asked) return;
-    this.api.getPoblacio(asked.postcode, asked.country, (data) => this.localitiesAnswered(form, asked, data?.llista));
+    if (!asked) {
+      this.poblacio_map = [];
+      return;
+    }
+    this.api.getPoblacio(
+      asked.postcode,
+      asked.country,
+      (data) => this.localitiesAnswered(form, asked, data?.llista),
+      () => {
+        if (localityNotFound(form, this.userData, asked)) this.poblacio_map = [];
+      },
+    );
   }
 
   async openTerms(event?: Event): Promise<void> {
@@ -206,6 +231,18 @@ export class AltaClientPage implements OnInit {
     );
   }
 
+  /**
+   * A tap where "Desar" stands while it is disabled: every field that holds it back shows its line,
+   * and the first of them comes into view.
+   */
+  explainDisabled(): void {
+    const form = this.userData;
+    if (!form || form.valid) return;
+    this.submitAttempt = true;
+    this.changeDetector.detectChanges();
+    scrollToFirstErrorLine(this.host.nativeElement);
+  }
+
   closeForm(): Promise<boolean> {
     return this.router.navigate(['home']);
   }
@@ -250,6 +287,26 @@ export class AltaClientPage implements OnInit {
 
   formError(key: string): boolean {
     return this.userData?.hasError(key) ?? false;
+  }
+
+  /** The length a field goes over; null while it keeps within it. */
+  tooLong(path: string): number | null {
+    return maxLengthExceeded(this.control(path));
+  }
+
+  /** A filled value that a rule other than "required" refuses. */
+  refusedFilled(path: string): boolean {
+    const c = this.control(path);
+    return !!c && c.invalid && !isEmpty(c.value);
+  }
+
+  get localityNotFound(): boolean {
+    return showsLocalityNotFound(this.userData, this.submitAttempt);
+  }
+
+  /** A required locality whose look-up has not answered yet: a send must wait for it. */
+  get localityPending(): boolean {
+    return this.submitAttempt && this.formError('localityPending');
   }
 
   get foreignNationality(): boolean {

@@ -1,6 +1,17 @@
 import { FormGroup } from '@angular/forms';
 import type { ParametresAlta } from '../../../core/api/api.models';
-import { applyLocalityAnswer, confirmationMessage, createForm, disableDniValidators, startLocalityLookup, submissionValues } from './alta-form';
+import {
+  applyLocalityAnswer,
+  carryOver,
+  confirmationMessage,
+  createForm,
+  disableDniValidators,
+  localityNotFound,
+  localityStatus,
+  showsLocalityNotFound,
+  startLocalityLookup,
+  submissionValues,
+} from './alta-form';
 import { FLAGS_180 as PROFILE_FLAGS_180, altaContext } from '../testing/account-fixtures';
 import { AltaContext } from './alta-rules';
 
@@ -43,12 +54,12 @@ const isoDaysFromToday = (years: number, days: number) => {
 };
 
 describe('createForm', () => {
-  it('starts with the boxes of the association and the country in force', () => {
+  it('starts with the boxes of the association and the country in force; no consent is ticked for the client', () => {
     const form = createForm(ctx({ paisChecked: '74', fileAnnex: 'annex.pdf' }));
     expect(form.getRawValue()).toMatchObject({
       country: '74',
-      boxNewsletter: true,
-      boxPush: true,
+      boxNewsletter: false,
+      boxPush: false,
       termsUse: false,
       annex: false,
       majorEdat: true,
@@ -196,13 +207,47 @@ describe('the postcode look-up', () => {
     expect(form.get('address.location')!.enabled).toBe(true);
   });
 
-  it('an optional locality waiting for its postcode is left out of validity, and its earlier pick is still sent', () => {
-    const form = createForm(ctx({ flags: { ...FLAGS_180, reg_client_cp_no_obligatori: 1 } }));
+  it.each([
+    ['optional', 1],
+    ['required', 0],
+  ])('an %s locality whose postcode cannot be looked up is out of validity, and the pick of the earlier postcode is not sent', (_name, optional) => {
+    const form = createForm(ctx({ flags: { ...FLAGS_180, reg_client_cp_no_obligatori: optional } }));
     fill(form);
     typed('0851', form);
     expect(form.get('address.location')!.disabled).toBe(true);
+    expect(localityStatus(form)).toBe('incomplete');
     expect(form.valid).toBe(true);
-    expect(submissionValues(form)[10]).toBe('3105976');
+    expect(submissionValues(form)[10]).toBe('');
+  });
+
+  it('a failed look-up: the locality is out of validity, empty, and said not found; a late failure changes nothing', () => {
+    const form = createForm(ctx());
+    fill(form);
+    const first = typed('08500', form).asked!;
+    const second = typed('75001', form).asked!;
+    expect(localityNotFound(form, form, first)).toBe(false);
+    expect(localityStatus(form)).toBe('pending');
+    expect(showsLocalityNotFound(form)).toBe(false);
+    expect(localityNotFound(form, form, second)).toBe(true);
+    expect(showsLocalityNotFound(form)).toBe(true);
+    expect(form.valid).toBe(true);
+    expect(submissionValues(form)[10]).toBe('');
+    // The next postcode that resolves puts the locality back in the check.
+    const third = typed('08500', form).asked!;
+    applyLocalityAnswer(form, form, third, [VIC]);
+    expect(showsLocalityNotFound(form)).toBe(false);
+    expect(form.valid).toBe(false);
+  });
+
+  it.each([
+    ['no postcode', '', false, false],
+    ['a short one, while typing', '085', false, false],
+    ['a short one, once the field is left', '085', true, true],
+  ])('the not-found line with %s: %s', (_name, postcode, left, shown) => {
+    const form = createForm(ctx());
+    typed(postcode, form);
+    if (left) form.get('address.postcode')!.markAsTouched();
+    expect(showsLocalityNotFound(form)).toBe(shown);
   });
 
   it('a late answer for a postcode that has changed since is ignored', () => {
@@ -243,6 +288,25 @@ describe('the postcode look-up', () => {
   });
 });
 
+describe('a form rebuilt for another country', () => {
+  it('takes every value entered, with its edited state, and the locality where its look-up stands', () => {
+    const old = createForm(ctx());
+    fill(old);
+    type(old, 'boxPush', true);
+    type(old, 'address.postcode', '08510');
+    startLocalityLookup(old);
+    const fresh = createForm(ctx({ paisChecked: '74' }));
+    carryOver(old, fresh, ['country']);
+    const { country, ...entered } = old.getRawValue();
+    expect(country).toBe('63');
+    expect(fresh.getRawValue()).toEqual({ ...entered, country: '74', address: { ...entered.address, location: '3105976' } });
+    expect(fresh.get('name')!.dirty).toBe(true);
+    expect(fresh.get('address.location')!.disabled).toBe(true);
+    expect(localityStatus(fresh)).toBe('pending');
+    expect(fresh.valid).toBe(false);
+  });
+});
+
 describe('submission values', () => {
   it('come in the order of the registration call, with the boxes as booleans', () => {
     const form = createForm(ctx());
@@ -254,7 +318,7 @@ describe('submission values', () => {
     type(form, 'phone', '600000000');
     type(form, 'barri', '2');
     type(form, 'professio', 'Sanitat');
-    type(form, 'boxPush', false);
+    type(form, 'boxNewsletter', true);
     expect(submissionValues(form)).toEqual([
       'Laia', 'Serra Puig', '1990-05-17', '12345678Z', '63', '2', 'F', '3', 'Major 1', '08500', '3105976',
       '600000000', 'laia@example.com', 'Serra2026', true, false, true, true, 'Sanitat',

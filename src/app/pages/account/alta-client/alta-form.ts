@@ -30,12 +30,43 @@ export function toValidators(rules: ControlRules): ValidatorFn[] {
 }
 
 /**
- * A required locality whose postcode is not resolved yet counts as missing, although the disabled
- * control itself takes no part in the form's validity.
+ * Where the postcode's locality stands: `offered` (the choices of the postcode, or the stored one),
+ * `pending` (looked up, no answer yet), `notFound` (the look-up gave no locality), `incomplete` (a
+ * postcode that cannot be looked up) or `noPostcode`. Kept beside the form, whose validity reads it.
+ */
+export type LocalityStatus = 'offered' | 'pending' | 'notFound' | 'incomplete' | 'noPostcode';
+
+const localityStatuses = new WeakMap<AbstractControl, LocalityStatus>();
+
+export function localityStatus(form: AbstractControl): LocalityStatus {
+  return localityStatuses.get(form) ?? 'offered';
+}
+
+function setLocalityStatus(form: FormGroup, status: LocalityStatus): void {
+  localityStatuses.set(form, status);
+  form.updateValueAndValidity();
+}
+
+/**
+ * A required locality must be one of its postcode's, so the form waits while the look-up is under
+ * way. When no locality can be had for the postcode the disabled control is simply out of the check.
  */
 export function localityResolved(required: boolean): ValidatorFn {
-  return (group: AbstractControl): ValidationErrors | null =>
-    required && group.get('address.location')?.disabled ? { localityPending: true } : null;
+  return (group: AbstractControl): ValidationErrors | null => (required && localityStatus(group) === 'pending' ? { localityPending: true } : null);
+}
+
+/** The client should hear that the postcode has no locality: after a look-up, or once the field was left. */
+export function showsLocalityNotFound(form: FormGroup | null | undefined, submitted = false): boolean {
+  if (!form) return false;
+  const status = localityStatus(form);
+  if (status === 'notFound') return true;
+  return status === 'incomplete' && (submitted || form.get('address.postcode')?.touched === true);
+}
+
+/** The locality to send: only one offered for the postcode as it stands, never a pick of an earlier one. */
+export function localityToSend(form: FormGroup): unknown {
+  const location = form.get('address.location');
+  return location?.enabled ? (location.value ?? '') : '';
 }
 
 function isEmpty(value: unknown): boolean {
@@ -68,8 +99,9 @@ export function createForm(ctx: AltaContext): FormGroup {
       confirmEmail: text('confirmEmail'),
       password: text('password'),
       confirmPassword: text('confirmPassword'),
-      boxNewsletter: box(true),
-      boxPush: box(true),
+      // Consent is given by ticking, never by default.
+      boxNewsletter: box(false),
+      boxPush: box(false),
       termsUse: box(false, checkTermsUse),
       annex: box(!hasText(ctx.fileAnnex), checkAnnex),
       majorEdat: box(ctx.idAssociacio !== 168, checkMajorEdat),
@@ -105,26 +137,78 @@ export interface LocalityLookup {
  * Answers what to ask, or null when nothing is asked (any length but five).
  */
 export function startLocalityLookup(form: FormGroup, countryControl = 'country'): LocalityLookup | null {
-  form.get('address.location')?.disable();
-  const postcode = String(form.get('address.postcode')?.value ?? '');
-  if (postcode.length !== POSTCODE_LENGTH) return null;
+  const location = form.get('address.location')!;
+  location.disable();
+  const postcodeControl = form.get('address.postcode');
+  // Left again only once the client moves on from this postcode: the not-found line waits for that.
+  postcodeControl?.markAsUntouched();
+  const postcode = String(postcodeControl?.value ?? '');
+  if (postcode.length !== POSTCODE_LENGTH) {
+    location.setValue('');
+    setLocalityStatus(form, postcode.trim() === '' ? 'noPostcode' : 'incomplete');
+    return null;
+  }
+  setLocalityStatus(form, 'pending');
   const country = String(form.get(countryControl)?.value ?? '').trim();
   return { postcode, country: country || Utils.DEFAULT_PAIS };
+}
+
+function isCurrentLookup(form: FormGroup, current: FormGroup | null | undefined, asked: LocalityLookup): boolean {
+  return form === current && form.get('address.postcode')?.value === asked.postcode;
 }
 
 /**
  * A look-up answered. An answer for a postcode that has changed since, or for a form that was
  * rebuilt, is ignored (null). Otherwise the locality is enabled with the new choices, and a pick
- * that is not among them is cleared.
+ * that is not among them is cleared; an answer without a locality counts as not found.
  */
 export function applyLocalityAnswer(form: FormGroup, current: FormGroup | null | undefined, asked: LocalityLookup, localities: Municipi[]): Municipi[] | null {
-  if (form !== current || form.get('address.postcode')?.value !== asked.postcode) return null;
+  if (!isCurrentLookup(form, current, asked)) return null;
   const choices = localities.filter((m) => m && m.geonameid !== undefined && m.geonameid !== null && String(m.geonameid) !== '');
+  if (choices.length === 0) {
+    localityNotFound(form, current, asked);
+    return [];
+  }
   const location = form.get('address.location')!;
   const picked = String(location.value ?? '');
   if (picked !== '' && !choices.some((m) => String(m.geonameid) === picked)) location.setValue('');
   location.enable();
+  setLocalityStatus(form, 'offered');
   return choices;
+}
+
+/** The look-up failed (refused, or no connection): the postcode has no locality to offer. False when it no longer matters. */
+export function localityNotFound(form: FormGroup, current: FormGroup | null | undefined, asked: LocalityLookup): boolean {
+  if (!isCurrentLookup(form, current, asked)) return false;
+  form.get('address.location')!.setValue('');
+  setLocalityStatus(form, 'notFound');
+  return true;
+}
+
+/**
+ * A form rebuilt for another country takes what the client entered in the old one: every control
+ * it still has, with its edited state, except those named (the country itself). The locality keeps
+ * its place in the look-up too.
+ */
+export function carryOver(from: FormGroup, to: FormGroup, skip: readonly string[] = []): void {
+  const walk = (source: FormGroup, path: string) => {
+    for (const [key, control] of Object.entries(source.controls)) {
+      const at = path ? `${path}.${key}` : key;
+      if (skip.includes(at)) continue;
+      if (control instanceof FormGroup) {
+        walk(control, at);
+        continue;
+      }
+      const target = to.get(at);
+      if (!target || target instanceof FormGroup) continue;
+      target.setValue(control.value);
+      if (control.dirty) target.markAsDirty();
+      if (control.touched) target.markAsTouched();
+      if (control.disabled) target.disable();
+    }
+  };
+  walk(from, '');
+  setLocalityStatus(to, localityStatus(from));
 }
 
 export type SubmissionValues = [
@@ -135,7 +219,6 @@ export type SubmissionValues = [
 
 /** The nineteen values of a registration, in the order the registration call takes them. */
 export function submissionValues(form: FormGroup): SubmissionValues {
-  // Disabled controls (a locality waiting for its look-up) are still sent.
   const v = form.getRawValue();
   return [
     v.name,
@@ -148,7 +231,7 @@ export function submissionValues(form: FormGroup): SubmissionValues {
     v.address.type ?? '',
     v.address.street,
     v.address.postcode,
-    v.address.location ?? '',
+    localityToSend(form),
     v.phone,
     v.email,
     v.password,

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import {
   ConfigContext,
   accessChange,
+  assignmentQuantity,
   canAssign,
   configLayout,
   createAccessForm,
@@ -58,7 +59,8 @@ describe('account page layout', () => {
 
   it.each([
     ['1', true],
-    ['0', true],
+    ['0', false],
+    ['false', false],
     [true, true],
     [0, false],
     [false, false],
@@ -75,6 +77,18 @@ describe('account page layout', () => {
     expect(canAssign('X', { buttonNeedsPack: false }, 0)).toBe(true);
     expect(canAssign('X', { buttonNeedsPack: true }, 0)).toBe(false);
     expect(canAssign('X', { buttonNeedsPack: true }, 2)).toBe(true);
+  });
+});
+
+describe('quantity sent with a code', () => {
+  const pack = { codi: 'WP180-BENVINGUDA', disponibles: '3' };
+  it.each([
+    ['the chosen pack\'s own code', 'WP180-BENVINGUDA', pack, '3'],
+    ['a code typed after choosing a pack', 'TQ180-PRE-0001', pack, 1],
+    ['a code typed without choosing a pack', 'TQ180-PRE-0001', null, 1],
+    ['a pack without a quantity', 'WP180-BENVINGUDA', { codi: 'WP180-BENVINGUDA', disponibles: undefined }, 1],
+  ])('%s', (_name, codi, chosen, quantity) => {
+    expect(assignmentQuantity(codi, chosen)).toBe(quantity);
   });
 });
 
@@ -151,17 +165,24 @@ describe('access-data form', () => {
   it.each([
     ['a wrong current password', { password: 'Botiga2027' }, 'password'],
     ['no current password', { password: '' }, 'password'],
-    ['a matching short password', { password: 'abc1' }, 'password', Md5.hashStr('abc1')],
-    ['a matching password without digit', { password: 'abcdefghij' }, 'password', Md5.hashStr('abcdefghij')],
     ['an inner blank in the name', { usuari: 'marta puig', password: CURRENT }, 'usuari'],
     ['a tab in the name', { usuari: 'marta\tpuig', password: CURRENT }, 'usuari'],
     ['a trailing blank in the name', { usuari: 'marta ', password: CURRENT }, 'usuari'],
     ['an empty name', { usuari: '', password: CURRENT }, 'usuari'],
     ['a short new password', { password: CURRENT, newPassword: 'short1', confirmNewPassword: 'short1' }, 'newPassword'],
-  ])('%s is refused', (_name, values, invalid, digest = DIGEST) => {
-    const f = form(values, digest);
+  ])('%s is refused', (_name, values, invalid) => {
+    const f = form(values);
     expect(f.valid).toBe(false);
     expect(f.get('login.' + invalid)!.invalid).toBe(true);
+  });
+
+  it.each([
+    ['short', 'abc1'],
+    ['without a digit', 'abcdefghij'],
+  ])('a current password that is %s, as the server may give one, is only compared: it passes when it matches', (_name, current) => {
+    const f = form({ password: current, newPassword: 'Nova2027x', confirmNewPassword: 'Nova2027x' }, Md5.hashStr(current));
+    expect(f.get('login.password')!.errors).toBeNull();
+    expect(f.valid).toBe(true);
   });
 
   it('is refused while no digest is known', () => {

@@ -5,6 +5,7 @@
 import { AbstractControl, FormControl, FormGroup, ValidationErrors, ValidatorFn, Validators } from '@angular/forms';
 import { Md5 } from 'ts-md5';
 import type { Targeta } from '../../../core/api/api.models';
+import { serverFlag } from '../../../core/models/server-flag';
 import { Utils } from '../../../core/utils/utils.service';
 
 /** The bonus mode opens for the matrix parameter `id` "1" only. */
@@ -12,9 +13,9 @@ export function isBonusMode(id: unknown): boolean {
   return id === '1';
 }
 
-/** Present and neither false, 0, null nor the empty text; the text "0" counts as true. */
+/** A backend flag of the association parameters, read as every screen reads one. */
 export function isTrueValue(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
+  return serverFlag(value);
 }
 
 export interface ConfigContext {
@@ -116,6 +117,22 @@ export function welcomeText(textWcp: unknown, lang: string): string | undefined 
   return typeof entry === 'string' ? entry : '';
 }
 
+/** The free pack whose code was put in the code box, with the quantity the client may take of it. */
+export interface ChosenPack {
+  codi: unknown;
+  disponibles: unknown;
+}
+
+/**
+ * The quantity to send with a code: a chosen pack's quantity goes only with that pack's own code;
+ * any other code (typed after choosing a pack, or without choosing one) is one unit, as on the codes page.
+ */
+export function assignmentQuantity(codi: string, chosen: ChosenPack | null | undefined): string | number {
+  if (!chosen || chosen.codi !== codi) return 1;
+  const quantity = chosen.disponibles;
+  return typeof quantity === 'string' || typeof quantity === 'number' ? quantity : 1;
+}
+
 /** The code can be sent: there is one, and for 129 a free pack to take it from. */
 export function canAssign(codi: string | null | undefined, layout: Pick<ConfigLayout, 'buttonNeedsPack'>, freePacks: number): boolean {
   if (!codi) return false;
@@ -139,7 +156,8 @@ export function createAccessForm(usuari: string, storedDigest: () => string | nu
     login: new FormGroup(
       {
         usuari: new FormControl(usuari, { nonNullable: true, validators: [Validators.required, checkSpaces] }),
-        password: new FormControl('', { nonNullable: true, validators: [Validators.required, Utils.validatePassword, checkPassword(storedDigest)] }),
+        // The current password is only compared: the server may have given the client one that the strength rule refuses.
+        password: new FormControl('', { nonNullable: true, validators: [Validators.required, checkPassword(storedDigest)] }),
         newPassword: new FormControl('', { nonNullable: true, validators: [Utils.validatePassword] }),
         confirmNewPassword: new FormControl('', { nonNullable: true, validators: [Utils.validatePassword] }),
       },

@@ -84,7 +84,7 @@ async function setup(o: Options = {}) {
   );
   const utils = new StoreUtils();
   utils.store.set('dataLS', { id: '5120', idClient: '5120', username: 'marta.puig', apiKey: KEY });
-  utils.store.set('parametres', { permetReserves: '0' });
+  utils.store.set('parametres', { permetReserves: '1' });
   const login = new FakeLogin();
   login.signedIn = o.signedIn ?? true;
   const loading = new FakeLoading();
@@ -221,6 +221,20 @@ describe('ConfigPage', () => {
     t.api.last('assignarTargeta').fail?.({ kind: 'server' });
     expect(t.page.codi).toBe('TQ180-FID-0002');
     expect(t.utils.toasts).toEqual([]);
+  });
+
+  it("a code typed after choosing a pack goes as one unit, without that pack's quantity", async () => {
+    const t = await setup();
+    await t.enter();
+    t.info('');
+    t.api.last('getWellcomePack').ok({ pack: PACKS });
+    await t.render();
+    t.el.querySelector<HTMLElement>('[data-testid="wp-free-row"]')!.click();
+    await t.render();
+    t.el.querySelector('[data-testid="config-code"]')!.dispatchEvent(new CustomEvent('ionInput', { detail: { value: 'TQ180-FID-0002' } }));
+    await t.render();
+    t.byId('config-assign')!.click();
+    expect(t.api.all('assignarTargeta').map((c) => c.args)).toEqual([['TQ180-FID-0002', 1]]);
   });
 
   it('a paid pack opens its payment page with every value encoded', async () => {

@@ -29,6 +29,7 @@ import { PACK_TEXT, assignmentMessage, splitPacks } from '../../../core/welcome-
 import {
   ConfigLayout,
   accessChange,
+  assignmentQuantity,
   canAssign,
   cardCount,
   configLayout,
@@ -74,6 +75,8 @@ export class ConfigPage {
   api_wellcomepack = false;
   codi: string | null = null;
   quantitatwellcomepack: string | number | null = null;
+  /** The code of the pack that quantity belongs to. */
+  private quantityCodi: string | null = null;
   targetesvirtuals: Targeta[] = [];
   targetesprecarregades: Targeta[] = [];
   targetesfidelitzacio: Targeta[] = [];
@@ -181,6 +184,7 @@ export class ConfigPage {
   wellcomePackFocus(pack: WellcomePack): void {
     this.codi = pack.codi;
     this.quantitatwellcomepack = pack.disponibles;
+    this.quantityCodi = pack.codi;
   }
 
   get assignEnabled(): boolean {
@@ -191,8 +195,7 @@ export class ConfigPage {
     const codi = this.codi;
     if (!codi || !this.assignEnabled) return;
     this.assigning = true;
-    // A code typed without choosing a pack is one unit, as on the codes page.
-    const quantity = this.quantitatwellcomepack ?? 1;
+    const quantity = assignmentQuantity(codi, { codi: this.quantityCodi, disponibles: this.quantitatwellcomepack });
     this.api.assignarTargeta(
       codi,
       quantity,

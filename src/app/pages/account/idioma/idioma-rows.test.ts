@@ -13,7 +13,7 @@ describe('language rows', () => {
     ['every flag on, quervol', { ca: 1, es: 1, en: 1, fr: 1, gl: 1 }, 'quervol', ['ca', 'es', 'fr', 'en', 'gl']],
     ['every flag on, kuvo', { ca: 1, es: 1, en: 1, fr: 1, gl: 1 }, 'kuvo', ['ca', 'es']],
     ['every flag off', { ca: 0, es: false, en: '', fr: null, gl: undefined }, 'quervol', []],
-    ['the text "0" counts as on', { ca: '0' }, 'quervol', ['ca']],
+    ['the texts "0" and "false" are off', { ca: '0', es: 'false', en: '1' }, 'quervol', ['en']],
     ['no record: all on', null, 'quervol', ['ca', 'es', 'fr', 'en', 'gl']],
   ])('%s', (_name, record, entorn, expected) => {
     expect(codes(languageRows(flagsFromAssociation(record as never), entorn, 180))).toEqual(expected);

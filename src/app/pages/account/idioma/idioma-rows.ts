@@ -4,6 +4,7 @@
  */
 import type { IdiomesAssociacio } from '../../../core/api/api.models';
 import { i18nKey } from '../../../core/i18n/i18n-key';
+import { serverFlag } from '../../../core/models/server-flag';
 
 export type LangCode = 'ca' | 'es' | 'en' | 'fr' | 'gl';
 export type LangFlags = Record<LangCode, boolean>;
@@ -11,15 +12,10 @@ export type LangFlags = Record<LangCode, boolean>;
 export const ALL_ON: LangFlags = { ca: true, es: true, en: true, fr: true, gl: true };
 const ALL_OFF: LangFlags = { ca: false, es: false, en: false, fr: false, gl: false };
 
-/** On unless missing, null, false, the number 0 or the empty text. */
-export function isFlagOn(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
-}
-
 /** The association's set; a reply without a record leaves every language on. */
 export function flagsFromAssociation(record: IdiomesAssociacio | null | undefined): LangFlags {
   if (!record || typeof record !== 'object') return { ...ALL_ON };
-  return { ca: isFlagOn(record.ca), es: isFlagOn(record.es), en: isFlagOn(record.en), fr: isFlagOn(record.fr), gl: isFlagOn(record.gl) };
+  return { ca: serverFlag(record.ca), es: serverFlag(record.es), en: serverFlag(record.en), fr: serverFlag(record.fr), gl: serverFlag(record.gl) };
 }
 
 /** The marketplace's locales: only the codes it lists; other codes change nothing. */

@@ -62,14 +62,14 @@ describe('IdiomaPage', () => {
     expect(t.labels()).toEqual(['Català', 'Castellà', 'Anglès']);
   });
 
-  it('a choice sets FirstLog, switches the texts and then the service language, every row\'s name with them', async () => {
+  it('a choice sets FirstLog, switches the texts and then the service language, marks the language as chosen, and every row\'s name follows it', async () => {
     const t = await setup({ store: { idiomaLS: 'ca' } });
     t.api.last('getIdiomesAssociacio').ok({ idiomesAssociacio: null });
     await t.render();
     t.page.chnglang('es');
     TestBed.inject(TranslateService).use('es');
     await t.render();
-    expect(t.order).toEqual(['FirstLog=0', 'chnglang es', 'setIdioma es']);
+    expect(t.order).toEqual(['FirstLog=0', 'chnglang es', 'setIdioma es', 'setIdioma=1']);
     expect(t.labels().slice(0, 4)).toEqual(['Catalán', 'Castellano', 'Francès', 'Inglés']);
     expect(t.page.lang).toBe('ca');
   });
@@ -77,7 +77,7 @@ describe('IdiomaPage', () => {
   it('an empty choice is Catalan', async () => {
     const t = await setup();
     t.page.chnglang('');
-    expect(t.order).toEqual(['FirstLog=0', 'chnglang ca', 'setIdioma ca']);
+    expect(t.order).toEqual(['FirstLog=0', 'chnglang ca', 'setIdioma ca', 'setIdioma=1']);
   });
 
   it('the first-time texts show with FirstLog "1", the English one only for quervol, and stay after a choice', async () => {

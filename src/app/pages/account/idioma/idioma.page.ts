@@ -47,5 +47,7 @@ export class IdiomaPage implements OnInit {
     this.utils.saveDataLS('FirstLog', '0', 'string');
     this.utils.chnglang(code);
     this.api.setIdioma(code);
+    // The client's own choice: the home page no longer switches to the device's language.
+    this.utils.saveDataLS('setIdioma', '1', 'string');
   }
 }

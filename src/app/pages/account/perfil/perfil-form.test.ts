@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { ParametresAlta } from '../../../core/api/api.models';
 import { FLAGS_180 as FLAGS, MARTA } from '../testing/account-fixtures';
 import { User } from '../../../core/models/user.model';
+import { startLocalityLookup } from '../alta-client/alta-form';
 import { PerfilContext, createForm, fillsDniField, formControlDni, isTicked, perfilLayout, profileValues, setValuesForm } from './perfil-form';
 
 const ctx = (over: Partial<PerfilContext> = {}, flags: Partial<ParametresAlta> = {}): PerfilContext => ({
@@ -141,8 +142,21 @@ describe('profile form', () => {
     expect(profileValues(form, context, MARTA.dni).situacio_laboral).toBe('Comerç');
   });
 
-  it('a hidden country select with no country keeps the form invalid', () => {
-    const { form } = filled({ ...MARTA, pais: '' }, ctx({ paisChecked: '' }, { reg_client_country_no_mostrar: '1' }));
-    expect(form.valid).toBe(false);
+  it.each([
+    ['hidden', '1', true],
+    ['shown', '0', false],
+  ])('a client without a country and the country select %s: the form can be saved: %s', (_name, noMostrar, valid) => {
+    const context = ctx({ paisChecked: '' }, { reg_client_country_no_mostrar: noMostrar });
+    const { form } = filled({ ...MARTA, pais: '' }, context);
+    expect(form.valid).toBe(valid);
+    expect(profileValues(form, context, MARTA.dni).pais).toBe('');
+  });
+
+  it('a postcode changed to one without a locality sends the empty locality, not the stored one', () => {
+    const { form, context } = filled();
+    edit(form, 'address.postcode', '1000');
+    startLocalityLookup(form, 'pais');
+    expect(form.valid).toBe(true);
+    expect(profileValues(form, context, MARTA.dni).poblacio).toBe('');
   });
 });

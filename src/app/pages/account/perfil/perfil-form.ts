@@ -6,7 +6,7 @@
 import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 import type { ParametresAlta, UpdateUserFields } from '../../../core/api/api.models';
 import type { User } from '../../../core/models/user.model';
-import { POSTCODE_LENGTH, localityResolved, toValidators } from '../alta-client/alta-form';
+import { POSTCODE_LENGTH, localityResolved, localityToSend, toValidators } from '../alta-client/alta-form';
 import { AltaContext, HOME_COUNTRY, addressBlock, getValidators as altaValidators, is0, is1, wantsProfessions } from '../alta-client/alta-rules';
 
 export interface PerfilContext {
@@ -90,7 +90,8 @@ export function createForm(ctx: PerfilContext): FormGroup {
       birthdate: text('birthdate'),
       dni: text('dni'),
       dni2: text('dni2'),
-      pais: text('pais', [Validators.required]),
+      // A country with no select on screen cannot be chosen, so it cannot be asked for.
+      pais: text('pais', is0(ctx.flags.reg_client_country_no_mostrar) ? [Validators.required] : []),
       sex: text('sex'),
       email: text('email'),
       phone: text('telefon'),
@@ -180,7 +181,7 @@ export function profileValues(form: FormGroup, ctx: PerfilContext, storedDni: un
     tipus_via: v.address.type,
     adresa: v.address.street,
     cp: v.address.postcode,
-    poblacio: v.address.location,
+    poblacio: localityToSend(form),
     tel_fix: v.phone,
     idBarri: v.barri,
     push: v.boxPush ? 1 : 0,

@@ -169,6 +169,46 @@ describe('PerfilPage', () => {
     expect(t.page.poblacio_map).toEqual([{ geonameid: '3105976', name: 'Vic' }]);
   });
 
+  it('a refused look-up puts the locality out of the check, says so under the field, and a save sends it empty', async () => {
+    const t = await setup();
+    await t.chain();
+    t.page.control('address.postcode')!.setValue('75001');
+    t.page.getLocalitat();
+    await t.render();
+    expect(t.byId('perfil-save')!.disabled).toBe(true);
+    t.api.last('getPoblacio').fail?.({ kind: 'server', fn: 'getMunicipiListByCP', message: 'cap població' });
+    await t.render();
+    expect(t.byId('perfil-error-location-not-found')!.textContent).toContain("No s'ha trobat la localitat d'aquest codi postal");
+    expect(t.byId('perfil-save')!.disabled).toBe(false);
+    t.page.save();
+    expect(t.api.last('updateUser').args[1]).toMatchObject({ cp: '75001', poblacio: '' });
+  });
+
+  it('a tap where the disabled "Desar" stands shows the line of each field that holds it back, and brings the first into view', async () => {
+    const scrolled: string[] = [];
+    const scrollIntoView = Element.prototype.scrollIntoView;
+    Element.prototype.scrollIntoView = function (this: Element) {
+      scrolled.push(this.getAttribute('data-testid') ?? '');
+    };
+    try {
+      const t = await setup();
+      await t.chain();
+      t.page.control('surnames')!.setValue('');
+      t.page.control('email')!.setValue('');
+      await t.render();
+      expect(t.byId('perfil-error-surnames')).toBeNull();
+      t.byId('perfil-save-area')!.click();
+      await t.render();
+      expect(t.byId('perfil-error-surnames')!.textContent).toContain('És un camp obligatori');
+      expect(t.byId('perfil-error-email-required')).not.toBeNull();
+      expect(t.byId('perfil-error-email')).toBeNull();
+      expect(scrolled).toEqual(['perfil-error-surnames']);
+      expect(t.api.all('updateUser')).toHaveLength(0);
+    } finally {
+      Element.prototype.scrollIntoView = scrollIntoView;
+    }
+  });
+
   it('a card row opens the card image; a reply without url opens it without an image', async () => {
     const t = await setup();
     await t.chain();

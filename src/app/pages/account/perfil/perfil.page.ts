@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, OnInit, inject } from '@angular/core';
 import { AbstractControl, FormGroup } from '@angular/forms';
 import { Router } from '@angular/router';
 import { ModalController } from 'ionic-parts/standalone/ModalController';
@@ -19,7 +19,8 @@ import { UsersProvider } from '../../../core/models/users.provider';
 import { navigateOrLog } from '../../../core/navigation/navigate-or-log';
 import { Logger } from '../../../core/utils/logger';
 import { Municipi, Utils } from '../../../core/utils/utils.service';
-import { LocalityLookup, applyLocalityAnswer, startLocalityLookup } from '../alta-client/alta-form';
+import { LocalityLookup, applyLocalityAnswer, localityNotFound, showsLocalityNotFound, startLocalityLookup } from '../alta-client/alta-form';
+import { ADULT_LINE, LOCALITY_NOT_FOUND_LINE, MAX_LENGTH_LINE, REQUIRED_LINE, maxLengthExceeded, scrollToFirstErrorLine } from '../form-errors/form-errors';
 import { PerfilContext, PerfilLayout, ProfileValues, createForm, formControlDni, perfilLayout, profileValues, setValuesForm } from './perfil-form';
 import { translatedText } from '../../../core/text/translated-text';
 
@@ -41,6 +42,8 @@ export class PerfilPage implements OnInit {
   private readonly modalCtrl = inject(ModalController);
   private readonly translate = inject(TranslateService);
   private readonly env = inject(ENVIRONMENT);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   readonly ID_ASSOCIACIO = this.env.ID_ASSOCIACIO;
   readonly currentUser: User = this.usersProvider.getInstance();
@@ -57,6 +60,9 @@ export class PerfilPage implements OnInit {
   userData: FormGroup | undefined;
   layout: PerfilLayout | undefined;
   saving = false;
+  /** "Desar" was tapped: every field that keeps the form from being saved shows its line. */
+  submitAttempt = false;
+  readonly lines = { required: REQUIRED_LINE, maxLength: MAX_LENGTH_LINE, localityNotFound: LOCALITY_NOT_FOUND_LINE, adult: ADULT_LINE };
 
   constructor() {
     // `close` is the card modal's own button.
@@ -127,12 +133,32 @@ export class PerfilPage implements OnInit {
     const form = this.userData;
     if (!form) return;
     const asked = startLocalityLookup(form, 'pais');
-    if (!asked) return;
-    this.api.getPoblacio(asked.postcode, asked.country, (data) => this.localitiesAnswered(form, asked, data?.llista));
+    if (!asked) {
+      this.poblacio_map = [];
+      return;
+    }
+    this.api.getPoblacio(
+      asked.postcode,
+      asked.country,
+      (data) => this.localitiesAnswered(form, asked, data?.llista),
+      () => {
+        if (localityNotFound(form, this.userData, asked)) this.poblacio_map = [];
+      },
+    );
+  }
+
+  /** A tap where the disabled "Desar" stands: the lines of what holds it back show, the first in view. */
+  explainDisabled(): void {
+    const form = this.userData;
+    if (!form || form.valid) return;
+    this.submitAttempt = true;
+    this.changeDetector.detectChanges();
+    scrollToFirstErrorLine(this.host.nativeElement);
   }
 
   save(): void {
     const form = this.userData;
+    this.submitAttempt = true;
     if (!form || form.invalid) {
       void this.warn();
       return;
@@ -197,10 +223,30 @@ export class PerfilPage implements OnInit {
     return this.userData?.get(path) ?? null;
   }
 
-  /** An error line shows once its field has been edited. */
-  shows(path: string): boolean {
+  /** An error line shows once its field has been edited or "Desar" tapped; some only while the field is empty. */
+  shows(path: string, onlyEmpty = false): boolean {
     const c = this.control(path);
-    return !!c && c.invalid && c.dirty;
+    if (!c || !c.invalid || !(c.dirty || this.submitAttempt)) return false;
+    return !onlyEmpty || isEmpty(c.value);
+  }
+
+  /** The length a field goes over; null while it keeps within it. */
+  tooLong(path: string): number | null {
+    return maxLengthExceeded(this.control(path));
+  }
+
+  /** A filled value that a rule other than "required" refuses. */
+  refusedFilled(path: string): boolean {
+    const c = this.control(path);
+    return !!c && c.invalid && !isEmpty(c.value);
+  }
+
+  get localityNotFound(): boolean {
+    return showsLocalityNotFound(this.userData, this.submitAttempt);
+  }
+
+  get localityPending(): boolean {
+    return this.submitAttempt && (this.userData?.hasError('localityPending') ?? false);
   }
 
   get birthdateText(): string {
@@ -239,4 +285,8 @@ export class PerfilPage implements OnInit {
   private text(key: string): Promise<string> {
     return translatedText(this.translate, key);
   }
+}
+
+function isEmpty(value: unknown): boolean {
+  return value === null || value === undefined || value === '';
 }

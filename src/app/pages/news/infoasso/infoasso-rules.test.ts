@@ -87,6 +87,7 @@ describe('presence and flags', () => {
     ['1', true],
     [0, false],
     ['0', false],
+    ['false', false],
     [false, false],
     ['', false],
   ])('flag %j is on: %s', (value, expected) => {

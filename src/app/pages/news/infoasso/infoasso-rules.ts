@@ -2,6 +2,7 @@
 // flags, the contact buttons and the addresses they hand to the system.
 import type { InfoAssociacio } from '../../../core/api/api.models';
 import { i18nKey } from '../../../core/i18n/i18n-key';
+import { serverFlag } from '../../../core/models/server-flag';
 import type { PlatformName } from '../../../core/platform/device-stub.model';
 import { mailLink, mapsLink, telLink, webLink, whatsappLink } from '../../../core/platform/links';
 
@@ -42,13 +43,9 @@ export function isPresent(value: unknown): boolean {
   return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
 }
 
-/** A flag is off only when it equals zero; one the record lacks counts as on. */
+/** A visibility flag, read as every screen reads one; one the record lacks counts as on. */
 export function isFlagOn(value: unknown): boolean {
-  if (value === undefined || value === null) return true;
-  if (value === false || value === '') return false;
-  if (typeof value === 'number') return value !== 0;
-  if (typeof value === 'string') return Number(value) !== 0;
-  return true;
+  return serverFlag(value, true);
 }
 
 const LANG_INDEXES: Record<string, { description: number; timetable: number[] }> = {

@@ -45,12 +45,12 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 describe('CardRegistration', () => {
-  it('removes the old card, writes the form, polls at 2 s then every 3 s with the order as text', async () => {
+  it('keeps the stored card, writes the form, polls at 2 s then every 3 s with the order as text', async () => {
     const t = setup();
     t.r.start();
     await flush();
     expect(t.r.alive).toBe(true);
-    expect([...t.store.keys()]).toEqual([]);
+    expect(Object.fromEntries(t.store)).toEqual({ token: 'old', coftxnid: 'old', card: {} });
     t.create({ error: false, form: '<form></form>', order: 12345 });
     expect(t.seen.form).toEqual(['<form></form>']);
     vi.advanceTimersByTime(1_999);
@@ -76,7 +76,9 @@ describe('CardRegistration', () => {
     t.polls[0].reply({ token: null });
     t.polls[1].reply({ cof_txnid: 'cof-A1' });
     await flush();
-    expect(t.store.get('coftxnid')).toBe('cof-A1');
+    // One new value alone would leave a pair that cannot pay: the old card stays whole.
+    expect(t.store.get('coftxnid')).toBe('old');
+    expect(t.store.get('token')).toBe('old');
     expect(t.seen.registered).toBe(0);
     vi.advanceTimersByTime(3_000);
     expect(t.polls.slice(2).map((p) => p.kind)).toEqual(['token']);
@@ -84,7 +86,7 @@ describe('CardRegistration', () => {
     vi.advanceTimersByTime(3_000);
     t.polls[3].reply({ token: 'tok-A1' });
     await flush();
-    expect(t.store.get('token')).toBe('tok-A1');
+    expect(Object.fromEntries(t.store)).toEqual({ token: 'tok-A1', coftxnid: 'cof-A1' });
     expect(t.seen.registered).toBe(1);
     expect(t.r.alive).toBe(false);
     vi.advanceTimersByTime(30_000);
@@ -113,16 +115,20 @@ describe('CardRegistration', () => {
     vi.advanceTimersByTime(10_000);
     expect(t.seen.errors).toBe(1);
     expect(t.polls).toHaveLength(0);
+    expect(t.store.get('token')).toBe('old');
   });
 
-  it('leaving stops the polling and ignores a late form', () => {
+  it('leaving stops the polling and ignores a late form; the old card is still whole', async () => {
     const t = setup();
     t.r.start();
     t.create({ form: 'x', order: 'C' });
     vi.advanceTimersByTime(2_000);
+    t.polls[0].reply({ token: 'tok-C' });
     t.r.leave();
     vi.advanceTimersByTime(10_000);
     expect(t.polls).toHaveLength(2);
+    await flush();
+    expect(Object.fromEntries(t.store)).toEqual({ token: 'old', coftxnid: 'old', card: {} });
 
     const late = setup();
     late.r.start();

@@ -50,15 +50,16 @@ const present = (v: unknown): v is string | number =>
 
 /**
  * One card registration: the gateway's form, then polling the backend for the card token and the
- * COF id until both are stored. A card can pay only with both, so neither alone ends it.
+ * COF id. A card can pay only with both, so the card stored before stays in place, whole, until
+ * both new values have arrived; only then are they stored, together.
  */
 export class CardRegistration {
   alive = false;
   private timer: unknown = null;
   private left = false;
   private done = false;
-  private tokenStored = false;
-  private cofStored = false;
+  private token: string | null = null;
+  private cof: string | null = null;
 
   constructor(private readonly p: RegistrationPorts) {}
 
@@ -68,9 +69,6 @@ export class CardRegistration {
 
   start(): void {
     this.alive = true;
-    // From here on the phone has no card until this registration succeeds.
-    for (const key of [CardProvider.CARD, CardProvider.TOKEN, CardProvider.COFTXNID])
-      void this.p.store.removeValue(key);
     this.p.clients.createToken((reply) => {
       if (this.left) return;
       if (!reply || typeof reply !== 'object' || reply.error || typeof reply.form !== 'string') {
@@ -94,26 +92,30 @@ export class CardRegistration {
   }
 
   private poll(order: string): void {
-    if (!this.tokenStored)
+    if (this.token === null)
       this.p.clients.getToken(order, (r) => {
-        if (this.tokenStored || !present(r?.token)) return;
-        this.tokenStored = true;
-        void this.p.store.setValue(CardProvider.TOKEN, String(r.token)).then(() => this.finish());
+        if (this.token !== null || !present(r?.token)) return;
+        this.token = String(r.token);
+        void this.finish();
       });
-    if (!this.cofStored)
+    if (this.cof === null)
       this.p.clients.getCOFtxnid(order, (r) => {
-        if (this.cofStored || !present(r?.cof_txnid)) return;
-        this.cofStored = true;
-        void this.p.store
-          .setValue(CardProvider.COFTXNID, String(r.cof_txnid))
-          .then(() => this.finish());
+        if (this.cof !== null || !present(r?.cof_txnid)) return;
+        this.cof = String(r.cof_txnid);
+        void this.finish();
       });
   }
 
-  private finish(): void {
-    if (this.done || !this.tokenStored || !this.cofStored) return;
+  private async finish(): Promise<void> {
+    if (this.done || this.token === null || this.cof === null) return;
     this.done = true;
     this.stopTimer();
+    await Promise.all([
+      this.p.store.setValue(CardProvider.TOKEN, this.token),
+      this.p.store.setValue(CardProvider.COFTXNID, this.cof),
+    ]);
+    // The old card's record goes only now that the new card is stored.
+    await this.p.store.removeValue(CardProvider.CARD);
     this.alive = false;
     if (!this.left) this.p.registered();
   }

@@ -1,26 +1,28 @@
+import { ParkingTime } from '../parking-time/parking-time';
 import { Fine } from './fine.model';
 
 /** A file number is five digits. */
 export const isFileNumber = (value: unknown): boolean =>
   typeof value === 'string' && /^[0-9]{5}$/.test(value);
 
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** The picker's value for a local date and time: "YYYY-MM-DDTHH:mm:00", no offset. */
+/**
+ * The picker's value for an instant: "YYYY-MM-DDTHH:mm:00", no offset, on the association's
+ * clock (the streets' and the backend's), whatever zone the phone is set to.
+ */
 export function pickerValue(d: Date): string {
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}T${two(d.getHours())}:${two(d.getMinutes())}:00`;
+  return ParkingTime.format(d, 'YYYY-MM-DDTHH:mm:00');
 }
 
 /**
- * A picker value as the backend takes it, "DD/MM/YYYY HH:mm" in local time. A value without an
- * offset is the picked wall time itself; one with an offset is moved to local time first.
+ * A picker value as the backend takes it, "DD/MM/YYYY HH:mm" on the association's clock. A value
+ * without an offset is the picked wall time itself; one with an offset is moved to that clock.
  */
 export function sentStartTime(value: string, fallback: Date = new Date()): string {
   const wall = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::\d{2}(?:\.\d+)?)?$/.exec(value ?? '');
   if (wall) return `${wall[3]}/${wall[2]}/${wall[1]} ${wall[4]}:${wall[5]}`;
   const parsed = new Date(value);
   const d = Number.isNaN(parsed.getTime()) ? fallback : parsed;
-  return `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()} ${two(d.getHours())}:${two(d.getMinutes())}`;
+  return ParkingTime.format(d, ParkingTime.MESSAGE_FORMAT);
 }
 
 export const freshFine = (now: Date = new Date()): Fine =>

@@ -6,6 +6,7 @@ import { dateText } from '../../../core/i18n/dates';
 import { Logger } from '../../../core/utils/logger';
 import { Utils } from '../../../core/utils/utils.service';
 import { formatBalance } from '../profile/profile-rules';
+import { ParkingTime } from '../parking-time/parking-time';
 import { CardProvider } from '../providers/card.provider';
 import { FinesProvider } from '../providers/fines.provider';
 import { Fine } from './fine.model';
@@ -72,8 +73,10 @@ export class FinePage {
     );
   }
 
+  /** Shown on the association's clock, as it is sent. */
   get startText(): string {
-    return dateText(this.fine.start_time, this.translate.getCurrentLang() ?? this.utils.getLang(), 'datetime');
+    const lang = this.translate.getCurrentLang() ?? this.utils.getLang();
+    return dateText(this.fine.start_time, lang, 'datetime', ParkingTime.TIME_ZONE);
   }
 
   typeLabel(type: FineType): string {

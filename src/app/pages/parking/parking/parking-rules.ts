@@ -45,8 +45,45 @@ export function asNumber(value: unknown): number {
 export const isRecord = (v: unknown): v is Record<string, any> =>
   !!v && typeof v === 'object' && !Array.isArray(v);
 
-/** A parking the backend answered with, as opposed to an empty reply. */
-export const isParking = (v: unknown): v is ParkingRecord => isRecord(v);
+/**
+ * What a parking record is: an id and a readable start time at least, and no refusal in it.
+ * Every reply about a parking goes through this one check.
+ */
+export function isParking(v: unknown): v is ParkingRecord {
+  if (!isRecord(v) || v['error']) return false;
+  const id = v['id'];
+  const hasId =
+    (typeof id === 'string' && id.trim() !== '') || (typeof id === 'number' && Number.isFinite(id));
+  return hasId && ParkingTime.parse(v['start_time']) !== null;
+}
+
+/** Long server texts are cut so that a message stays readable. */
+const MAX_SERVER_MESSAGE = 300;
+
+/** The server's own words in a refusal (`{"error": "..."}`); null when it gave none. */
+export function serverMessage(reply: unknown): string | null {
+  const error = isRecord(reply) ? reply['error'] : undefined;
+  if (typeof error !== 'string' || error.trim() === '') return null;
+  return error.trim().slice(0, MAX_SERVER_MESSAGE);
+}
+
+export type ParkingReply =
+  | { kind: 'parking'; parking: ParkingRecord }
+  /** An empty reply: nothing at all, or an empty object or list. */
+  | { kind: 'none' }
+  | { kind: 'failure'; message: string | null };
+
+/** Sorts a reply about one parking into a parking, an empty reply or a failure. */
+export function readParkingReply(reply: unknown): ParkingReply {
+  if (isParking(reply)) return { kind: 'parking', parking: reply };
+  const empty =
+    reply === null ||
+    reply === undefined ||
+    (typeof reply === 'string' && reply.trim() === '') ||
+    (Array.isArray(reply) && reply.length === 0) ||
+    (isRecord(reply) && Object.keys(reply).length === 0);
+  return empty ? { kind: 'none' } : { kind: 'failure', message: serverMessage(reply) };
+}
 
 export const isGreenZone = (zoneId: unknown): boolean =>
   zoneId === ParkingConstants.ZONES.green24 || zoneId === ParkingConstants.ZONES.green7;

@@ -9,6 +9,7 @@ import {
   chronoText,
   limitNotification,
   offersPayment,
+  readParkingReply,
 } from './parking-rules';
 import { ParkingSession, SessionPorts } from './parking-session';
 
@@ -56,15 +57,14 @@ function setup(
   options: { client?: object | null; balance?: unknown; stored?: Record<string, unknown> } = {},
 ) {
   const calls: Record<string, any[][]> = {};
-  const pending: Record<string, ((reply: any) => void)[]> = {};
-  const failures: Record<string, (() => void)[]> = {};
+  // Each request waits for its reply or its failure, in the order sent.
+  const pending: Record<string, [(reply: any) => void, (() => void) | undefined][]> = {};
   const rec =
     (name: string) =>
     (...args: any[]) => {
       (calls[name] ??= []).push(args);
       const cbs = args.filter((a) => typeof a === 'function');
-      (pending[name] ??= []).push(cbs[0]);
-      if (cbs[1]) (failures[name] ??= []).push(cbs[1]);
+      (pending[name] ??= []).push([cbs[0], cbs[1]]);
     };
   const store = new Map<string, unknown>(
     Object.entries(options.stored ?? { token: 'tok', coftxnid: 'cof' }),
@@ -79,6 +79,7 @@ function setup(
   };
   const clock = new TestClock();
   const openProfile = vi.fn();
+  const toasts: string[] = [];
   const ports: SessionPorts = {
     parkings: {
       getZones: rec('getZones'),
@@ -103,13 +104,14 @@ function setup(
     balanceOf: (_id, cb) => cb(options.balance ?? 0),
     dialogs,
     openProfile,
-    text: async (k) => `[${k}]`,
+    notify: (m) => void toasts.push(m),
+    text: async (k, params) => `[${k}]` + (params ? JSON.stringify(params) : ''),
     clock,
     phoneNow: () => new Date(),
   };
   const s = new ParkingSession(ports);
-  const reply = (name: string, value: unknown) => pending[name].shift()!(value);
-  const fail = (name: string) => failures[name].shift()!();
+  const reply = (name: string, value: unknown) => pending[name].shift()![0](value);
+  const fail = (name: string) => pending[name].shift()![1]!();
   return {
     s,
     calls,
@@ -121,6 +123,7 @@ function setup(
     dialogs,
     clock,
     openProfile,
+    toasts,
   };
 }
 
@@ -148,6 +151,9 @@ async function ready(t: ReturnType<typeof setup>, zoneId = 'blue') {
     { id: 'quervol_vqz', name: 'Saldo' },
   ]);
   t.s.initialised();
+  t.reply('checkParkings', { error: false, id: null });
+  t.reply('getCurrentParking', '');
+  t.reply('getActiveParkings', []);
   t.s.willEnter();
   t.reply('getAllCars', [{ id: '7', name: 'Seat', identifier: '1234BCD' }]);
   await flush();
@@ -162,6 +168,33 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 describe('parking rules', () => {
+  const running = blue('2026-12-30 10:00:00');
+  it.each([
+    [running, 'parking'],
+    [{ id: 100, start_time: '2026-12-30 10:00:00' }, 'parking'],
+    [{ ...running, error: 'card refused' }, 'failure:card refused'],
+    [{ ...running, id: '' }, 'failure'],
+    [{ ...running, id: null }, 'failure'],
+    [{ ...running, start_time: '' }, 'failure'],
+    [{ ...running, start_time: 'ahir' }, 'failure'],
+    [{ error: 'card refused' }, 'failure:card refused'],
+    [{ error: '  zone closed today ' }, 'failure:zone closed today'],
+    [{ error: true }, 'failure'],
+    [[running], 'failure'],
+    ['ok', 'failure'],
+    [1, 'failure'],
+    ['', 'none'],
+    [' ', 'none'],
+    [null, 'none'],
+    [{}, 'none'],
+    [[], 'none'],
+  ])('a reply %j reads as %s', (reply, kind) => {
+    const read = readParkingReply(reply);
+    expect(read.kind === 'failure' && read.message ? `failure:${read.message}` : read.kind).toBe(
+      kind,
+    );
+  });
+
   it.each([
     ['tpv', ZONES[0], 0, true],
     ['quervol_vqz', ZONES[0], '0.60', true],
@@ -249,6 +282,7 @@ describe('ParkingSession start', () => {
     const ticket = {
       id: '5',
       zone: 'orange',
+      start_time: '2026-12-30 10:00:00',
       status: 1,
       price: 2.5,
       end_time: '2026-12-31 10:00:00',
@@ -256,26 +290,23 @@ describe('ParkingSession start', () => {
     t.reply('addParking', ticket);
     expect(t.s.selectedZone).toBeUndefined();
     expect(t.dialogs.ticket).toHaveBeenCalledWith(ticket);
-    expect(t.calls['getActiveParkings']).toHaveLength(1);
+    expect(t.calls['getActiveParkings']).toHaveLength(2);
     expect(t.s.parking).toBeUndefined();
   });
 
-  it.each([[{ status: -1 }], [''], [{ status: 0 }]])(
-    'a ticket start answered %j is a payment error',
-    async (r) => {
-      const t = setup();
-      await ready(t, 'orange');
-      t.s.validateParking();
-      t.reply('addParking', r);
-      await flush();
-      expect(t.dialogs.paymentError).toHaveBeenCalledOnce();
-      expect(t.store.has('token')).toBe(false);
-      expect(t.store.has('coftxnid')).toBe(false);
-      expect(t.s.showError).toBe(true);
-      expect(t.s.errorText).toBe('[errors.noCard]');
-      expect(t.openProfile).toHaveBeenCalledOnce();
-    },
-  );
+  it.each([[-1], [0]])('a ticket answered with status %j is a payment error', async (status) => {
+    const t = setup();
+    await ready(t, 'orange');
+    t.s.validateParking();
+    t.reply('addParking', { id: '5', zone: 'orange', start_time: '2026-12-30 10:00:00', status });
+    await flush();
+    expect(t.dialogs.paymentError).toHaveBeenCalledOnce();
+    expect(t.store.has('token')).toBe(false);
+    expect(t.store.has('coftxnid')).toBe(false);
+    expect(t.s.showError).toBe(true);
+    expect(t.s.errorText).toBe('[errors.noCard]');
+    expect(t.openProfile).toHaveBeenCalledOnce();
+  });
 
   it('a green zone asks whether the plate is a resident, and starts only for one', async () => {
     const t = setup();
@@ -306,14 +337,89 @@ describe('ParkingSession start', () => {
     expect(t.calls['addParking'][0][4]).toMatchObject({ idClient: '5120' });
   });
 
-  it('a failed start request leaves the page usable', async () => {
+  it.each([
+    ['blue', { error: 'card refused' }],
+    ['orange', { error: 'zone closed today' }],
+  ])(
+    'a %s start refused with %j says so and keeps the card and the form',
+    async (zone, refusal) => {
+      const t = setup();
+      await ready(t, zone);
+      t.s.validateParking();
+      t.reply('addParking', refusal);
+      await flush();
+      expect(t.toasts).toEqual([`[parking.startRefused]{"message":"${refusal.error}"}`]);
+      expect(t.dialogs.paymentError).not.toHaveBeenCalled();
+      expect(t.store.get('token')).toBe('tok');
+      expect(t.store.get('coftxnid')).toBe('cof');
+      expect(t.s.parking).toBeUndefined();
+      expect(t.scheduled).toEqual([]);
+      expect(t.s.wait).toBe(false);
+      expect(t.s.selectedZone).toBeDefined();
+    },
+  );
+
+  it.each([
+    ['a lost reply', (t: ReturnType<typeof setup>) => t.fail('addParking')],
+    ['an empty reply', (t: ReturnType<typeof setup>) => t.reply('addParking', '')],
+    [
+      'a reply that is no parking',
+      (t: ReturnType<typeof setup>) => t.reply('addParking', { id: 9 }),
+    ],
+  ])(
+    'after %s to a ticket start, the active parkings are read before another start',
+    async (_, answer) => {
+      const t = setup();
+      await ready(t, 'orange');
+      t.s.validateParking();
+      answer(t);
+      // Once on entry, once after the start.
+      expect(t.calls['getActiveParkings']).toHaveLength(2);
+      expect(t.calls['getCurrentParking']).toHaveLength(2);
+      expect(t.s.startNotice).toBe('parking.startChecking');
+      t.s.validateParking();
+      expect(t.calls['addParking']).toHaveLength(1);
+      t.reply('getCurrentParking', '');
+      t.reply('getActiveParkings', [
+        { id: '7', zone: 'orange', car_identifier: '1234BCD', end_time: '2026-12-31 10:00:00' },
+      ]);
+      expect(t.s.activeParkings).toHaveLength(1);
+      expect(t.s.startNotice).toBe('parking.startFound');
+      expect(t.s.wait).toBe(false);
+    },
+  );
+
+  it('a check that fails too keeps the next tap a check, not a start', async () => {
+    const t = setup();
+    await ready(t, 'orange');
+    t.s.validateParking();
+    t.fail('addParking');
+    t.fail('getCurrentParking');
+    t.reply('getActiveParkings', []);
+    expect(t.s.startNotice).toBe('parking.startUnchecked');
+    expect(t.s.wait).toBe(false);
+    t.s.validateParking();
+    expect(t.calls['addParking']).toHaveLength(1);
+    expect(t.calls['getActiveParkings']).toHaveLength(3);
+    t.reply('getCurrentParking', '');
+    t.reply('getActiveParkings', []);
+    expect(t.s.startNotice).toBe('parking.startNotFound');
+    t.s.validateParking();
+    expect(t.calls['addParking']).toHaveLength(2);
+    expect(t.s.startNotice).toBeNull();
+  });
+
+  it('a blue start whose reply was lost shows the parking the backend did start', async () => {
     const t = setup();
     await ready(t);
     t.s.validateParking();
     t.fail('addParking');
-    expect(t.s.wait).toBe(false);
-    t.s.validateParking();
-    expect(t.calls['addParking']).toHaveLength(2);
+    t.reply('getCurrentParking', blue('2026-12-30 10:00:00'));
+    t.reply('getActiveParkings', [blue('2026-12-30 10:00:00')]);
+    await flush();
+    expect(t.s.parking?.id).toBe('100');
+    expect(t.s.timeNow).toBe('00 : 00 : 00');
+    expect(t.scheduled).toHaveLength(1);
   });
 });
 
@@ -414,24 +520,78 @@ describe('ParkingSession chronometer and stop', () => {
     expect(t.s.parking).toBeUndefined();
   });
 
-  it('an empty stop reply changes nothing', async () => {
+  it.each([
+    [
+      'an error body',
+      { error: 'parking busy' },
+      ['[parking.stopRefused]{"message":"parking busy"}'],
+    ],
+    ['an empty reply', '', []],
+    ['a lost reply', null, []],
+  ])(
+    'a stop answered with %s keeps the parking running when the backend still has it',
+    async (_, reply, toasts) => {
+      const t = await runningFrom('2026-12-30 10:00:00');
+      const stopped = t.s.stopParking();
+      if (reply === null) t.fail('stopParking');
+      else t.reply('stopParking', reply);
+      await flush();
+      expect(t.s.wait).toBe(true);
+      t.reply('getCurrentParking', blue('2026-12-30 10:00:00'));
+      expect(await stopped).toBe('failed');
+      expect(t.toasts).toEqual(toasts);
+      expect(t.dialogs.price).not.toHaveBeenCalled();
+      expect(t.s.parking?.id).toBe('100');
+      expect(t.s.stopNotice).toBe('parking.stillRunning');
+      t.clock.run(2_000);
+      expect(t.s.timeNow).toBe('00 : 00 : 02');
+      expect(t.s.wait).toBe(false);
+    },
+  );
+
+  it('a stop whose reply was lost, while the backend did stop it, resets the page', async () => {
     const t = await runningFrom('2026-12-30 10:00:00');
+    const stopped = t.s.stopParking();
+    t.fail('stopParking');
+    t.reply('getCurrentParking', '');
+    expect(await stopped).toBe('stopped');
+    expect(t.s.parking).toBeUndefined();
+    expect(t.calls['getActiveParkings']).toHaveLength(2);
+  });
+
+  it('"Cancel·lar" at the limit after a failed stop keeps the parking, and Stop tries again', async () => {
+    const t = await runningFrom('2026-12-30 10:00:00');
+    t.dialogs.limit.mockImplementation(async () => false);
+    t.clock.run(2 * 3_600_000);
+    t.reply('stopParking', { error: 'gateway down' });
+    await flush();
+    t.reply('getCurrentParking', blue('2026-12-30 10:00:00'));
+    await flush();
+    await flush();
+    expect(t.s.parking?.id).toBe('100');
+    expect(t.s.timeNow).toBe('02 : 00 : 00');
+    expect(t.s.stopNotice).toBe('parking.stillRunning');
     t.s.stopParking();
-    t.reply('stopParking', '');
-    t.clock.run(2_000);
-    expect(t.s.timeNow).toBe('00 : 00 : 02');
-    expect(t.s.wait).toBe(false);
+    expect(t.calls['stopParking']).toHaveLength(2);
+    t.reply('stopParking', { ...blue('2026-12-30 10:00:00'), status: 1, price: 1.2 });
+    await flush();
+    await flush();
+    expect(t.dialogs.price).toHaveBeenCalledOnce();
+    expect(t.s.parking).toBeUndefined();
   });
 });
 
 describe('ParkingSession entry', () => {
-  it('reports a failed payment once per parking id and then loads nothing', async () => {
+  it('reports a failed payment once per parking id, and shows the running parking all the same', async () => {
     const t = setup({ stored: { token: 'tok', coftxnid: 'cof', resetCard: '41' } });
     t.s.initialised();
     t.reply('checkParkings', { error: true, id: 41 });
     await flush();
     expect(t.dialogs.paymentError).not.toHaveBeenCalled();
-    expect(t.calls['getCurrentParking']).toBeUndefined();
+    t.reply('getCurrentParking', blue('2026-12-30 10:00:00'));
+    t.reply('getActiveParkings', [blue('2026-12-30 10:00:00')]);
+    expect(t.s.parking?.id).toBe('100');
+    expect(t.s.activeParkings).toHaveLength(1);
     const again = setup({ stored: { token: 'tok', coftxnid: 'cof', resetCard: '41' } });
     again.s.initialised();
     again.reply('checkParkings', { error: true, id: 42 });
@@ -453,6 +613,18 @@ describe('ParkingSession entry', () => {
     expect(t.s.timeNow).toBe('00 : 01 : 00');
     expect(t.s.activeParkings).toHaveLength(1);
   });
+
+  it.each([[''], [{}], [{ id: '100' }], [{ error: 'x' }]])(
+    'a current-parking reply %j runs nothing',
+    async (reply) => {
+      const t = setup();
+      t.s.initialised();
+      t.reply('getCurrentParking', reply);
+      expect(t.s.parking).toBeUndefined();
+      t.clock.run(2_000);
+      expect(t.s.timeNow).toBeUndefined();
+    },
+  );
 
   it.each([
     [{ token: 'tok', coftxnid: 'cof' }, [], '[errors.noCars]', '[profile.addACar]'],

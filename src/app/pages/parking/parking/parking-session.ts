@@ -17,9 +17,9 @@ import {
   canPayQuervol,
   isBlueZone,
   isGreenZone,
-  isParking,
   isRecord,
   limitNotification,
+  readParkingReply,
 } from './parking-rules';
 
 type Cb<T> = (reply: T) => void;
@@ -70,7 +70,9 @@ export interface SessionPorts {
   balanceOf(idClient: unknown, cb: (saldo: unknown) => void): void;
   dialogs: SessionDialogs;
   openProfile(): void;
-  text(key: string): Promise<string>;
+  /** The danger toast with a message. */
+  notify(message: string): void;
+  text(key: string, params?: Record<string, unknown>): Promise<string>;
   /** Tells the screen something changed outside a reply (storage reads, timers). */
   changed?(): void;
   clock?: ChronometerClock;
@@ -90,6 +92,9 @@ export interface SessionDialogs {
 
 export const RESET_CARD = 'resetCard';
 const TAG = '*** Parking *** ';
+
+/** How a stop ended: stopped and paid, stopped with its payment failed, or not known to be stopped. */
+export type StopOutcome = 'stopped' | 'paymentFailed' | 'failed';
 
 /** The parking session page's state and rules, apart from the screen. */
 export class ParkingSession {
@@ -117,11 +122,18 @@ export class ParkingSession {
   errorText = '';
   errorBtn = '';
   wait = false;
+  /** A line under the start form after a start without a clear answer (a translation key). */
+  startNotice: string | null = null;
+  /** A line in the running-parking card after a stop that did not end it (a translation key). */
+  stopNotice: string | null = null;
 
+  /**
+   * A start went out without a clear answer, so the backend may have started it: no new start
+   * goes out until the active parkings have been read again.
+   */
+  private unsure: { plate: string; zoneId: string } | null = null;
   private chrono: Chronometer | null = null;
   private destroyed = false;
-  /** Settles once the stop sent at the limit has its outcome; a renewal waits for it. */
-  private limitStop: Promise<boolean> | null = null;
   private readonly clock: ChronometerClock;
   private readonly phoneNow: () => Date;
 
@@ -145,8 +157,9 @@ export class ParkingSession {
   initialised(): void {
     this.p.parkings.checkParkings((check) => {
       if (isRecord(check) && check['error']) void this.reportFailedPayment(check['id']);
-      else this.loadParkings();
     });
+    // Whatever the last payment was, a parking may be running now.
+    this.loadParkings();
     this.loadCurrentBalance();
   }
 
@@ -200,12 +213,14 @@ export class ParkingSession {
     if (!this.selectedCar || !zone) return;
     this.validQuervol = canPayQuervol(this.selectedPayment, zone, this.balance);
     if (!this.validQuervol || this.wait) return;
+    if (this.unsure) return this.recheckStart(this.unsure);
     this.wait = true;
     this.addParking(this.plate, zone.id);
   }
 
   /** Sends a start, for the start button and for a renewal. */
   addParking(plate: string, zoneId: string): void {
+    this.startNotice = null;
     this.p.parkings.addParking(
       this.token,
       plate,
@@ -214,53 +229,149 @@ export class ParkingSession {
       this.dataLs,
       this.coftxnid,
       (reply) => {
-        this.wait = false;
-        if (this.destroyed) return;
-        if (isBlueZone(zoneId)) {
-          if (isParking(reply)) void this.running(reply);
-        } else if (isParking(reply) && asNumber(reply.status) === ParkingConstants.STATUS.paidOut) {
-          this.restoreParking();
-          void this.p.dialogs.ticket(reply);
-          this.loadActive();
-        } else {
-          void this.alertParkingError(isParking(reply) ? reply.id : undefined);
+        if (this.destroyed) return void (this.wait = false);
+        const read = readParkingReply(reply);
+        if (read.kind === 'failure' && read.message) {
+          this.wait = false;
+          return void this.tell('parking.startRefused', read.message);
         }
+        if (read.kind !== 'parking') return this.recheckStart({ plate, zoneId });
+        this.wait = false;
+        const parking = read.parking;
+        if (isBlueZone(zoneId)) void this.running(parking);
+        else if (asNumber(parking.status) === ParkingConstants.STATUS.paidOut) {
+          this.restoreParking();
+          void this.p.dialogs.ticket(parking);
+          this.loadActive();
+        } else void this.alertParkingError(parking.id);
       },
-      () => (this.wait = false),
+      () => this.recheckStart({ plate, zoneId }),
     );
   }
 
-  /** The Stop button (with the price alert) and the limit (without). Resolves true once a reply was handled. */
-  stopParking(priceAlert = true): Promise<boolean> {
-    const parking = this.parking;
-    if (this.wait || !parking) return Promise.resolve(false);
+  /**
+   * After a start without a clear answer: the backend may have started it (and charged a
+   * ticket), so the running and active parkings are read again and shown before another start.
+   */
+  private recheckStart(attempt: { plate: string; zoneId: string }): void {
+    if (this.destroyed) return;
+    this.unsure = attempt;
     this.wait = true;
-    return new Promise<boolean>((done) =>
+    this.startNotice = 'parking.startChecking';
+    const known = new Set(this.activeParkings.map((a) => String(a.id)));
+    let found = false;
+    let failed = false;
+    let waiting = 2;
+    const done = () => {
+      if (--waiting > 0 || this.destroyed) return;
+      this.wait = false;
+      if (failed) this.startNotice = 'parking.startUnchecked';
+      else {
+        this.unsure = null;
+        this.startNotice = found ? 'parking.startFound' : 'parking.startNotFound';
+      }
+      this.p.changed?.();
+    };
+    this.p.parkings.getCurrentParking(
+      (reply) => {
+        const read = readParkingReply(reply);
+        if (read.kind === 'failure') failed = true;
+        if (read.kind === 'parking' && !this.destroyed) {
+          found = true;
+          if (isBlueZone(attempt.zoneId)) void this.running(read.parking);
+          else this.showLoaded(read.parking);
+        }
+        done();
+      },
+      () => {
+        failed = true;
+        done();
+      },
+    );
+    this.p.parkings.getActiveParkings(
+      (list) => {
+        if (!Array.isArray(list)) failed = true;
+        else {
+          this.activeParkings = list.filter(isRecord);
+          found ||= this.activeParkings.some(
+            (a) =>
+              !known.has(String(a.id)) &&
+              a.car_identifier === attempt.plate &&
+              a.zone === attempt.zoneId,
+          );
+        }
+        done();
+      },
+      () => {
+        failed = true;
+        done();
+      },
+    );
+  }
+
+  /** The Stop button (with the price alert) and the limit (without). */
+  stopParking(priceAlert = true): Promise<StopOutcome> {
+    const parking = this.parking;
+    if (this.wait || !parking) return Promise.resolve('failed');
+    this.wait = true;
+    this.stopNotice = null;
+    return new Promise<StopOutcome>((done) =>
       this.p.parkings.stopParking(
         this.token,
         parking,
         this.dataLs,
         this.coftxnid,
         (reply) => {
-          this.wait = false;
-          if (!isParking(reply)) return done(false);
-          this.stopChrono();
-          this.parking = reply;
-          void this.p.notifications.cancel();
-          if (asNumber(reply.status) === ParkingConstants.STATUS.error) {
-            void this.alertParkingError(reply.id ?? parking.id);
-            this.restoreParking();
-            return done(false);
+          const read = readParkingReply(reply);
+          if (read.kind !== 'parking') {
+            if (read.kind === 'failure' && read.message)
+              void this.tell('parking.stopRefused', read.message);
+            return void this.confirmStop(parking).then(done);
           }
-          if (priceAlert) void this.p.dialogs.price(reply).then(() => this.restoreParking());
-          done(true);
-        },
-        () => {
           this.wait = false;
-          done(false);
+          const stopped = read.parking;
+          this.stopChrono();
+          this.parking = stopped;
+          void this.p.notifications.cancel();
+          if (asNumber(stopped.status) === ParkingConstants.STATUS.error) {
+            void this.alertParkingError(stopped.id ?? parking.id);
+            this.restoreParking();
+            return done('paymentFailed');
+          }
+          if (priceAlert) void this.p.dialogs.price(stopped).then(() => this.restoreParking());
+          done('stopped');
         },
+        () => void this.confirmStop(parking).then(done),
       ),
     );
+  }
+
+  /**
+   * A stop without a usable answer: the backend says whether the parking still runs. Only when it
+   * no longer does is the page reset; otherwise it stays on screen, to be stopped again.
+   */
+  private confirmStop(parking: ParkingRecord): Promise<StopOutcome> {
+    return new Promise<StopOutcome>((done) => {
+      const stillRunning = () => {
+        this.wait = false;
+        this.stopNotice = 'parking.stillRunning';
+        this.p.changed?.();
+        done('failed');
+      };
+      this.p.parkings.getCurrentParking((reply) => {
+        const read = readParkingReply(reply);
+        if (read.kind === 'failure') return stillRunning();
+        if (read.kind === 'parking' && String(read.parking.id) === String(parking.id))
+          return stillRunning();
+        this.wait = false;
+        if (this.destroyed) return done('stopped');
+        void this.p.notifications.cancel();
+        this.restoreParking();
+        if (read.kind === 'parking') this.showLoaded(read.parking);
+        this.loadActive();
+        done('stopped');
+      }, stillRunning);
+    });
   }
 
   restoreParking(): void {
@@ -269,6 +380,7 @@ export class ParkingSession {
     this.selectedCar = undefined;
     this.selectedZone = undefined;
     this.timeNow = '00 : 00 : 00';
+    this.stopNotice = null;
     this.loadCurrentBalance();
   }
 
@@ -287,6 +399,11 @@ export class ParkingSession {
     await this.p.dialogs.paymentError();
     await this.errorCard();
     this.p.openProfile();
+  }
+
+  /** The danger toast with a text that carries the server's message. */
+  private async tell(key: string, message: string): Promise<void> {
+    this.p.notify(await this.p.text(key, { message }));
   }
 
   private async errorCard(): Promise<void> {
@@ -325,13 +442,20 @@ export class ParkingSession {
 
   private loadParkings(): void {
     this.p.parkings.getCurrentParking((reply) => {
-      if (!isParking(reply) || this.destroyed) return;
-      this.parking = reply;
-      this.selectedCar = reply.car_identifier;
-      this.selectedZone = reply.zone;
-      this.startChrono(reply);
+      const read = readParkingReply(reply);
+      if (read.kind === 'failure')
+        Logger.error(TAG + "la resposta de l'estacionament actual no és un estacionament");
+      if (read.kind === 'parking' && !this.destroyed) this.showLoaded(read.parking);
     });
     this.loadActive();
+  }
+
+  /** A running parking the backend reported, shown with its chronometer. */
+  private showLoaded(parking: ParkingRecord): void {
+    this.parking = parking;
+    this.selectedCar = parking.car_identifier;
+    this.selectedZone = parking.zone;
+    this.startChrono(parking);
   }
 
   private loadActive(): void {
@@ -386,12 +510,19 @@ export class ParkingSession {
 
   private async alertLimit(parking: ParkingRecord): Promise<void> {
     if (this.destroyed) return;
-    this.limitStop = this.stopParking(false);
-    const stopped = this.limitStop;
+    const stopped = this.stopParking(false);
     const renew = await this.p.dialogs.limit(parking);
-    if (!renew) return this.restoreParking();
-    // The renewal goes out only once the stop is in: a late stop reply would end the new parking.
-    if (!(await stopped) || this.destroyed) return;
+    // Both choices wait for the stop: the page is reset only once the backend has ended the
+    // parking, and a late stop reply would otherwise end the renewed one.
+    const outcome = await stopped;
+    if (this.destroyed) return;
+    if (!renew) {
+      // A stop confirmed by reading the running parking again has already reset the page.
+      if (outcome === 'stopped' && String(this.parking?.id) === String(parking.id))
+        this.restoreParking();
+      return;
+    }
+    if (outcome !== 'stopped') return;
     await this.p.notifications.cancel();
     this.wait = true;
     this.addParking(String(parking.car_identifier ?? ''), String(parking.zone ?? ''));

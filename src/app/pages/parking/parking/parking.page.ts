@@ -26,6 +26,7 @@ import {
 } from './parking-rules';
 import { ParkingSession } from './parking-session';
 import { ParkingTime } from '../parking-time/parking-time';
+import { translatedText } from '../../../core/text/translated-text';
 
 @Component({
   selector: 'app-parking',
@@ -40,9 +41,10 @@ export class ParkingPage implements OnInit, OnDestroy {
   private readonly translate = inject(TranslateService);
   private readonly router = inject(Router);
   private readonly cdr = inject(ChangeDetectorRef);
+  private readonly parkingsProvider = inject(ParkingsProvider);
 
   readonly session = new ParkingSession({
-    parkings: inject(ParkingsProvider),
+    parkings: this.parkingsProvider,
     cars: inject(CarsProvider),
     store: inject(CardProvider),
     notifications: inject(LocalNotificationsService),
@@ -55,7 +57,8 @@ export class ParkingPage implements OnInit, OnDestroy {
       paymentError: () => this.alertParkingError(),
     },
     openProfile: () => this.goPofile(),
-    text: (key) => this.text(key),
+    notify: (message) => void this.parkingsProvider.presentToastWithOptions(message),
+    text: (key, params) => translatedText(this.translate, key, params),
     changed: () => this.cdr.markForCheck(),
   });
 
@@ -184,10 +187,6 @@ export class ParkingPage implements OnInit, OnDestroy {
       Logger.error("*** Parking *** no s'ha pogut mostrar l'alerta: " + String(e));
       return null;
     }
-  }
-
-  private text(key: string): Promise<string> {
-    return this.texts(key).then(([t]) => t);
   }
 
   private texts(...keys: string[]): Promise<string[]> {

@@ -4,6 +4,16 @@ import { KeyValueStoreService } from '../../../core/platform/key-value-store.ser
 import { Logger } from '../../../core/utils/logger';
 
 /**
+ * A device id: a UUID in hexadecimal with dashes. New ids are version-4 in lower case, but the backend
+ * may know this phone by an id an older install made in another case or version, so any UUID is kept.
+ */
+const DEVICE_ID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+
+/** Whether a stored value is a device id this app could have made. */
+export const isDeviceId = (value: unknown): value is string =>
+  typeof value === 'string' && DEVICE_ID.test(value);
+
+/**
  * The parking pages' store and the device id the parking backend knows this phone by.
  * The card token and its COF id let the backend charge the card, so they live in the device's
  * credential store; everything else in the plain key-value store.
@@ -69,10 +79,15 @@ export class CardProvider {
 
   private async readId(): Promise<string> {
     const stored = await this.store.get<unknown>(CardProvider.ID);
-    if (typeof stored === 'string' && stored.trim() !== '') {
+    if (isDeviceId(stored)) {
       this.id = stored;
       return stored;
     }
+    // A broken id is never registered by the backend, so keeping it would lock parking out for good.
+    if (stored !== null && stored !== undefined)
+      Logger.error(
+        "*** Parking *** l'identificador del dispositiu desat no és vàlid: se'n fa un de nou",
+      );
     const made = this.generateId();
     this.id = made;
     if (!(await this.store.set(CardProvider.ID, made)))

@@ -45,7 +45,10 @@ export class ClientsProvider extends ParkingService {
         indicator: 'open',
       },
       (reply) => {
-        if (equalsZero(reply)) void this.presentToastWithOptions(this.translate.instant("No s'ha pogut crear el client"));
+        if (equalsZero(reply))
+          void this.presentToastWithOptions(
+            this.translate.instant("No s'ha pogut crear el client"),
+          );
       },
       onFailure,
     );

@@ -109,6 +109,34 @@ describe('the device id', () => {
     expect(await TestBed.inject(CardProvider).deviceId()).toBe(made);
   });
 
+  it.each([
+    ['an empty text', ''],
+    ['a blank', '   '],
+    ['a number', 42],
+    ['an object', { id: DEVICE }],
+    ['a cut id', DEVICE.slice(0, 30)],
+    ['an id with blanks', ` ${DEVICE} `],
+    ['an id with a letter that is no hexadecimal digit', DEVICE.replace('b', 'g')],
+    ['a text that is no id', 'undefined'],
+  ])('a stored id that is %s is replaced by a new one, kept from then on', async (_, broken) => {
+    setUp({ id: broken });
+    const card = TestBed.inject(CardProvider);
+    const id = await card.deviceId();
+    expect(id).toMatch(UUID);
+    expect(id).not.toBe(broken);
+    expect(store.values.get('id')).toBe(id);
+  });
+
+  it.each([
+    ['a version-4 id', DEVICE],
+    ['an id in capitals', DEVICE.toUpperCase()],
+    ['an id of another version', '0b6c1f9e-2a44-1c1d-9e7f-3b5a6c7d8e9f'],
+  ])('a well-formed stored id is kept as it is: %s', async (_, kept) => {
+    setUp({ id: kept });
+    expect(await TestBed.inject(CardProvider).deviceId()).toBe(kept);
+    expect(store.values.get('id')).toBe(kept);
+  });
+
   it('comes from the cryptographic generator in the version-4 form', () => {
     setUp();
     const spy = vi.spyOn(globalThis.crypto, 'randomUUID');

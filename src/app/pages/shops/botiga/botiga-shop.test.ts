@@ -27,7 +27,10 @@ function harness(over: Partial<ShopPorts> = {}) {
     lookUpSeller: (id, ok, fail) => void sellers.push({ args: [id], ok, fail }),
     loadProducts: (filter, ok, fail) => void products.push({ args: [filter], ok, fail }),
     storedText: (key) => stored.get(key) ?? null,
-    loading: () => void loadings++,
+    loading: () => {
+      loadings++;
+      return () => void loadings--;
+    },
     scrollToCoins: () => void scrolls++,
     later: (fn) => void timers.push(fn),
     frame: (id) => 'frame:' + id,
@@ -43,6 +46,7 @@ function harness(over: Partial<ShopPorts> = {}) {
     products,
     stored,
     timers,
+    /** Indicators on screen. */
     loadings: () => loadings,
     scrolls: () => scrolls,
   };
@@ -77,14 +81,25 @@ describe('BotigaShop', () => {
     expect(t.shop.monedes).toEqual([]);
   });
 
-  it('scrolls to the coins 10 ms after they arrive when asked to, and not for a shop without coins', () => {
+  it.each([
+    ['the coins come first', ['coins', 'record']],
+    ['the record comes first', ['record', 'coins']],
+  ])('scrolls to the coins once when asked to, 10 ms after both replies are drawn: %s', (_, order) => {
     const t = harness();
     t.shop.enter({ idBotiga: '1001', goMonedes: '1' });
-    t.coins[0].ok({ monedes: [{ tipus: 'euros_x' }] });
+    for (const reply of order) {
+      expect(t.timers).toHaveLength(0);
+      if (reply === 'coins') t.coins[0].ok({ monedes: [{ tipus: 'euros_x' }] });
+      else t.records[0].ok(fitxa('Forn'));
+    }
     t.timers.forEach((fn) => fn());
     expect(t.scrolls()).toBe(1);
+  });
+
+  it('does not scroll for a shop without coins', () => {
     const u = harness();
     u.shop.enter({ idBotiga: '2001', goMonedes: '1' });
+    u.records[0].ok(fitxa('Forn'));
     u.coins[0].ok({ monedes: [] });
     expect(u.timers).toHaveLength(0);
   });
@@ -99,6 +114,30 @@ describe('BotigaShop', () => {
     expect(t.loadings()).toBe(1);
     t.products[0].ok(page(['Pa', 'Coca'], 'p2'));
     expect([t.shop.show_products, t.shop.stopScroll, t.shop.productes.map((p) => p.name)]).toEqual([true, false, ['Pa', 'Coca']]);
+  });
+
+  it.each<[string, (p: Pending<LlistatProductes>) => void]>([
+    ['the reply', (p) => p.ok(page(['Pa'], null))],
+    ['an empty reply', (p) => p.ok(page([], null))],
+    ['a failure', (p) => p.fail()],
+  ])("the products' indicator closes on %s", (_label, answer) => {
+    const t = harness();
+    t.shop.enter({ idBotiga: '1001' });
+    t.records[0].ok(fitxa('Forn', seller));
+    t.sellers[0].ok({ id: 9 });
+    expect(t.loadings()).toBe(1);
+    answer(t.products[0]);
+    expect(t.loadings()).toBe(0);
+  });
+
+  it("the products' indicator of an earlier entry closes on its late reply too", () => {
+    const t = harness();
+    t.shop.enter({ idBotiga: '1001' });
+    t.records[0].ok(fitxa('Forn', seller));
+    t.sellers[0].ok({ id: 9 });
+    t.shop.enter({ idBotiga: '1003' });
+    t.products[0].ok(page(['Pa'], null));
+    expect([t.loadings(), t.shop.productes]).toEqual([0, []]);
   });
 
   it.each([

@@ -18,8 +18,8 @@ export interface ShopPorts {
   lookUpSeller(customerId: number, onReply: (profile: SellerProfileMarketplace) => void, onFailure: () => void): void;
   loadProducts(filter: Record<string, string | number>, onReply: (reply: LlistatProductes) => void, onFailure: () => void): void;
   storedText(key: string): string | null;
-  /** The products' loading overlay, which closes by itself. */
-  loading(): void;
+  /** Shows the products' loading indicator; the answer closes it. */
+  loading(): () => void;
   /** Scrolls the coins card into view when it is on the screen. */
   scrollToCoins(): void;
   later(fn: () => void, ms: number): void;
@@ -66,6 +66,8 @@ export class BotigaShop {
   query: BotigaQuery = {};
   arrInfoBotiga: ShopInfo = emptyInfo();
   api_get = false;
+  // What this entry has drawn so far, for the scroll to the coins.
+  private drawn = { record: false, coins: false };
   valoracions: Rating[] = [];
   counts: ShopCounts = { numPromos: 0, numPremis: 0, numNoticies: 0, numCalendars: 0 };
   monedes: MonedaBotiga[] = [];
@@ -92,6 +94,7 @@ export class BotigaShop {
     this.productes = [];
     this.productList++;
     this.pageInFlight = false;
+    this.drawn = { record: false, coins: false };
     const current = () => entry === this.entry && !this.destroyed;
     const id = query.idBotiga ?? '';
     this.getInfoEstabliment(id, current);
@@ -125,12 +128,19 @@ export class BotigaShop {
       if (!current()) return;
       this.monedes = replyCoins(data);
       this.ports.changed();
-      if (this.query.goMonedes === '1' && this.monedes.length) {
-        this.ports.later(() => {
-          if (current()) this.ports.scrollToCoins();
-        }, 10);
-      }
+      this.drawn.coins = true;
+      this.scrollToCoinsOnceDrawn(current);
     });
+  }
+
+  // The shop's record draws above the coins: scrolling before both are on screen would leave the
+  // coins pushed out of view by whichever reply comes second.
+  private scrollToCoinsOnceDrawn(current: () => boolean): void {
+    if (this.query.goMonedes !== '1' || !this.monedes.length || !this.drawn.record || !this.drawn.coins) return;
+    this.drawn = { record: false, coins: false };
+    this.ports.later(() => {
+      if (current()) this.ports.scrollToCoins();
+    }, 10);
   }
 
   getinfobotiga(record: unknown, current: () => boolean = () => true): void {
@@ -141,6 +151,8 @@ export class BotigaShop {
     this.counts = taken.counts;
     this.arrInfoBotiga = taken.info;
     this.ports.changed();
+    this.drawn.record = true;
+    this.scrollToCoinsOnceDrawn(current);
     const seller = customerId(taken.info.marketplace_sellers_customer_id);
     if (seller !== null && this.ports.marketplace) this.getSellerId(seller, current);
   }
@@ -163,10 +175,11 @@ export class BotigaShop {
     this.productes = [];
     this.stopScroll = false;
     this.pageInFlight = true;
-    this.ports.loading();
+    const close = this.ports.loading();
     this.ports.loadProducts(
       this.filter(1),
       (reply) => {
+        close();
         if (!current() || list !== this.productList) return;
         this.pageInFlight = false;
         this.take(reply);
@@ -174,6 +187,7 @@ export class BotigaShop {
         this.ports.changed();
       },
       () => {
+        close();
         if (list === this.productList) this.pageInFlight = false;
       },
     );

@@ -15,6 +15,7 @@ import { navigateOrLog } from '../../../core/navigation/navigate-or-log';
 import { mailLink, mapsLink, telLink, webLink, whatsappLink, youtubeEmbedLink } from '../../../core/platform/links';
 import { PlatformService } from '../../../core/platform/platform.service';
 import { SystemBrowserService } from '../../../core/platform/system-browser.service';
+import { openLoading } from '../../../core/ui/loading-indicator';
 import { Logger } from '../../../core/utils/logger';
 import { Utils } from '../../../core/utils/utils.service';
 import {
@@ -85,7 +86,7 @@ export class BotigaPage implements OnInit, OnDestroy {
       lookUpSeller: (id, onReply, onFailure) => this.marketplaceService.getSellerId(id, onReply, onFailure),
       loadProducts: (filter, onReply, onFailure) => this.marketplaceService.getProductsFilter(filter, onReply, onFailure),
       storedText: (key) => this.utils.loadDataLS<string>(key, 'string'),
-      loading: () => void this.loading(),
+      loading: () => this.loading(),
       scrollToCoins: () => this.scrollToCoins(),
       later: (fn, ms) => void this.timers.push(setTimeout(fn, ms)),
       frame: (id) => {
@@ -301,13 +302,9 @@ export class BotigaPage implements OnInit, OnDestroy {
     document.getElementById('monedes')?.scrollIntoView({ behavior: 'smooth', block: 'start' });
   }
 
-  private async loading(): Promise<void> {
-    try {
-      const loading = await this.loadingCtrl.create({ message: this.t('Carregant...'), duration: 5000 });
-      await loading.present();
-    } catch (e) {
-      Logger.error(TAG + "no s'ha pogut mostrar l'indicador: " + String(e));
-    }
+  /** The products' indicator closes on their reply, or by itself after five seconds. */
+  private loading(): () => void {
+    return openLoading(this.loadingCtrl, this.t('Carregant...'), 5000, TAG);
   }
 
   private t(key: string): string {

@@ -44,16 +44,18 @@ describe('reservations list and detail', () => {
     '%o signed out opens the login page and asks nothing',
     (Page) => {
       const t = setUp(false);
-      TestBed.runInInjectionContext(() => new Page()).ngOnInit();
+      const page = TestBed.runInInjectionContext(() => new Page());
+      if (page instanceof DetallReservaPage) page.ngOnInit();
+      page.ionViewWillEnter();
       expect(t.asks).toHaveLength(0);
       expect(t.navigate).toEqual([['modal-login', { replaceUrl: true }]]);
     },
   );
 
-  it('the list asks once for every reservation and a row opens its detail', () => {
+  it('the list asks for every reservation and a row opens its detail', () => {
     const t = setUp();
     const page = TestBed.runInInjectionContext(() => new LlistatReservesPage());
-    page.ngOnInit();
+    page.ionViewWillEnter();
     expect(t.asks.map((a) => a.args)).toEqual([['', '', '']]);
     expect(page.api_get).toBe(false);
     t.asks[0].ok({ reserves_clients: '' });
@@ -62,10 +64,40 @@ describe('reservations list and detail', () => {
     expect(t.navigate).toEqual([['detall-reserva', { queryParams: { idReserva: '7002' } }]]);
   });
 
+  it('the list loads again each time it is shown, keeping its rows until the reply, and drops a late earlier reply', () => {
+    const t = setUp();
+    const page = TestBed.runInInjectionContext(() => new LlistatReservesPage());
+    page.ionViewWillEnter();
+    t.asks[0].ok({ reserves_clients: [{ idReserva: '1' }, { idReserva: '2' }] });
+    page.ionViewWillEnter();
+    page.ionViewWillEnter();
+    expect(t.asks).toHaveLength(3);
+    expect(page.reserves.map((r) => r.idReserva)).toEqual(['1', '2']);
+    t.asks[2].ok({ reserves_clients: [{ idReserva: '3' }, { idReserva: '1' }, { idReserva: '2' }] });
+    t.asks[1].ok({ reserves_clients: [{ idReserva: '1' }, { idReserva: '2' }] });
+    expect(page.reserves.map((r) => r.idReserva)).toEqual(['3', '1', '2']);
+  });
+
+  it('the detail asks once when first shown, again each time it is shown, and keeps the same reservation until the reply', () => {
+    const t = setUp();
+    const page = TestBed.runInInjectionContext(() => new DetallReservaPage());
+    page.ngOnInit();
+    expect(t.asks).toHaveLength(0);
+    page.ionViewWillEnter();
+    t.asks[0].ok({ reserves_clients: [{ idReserva: '7001', estat: 'pendent' }] });
+    page.ionViewWillLeave();
+    page.ionViewWillEnter();
+    expect(t.asks.map((a) => a.args[0])).toEqual(['7001', '7001']);
+    expect([page.api_get, page.reserva.map((r) => r.estat)]).toEqual([true, ['pendent']]);
+    t.asks[1].ok({ reserves_clients: [{ idReserva: '7001', estat: 'acceptada' }] });
+    expect(page.reserva.map((r) => r.estat)).toEqual(['acceptada']);
+  });
+
   it('the detail holds the first entry only, drops a late reply for an earlier id, and opens its shop', () => {
     const t = setUp();
     const page = TestBed.runInInjectionContext(() => new DetallReservaPage());
     page.ngOnInit();
+    page.ionViewWillEnter();
     t.query.next(convertToParamMap({ idReserva: '7002' }));
     expect(t.asks.map((a) => a.args[0])).toEqual(['7001', '7002']);
     t.asks[0].ok({ reserves_clients: [{ idReserva: '7001', idBotiga: '1005' }] });
@@ -87,6 +119,7 @@ describe('reservations list and detail', () => {
     const t = setUp();
     const page = TestBed.runInInjectionContext(() => new DetallReservaPage());
     page.ngOnInit();
+    page.ionViewWillEnter();
     t.asks[0].ok({ reserves_clients: '' });
     expect([page.api_get, page.reserva]).toEqual([true, []]);
     page.goBotiga();

@@ -32,24 +32,46 @@ export class DetallReservaPage implements OnInit, OnDestroy {
   api_get = false;
 
   private querySub?: Subscription;
+  /** The reservation the route names now. */
+  private wanted = '';
+  private shown = false;
   /** Counts the requests, so a late reply for an earlier reservation is dropped. */
   private asked = 0;
 
   ngOnInit(): void {
     this.querySub = this.route.queryParamMap.subscribe((query) => {
-      this.idReserva = query.get('idReserva') ?? '';
-      this.reserva = [];
-      this.refreshData();
+      this.wanted = query.get('idReserva') ?? '';
+      // Another reservation opened while this one is on screen.
+      if (this.shown) this.show();
     });
+  }
+
+  // Each time it is shown, so the shop's answer given meanwhile is on screen.
+  ionViewWillEnter(): void {
+    this.shown = true;
+    this.show();
+  }
+
+  ionViewWillLeave(): void {
+    this.shown = false;
   }
 
   ngOnDestroy(): void {
     this.querySub?.unsubscribe();
   }
 
+  /** The same reservation stays on screen until its new reply; another one is cleared at once. */
+  private show(): void {
+    if (this.wanted !== this.idReserva) {
+      this.idReserva = this.wanted;
+      this.reserva = [];
+      this.api_get = false;
+    }
+    this.refreshData();
+  }
+
   refreshData(): void {
     const asked = ++this.asked;
-    this.api_get = false;
     if (!this.loginProvider.checkLogin()) {
       void navigateOrLog(this.router, ['modal-login'], { replaceUrl: true }, TAG);
       return;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { LlistatBotigues } from '../../../core/api/api.models';
 import { Botiga } from '../../../core/models/botiga.model';
-import { EntitatsList, EntitiesPorts, entitiesTitle, gratificationMark, readFlag } from './entitats-list';
+import { EntitatsList, EntitiesPorts, entitiesTitle, gratificationMark } from './entitats-list';
 
 function harness(env = { ID_ASSOCIACIO: 180, ENTORN: 'quervol' }, lang = 'ca') {
   const loads: { asso: number; reply: (r: LlistatBotigues) => void }[] = [];
@@ -83,17 +83,16 @@ describe('EntitatsList', () => {
     expect(found('')).toEqual(['1', '2', '3']);
   });
 
-  it.each([
-    [1, true],
+  it.each<[unknown, boolean]>([
     ['1', true],
-    [true, true],
-    [0, false],
     ['0', false],
-    ['', false],
+    ['false', false],
     [undefined, false],
-    [null, false],
-  ])('a flag of %j lets limited rows open: %j', (flag, open) => {
-    expect(readFlag(flag)).toBe(open);
+  ])('a reply flag of %j lets a limited row open: %j', (flag, open) => {
+    const t = harness();
+    t.list.init();
+    t.loads[0].reply({ botigues: [row('1', { tipus_llicencia: 'limitada' })], visualitzaFitxaEstabliment: flag as never });
+    expect(t.list.openQuery(t.list.botigues[0]) !== null).toBe(open);
   });
 
   it('opens a limited row only while the reply allows it, and association 141 adds id 2', () => {

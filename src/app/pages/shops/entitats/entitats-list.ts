@@ -3,6 +3,7 @@
 import type { AssociacioRecord, LlistatBotigues } from '../../../core/api/api.models';
 import { i18nKey } from '../../../core/i18n/i18n-key';
 import { Botiga } from '../../../core/models/botiga.model';
+import { serverFlag } from '../../../core/models/server-flag';
 import { foldText, foldedIncludes } from '../../../core/text/remove-accents';
 import { buildBotiga, childrenWithShops, replyRows, requestsChildren } from '../establiments/establiments-rules';
 
@@ -42,17 +43,6 @@ export function entitiesTitle(env: { ID_ASSOCIACIO: number; ENTORN: string }): {
   if (env.ENTORN !== 'quervol') return null;
   if (env.ID_ASSOCIACIO === 141) return { text: i18nKey('Canjes Serv. Mcpl.'), translate: true };
   return { text: 'Entitats', translate: true };
-}
-
-/** The reply's flag: only a value that reads as yes lets limited rows open; a missing one does not. */
-export function readFlag(value: unknown): boolean {
-  if (value === true) return true;
-  if (typeof value === 'number') return value !== 0;
-  if (typeof value === 'string') {
-    const n = Number(value.trim());
-    return value.trim() !== '' && !Number.isNaN(n) ? n !== 0 : value.trim().toLowerCase() === 'true';
-  }
-  return false;
 }
 
 export class EntitatsList {
@@ -102,7 +92,7 @@ export class EntitatsList {
     const asso = this.idAssociacioCerca || this.ports.env.ID_ASSOCIACIO;
     this.ports.loadEntities(asso, this.ports.lang, (reply) => {
       if (load !== this.load || this.destroyed) return;
-      this.visualitzaFitxaEstabliment = readFlag(reply?.visualitzaFitxaEstabliment);
+      this.visualitzaFitxaEstabliment = serverFlag(reply?.visualitzaFitxaEstabliment);
       const rows = replyRows(reply?.botigues);
       this.botigues = rows.map((r) => buildBotiga(r, this.ports.lang));
       this.pull = true;

@@ -284,6 +284,17 @@ describe('opening a shop', () => {
     expect(dir.openTarget(dir.show.get('A')![0], 0).kind).toBe('page');
   });
 
+  it.each<[unknown, string]>([
+    ['0', 'nothing'],
+    ['false', 'nothing'],
+    ['1', 'page'],
+    [true, 'page'],
+  ])('a limited shop under the reply flag %j opens %s, as on the entities page and the map', (flag, kind) => {
+    const { dir, ports } = startDirectory();
+    ports.last().reply(reply([shop('1', 'A', { tipus_llicencia: 'limitada' })], { visualitzaFitxaEstabliment: flag as never }));
+    expect(dir.openTarget(dir.show.get('A')![0], 0).kind).toBe(kind);
+  });
+
   it('association 141 opened for online shops opens web pages only under the take-away filter', () => {
     const { dir, ports } = startDirectory({ asso: 141, route: { comerc_online: true } });
     ports.last().reply(reply([shop('1', 'A', { info_web: 'www.botiga.example', info_comanda_vis: '1', info_menjar_emportar: '1' }), shop('2', 'A', { info_comanda_vis: '1', info_menjar_emportar: '1' })]));

@@ -5,6 +5,7 @@ import type { AssociacioRecord, LlistatBotigues, MonedaAsso } from '../../../cor
 import { i18nKey } from '../../../core/i18n/i18n-key';
 import { foldText } from '../../../core/text/remove-accents';
 import { Botiga } from '../../../core/models/botiga.model';
+import { serverFlag } from '../../../core/models/server-flag';
 import {
   FilterType,
   ServiceFilter,
@@ -68,7 +69,7 @@ export class EstablimentsDirectory {
   tipusFiltrar: FilterType = '';
   buscant: Record<ServiceFilter, boolean> = { entrega: false, comanda: false, reserva: false, menjar_emportar: false };
   pull = { value: false };
-  visualitzaFitxaEstabliment: unknown = true;
+  visualitzaFitxaEstabliment = true;
   num_info_comanda = 0;
   num_info_entrega = 0;
   num_info_reserva = 0;
@@ -264,7 +265,7 @@ export class EstablimentsDirectory {
     if (!reply || typeof reply !== 'object') return;
     this.lastLoaded = asso;
     this.pull.value = true;
-    this.visualitzaFitxaEstabliment = reply.visualitzaFitxaEstabliment;
+    this.visualitzaFitxaEstabliment = serverFlag(reply.visualitzaFitxaEstabliment);
     this.num_info_comanda = count(reply.num_info_comanda);
     this.num_info_entrega = count(reply.num_info_entrega);
     this.num_info_reserva = count(reply.num_info_reserva);

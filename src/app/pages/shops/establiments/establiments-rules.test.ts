@@ -146,6 +146,23 @@ describe('association 176 campaign coins', () => {
     expect(listed(dir)).toEqual([['A', ['1', '3']]]);
   });
 
+  it('a shop whose coins are not a list has none: the rest of the list still shows', () => {
+    const ports = new FakePorts();
+    ports.coins = coins;
+    const { dir } = startDirectory({ ports, asso: 176, route: { showCampanya: true } });
+    dir.canviaMoneda('61');
+    ports.last().reply(reply([shop('4', 'A', { monedes: '' }), shop('5', 'A', { monedes: null }), ...rows]));
+    expect(listed(dir)).toEqual([['A', ['1', '2']]]);
+  });
+
+  it('"Totes" reads the campaign flag "0" or "false" as no', () => {
+    const ports = new FakePorts();
+    const { dir } = startDirectory({ ports, asso: 176, route: { showCampanya: true } });
+    dir.canviaMoneda('');
+    ports.last().reply(reply([shop('1', 'A', { botiga_campanya: '0' }), shop('2', 'A', { botiga_campanya: 'false' }), shop('3', 'A', { botiga_campanya: '1' })]));
+    expect(listed(dir)).toEqual([['A', ['3']]]);
+  });
+
   it('outside the campaign view every shop is listed', () => {
     const { dir, ports } = startDirectory({ asso: 176 });
     ports.last().reply(reply(rows));

@@ -2,6 +2,7 @@
 // filters, which shops each association lists, and the campaign coins that are running.
 import type { AssociacioRecord, MonedaAsso } from '../../../core/api/api.models';
 import { Botiga } from '../../../core/models/botiga.model';
+import { serverFlag } from '../../../core/models/server-flag';
 import type { ServerRecord } from '../../../core/models/copy-props';
 
 export type FilterType = '' | 'reserva' | 'comanda' | 'entrega' | 'menjar_emportar';
@@ -101,8 +102,10 @@ export interface ListingContext {
 export function isListed(botiga: Botiga, row: ServerRecord, ctx: ListingContext): boolean {
   const asso = ctx.ID_ASSOCIACIO;
   if (asso === 176 && ctx.showCampanya) {
-    if (ctx.idMoneda === 0) return !!row['botiga_campanya'];
-    return (botiga.monedes ?? []).some((m) => {
+    if (ctx.idMoneda === 0) return serverFlag(row['botiga_campanya']);
+    // The backend sends "" for a shop without coins.
+    const coins: unknown[] = Array.isArray(botiga.monedes) ? botiga.monedes : [];
+    return coins.some((m) => {
       if (!m || typeof m !== 'object') return false;
       const coin = m as ServerRecord;
       return sameId(coin['idMonedaOG'], ctx.idMoneda) || (String(coin['idMonedaOG']) === '0' && sameId(coin['idMoneda'], ctx.idMoneda));

@@ -41,8 +41,13 @@ class FakeApi {
     this.asked.push(`getLlistatMonedesAsso ${apiKey} ${idUser}`);
     callback({ monedes: [{ idMoneda: '61', descripcio: 'Tardor', activa: '1', moneda_campanya: '1', dataInici: '2000-01-01', dataCaducitat: '2999-01-01' }] });
   }
-  getIframeInfoBotiga(_id: string, _l: string, callback: Callback) {
-    callback({ nom: 'x' });
+  /** Shop records the server refuses, handed to the failure handler as the client does. */
+  refusedRecords = false;
+  records: { id: string; background: unknown }[] = [];
+  getIframeInfoBotiga(id: string, _l: string, callback: Callback, onFailure?: Callback, background?: unknown) {
+    this.records.push({ id, background });
+    if (this.refusedRecords) onFailure?.({ kind: 'server', fn: 'getIframeInfoBotiga', message: 'Botiga no trobada' });
+    else callback({ nom: 'x' });
   }
 }
 
@@ -50,9 +55,8 @@ const settle = async () => {
   for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
 };
 
-async function render(asso: number, params: Record<string, string>, shops: unknown, children: unknown[] = [], refusal: string | null = null) {
+async function render(asso: number, params: Record<string, string>, shops: unknown, children: unknown[] = [], refusal: string | null = null, api = new FakeApi()) {
   localStorage.clear();
-  const api = new FakeApi();
   api.shops = shops;
   api.children = children;
   api.refusal = refusal;
@@ -157,6 +161,15 @@ describe('EstablimentsPage', () => {
     expect(c.all('establiments-title')).toEqual(['Restaurants']);
     expect(c.all('legend-comanda')).toEqual(['Restaurants amb Comandes']);
     expect(localStorage.getItem('establiments')).toContain('Sabateria');
+  });
+
+  it('association 171 asks for every shop\'s copy in the background, past shops whose copy is refused', async () => {
+    const rows = ['1', '2', '3', '4', '5', '6'].map((id) => shop(id, 'Bars', { nom: 'Bar ' + id }));
+    const api = new FakeApi();
+    api.refusedRecords = true;
+    const c = await render(171, ROUTE, reply(rows), [], null, api);
+    expect(c.api.records).toEqual(['1', '2', '3', '4', '5', '6'].map((id) => ({ id, background: true })));
+    expect(c.all('sector-header')).toEqual(['Bars (6)']);
   });
 
   it('a reply with no shops leaves no spinner and no list', async () => {

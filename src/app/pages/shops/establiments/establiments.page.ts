@@ -389,7 +389,7 @@ export class EstablimentsPage implements OnInit, AfterViewInit, OnDestroy {
         this.api.getIframeInfoBotiga(id, lang, (record) => {
           onReply(record);
           onDone();
-        }, () => onDone()),
+        }, () => onDone(), true),
       loadParams: (onReply) => this.api.getParametresAssoByIdAsso((data) => onReply(data?.parametres?.APP_mostrar_desplegat_llistat_establiments)),
       loadStored: (key) => this.utils.loadDataLS(key, 'json'),
       storedText: (key) => this.utils.loadDataLS<string>(key, 'string'),

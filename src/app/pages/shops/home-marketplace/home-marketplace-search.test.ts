@@ -125,6 +125,29 @@ describe('filters', () => {
     expect(t.products[1].filter.category_id).toBe('');
   });
 
+  it.each<[string, (s: MarketplaceSearch) => void, string]>([
+    ['choosing another category', (s) => s.chooseCategory('3'), '3'],
+    ["a product's link to another category", (s) => s.filterByCategory(3), '3'],
+    ["a product's link to the chosen category", (s) => s.filterByCategory(2), '2'],
+  ])('%s drops the subcategory chosen before, so the search sends what the screen shows', (_name, act, sent) => {
+    const t = setup();
+    t.search.chooseCategory('2');
+    t.search.selectedValueSubCategoria = '4';
+    act(t.search);
+    expect(t.search.selectedValueSubCategoria).toBe('');
+    t.search.searchProductsFilter();
+    expect(t.products.at(-1)!.filter.category_id).toBe(sent);
+  });
+
+  it('choosing the category already chosen keeps its subcategory', () => {
+    const t = setup();
+    t.search.chooseCategory('2');
+    t.search.selectedValueSubCategoria = '4';
+    t.search.chooseCategory('2');
+    t.search.searchProductsFilter();
+    expect(t.products[0].filter.category_id).toBe('4');
+  });
+
   it('typing a name starts nothing; it applies from the next search', () => {
     const t = setup();
     t.search.searchBar = 'mató';
@@ -157,6 +180,22 @@ describe('paging', () => {
     t.search.loadData(() => completed++);
     expect(t.products).toHaveLength(2);
     expect(completed).toBe(2);
+  });
+
+  it('later pages keep the filter of the search that started the list, whatever was typed or chosen since', () => {
+    const t = setup();
+    t.search.searchProductsFilter();
+    t.products[0].ok(page(ten('a')));
+    t.search.searchBar = 'Fuet';
+    t.search.chooseCategory('3');
+    t.search.selectedValueSubCategoria = '9';
+    t.search.loadData(() => undefined);
+    expect(t.products[1].filter).toEqual({ ...t.products[0].filter, page: 2 });
+    t.products[1].fail();
+    t.search.loadData(() => undefined);
+    expect(t.products[2].filter).toEqual({ ...t.products[0].filter, page: 2 });
+    t.search.searchProductsFilter();
+    expect(t.products[3].filter).toMatchObject({ search: 'Fuet', category_id: '9', page: 1 });
   });
 
   it('a failed page completes the scroll and is asked for again', () => {

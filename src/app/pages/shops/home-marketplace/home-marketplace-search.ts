@@ -71,6 +71,8 @@ export class MarketplaceSearch {
   /** Bumped by every new list: a reply to an older one is left out. */
   private list = 0;
   private pageInFlight = false;
+  /** The filter the current list was started with; its later pages ask for the same products. */
+  private listFilter: ProductFilter | null = null;
 
   constructor(
     private readonly ports: MarketplaceSearchPorts,
@@ -136,8 +138,9 @@ export class MarketplaceSearch {
     const list = this.list;
     const close = this.ports.loading();
     this.pageInFlight = true;
+    this.listFilter = this.getParamsProducts();
     this.ports.loadProducts(
-      this.getParamsProducts(),
+      this.listFilter,
       (reply) => {
         close();
         if (list !== this.list) return;
@@ -160,8 +163,9 @@ export class MarketplaceSearch {
     const list = this.list;
     const page = ++this.pageNumber;
     this.pageInFlight = true;
+    // What was typed or chosen since the list's search applies only from the next search.
     this.ports.loadProducts(
-      this.getParamsProducts(),
+      { ...(this.listFilter ?? this.getParamsProducts()), page },
       (reply) => {
         if (list === this.list) {
           this.pageInFlight = false;
@@ -183,6 +187,7 @@ export class MarketplaceSearch {
   /** The new products are one request: never paged, whatever the reply says. */
   getNewProducts(): void {
     this.list++;
+    this.listFilter = null;
     const list = this.list;
     this.stopScroll = true;
     this.pageInFlight = false;
@@ -221,13 +226,21 @@ export class MarketplaceSearch {
     this.selectSeller({ id: id ?? null });
   }
 
+  /** A product's category link: that category alone, whatever subcategory was chosen before. */
   filterByCategory(id: number | string | undefined): void {
     this.selectedValueCategoria = id === undefined || id === null ? '' : String(id);
+    this.selectedValueSubCategoria = '';
     this.searchProductsFilter();
   }
 
+  /** Choosing a category: a subcategory of the one chosen before no longer applies. */
+  chooseCategory(id: string): void {
+    if (id !== this.selectedValueCategoria) this.selectedValueSubCategoria = '';
+    this.selectedValueCategoria = id;
+  }
+
   private applyRouteFilters(): void {
-    if (this.route.categoria !== null) this.selectedValueCategoria = String(this.route.categoria);
+    if (this.route.categoria !== null) this.chooseCategory(String(this.route.categoria));
     if (this.route.empresa !== null) this.selectedSeller = { id: this.route.empresa };
   }
 

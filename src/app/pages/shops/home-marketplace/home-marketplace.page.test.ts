@@ -93,13 +93,30 @@ describe('HomeMarketplacePage', () => {
     expect(t.named('getCategoriesFill')).toHaveLength(3);
   });
 
+  it('another category empties the subcategory and its options until its own arrive; a product link does the same', () => {
+    const t = open();
+    t.page.displaysubcategory(change('2'));
+    t.named('getCategoriesFill').at(-1)!.cb([{ id: 4, name: 'Formatges' }]);
+    t.page.setSubcategory(change('4'));
+    t.page.displaysubcategory(change('3'));
+    expect([t.page.search.selectedValueSubCategoria, t.page.subcategories]).toEqual(['', []]);
+    expect(t.named('getCategoriesFill').at(-1)!.args).toEqual(['3']);
+
+    t.named('getCategoriesFill').at(-1)!.cb([{ id: 5, name: 'Novel·la' }]);
+    t.page.setSubcategory(change('5'));
+    t.page.filterByCategory(2);
+    expect([t.page.search.selectedValueCategoria, t.page.search.selectedValueSubCategoria, t.page.subcategories]).toEqual(['2', '', []]);
+    expect(t.named('getProductsFilter').at(-1)!.args[0]).toMatchObject({ category_id: '2', page: 1 });
+    expect(t.named('getCategoriesFill').at(-1)!.args).toEqual(['2']);
+  });
+
   it('coming back reloads categories, sellers and the new products, and shows every seller again', () => {
     const t = open();
     t.named('getEstabliments')[0].cb([
       { id: 10, shop_title: 'Casa' },
       { id: 11, shop_title: 'Càrrega' },
     ]);
-    t.page.searchSellers(change('CA'));
+    t.page.searchSellers(change('cas'));
     expect(t.page.establiments.map((s) => s.shop_title)).toEqual(['Casa']);
     t.page.tapSeller(t.page.establiments[0]);
     expect(t.page.isSelected({ id: '10', shop_title: 'Casa' })).toBe(true);

@@ -19,6 +19,7 @@ import type {
 import { navigateOrLog } from '../../../core/navigation/navigate-or-log';
 import { KeyValueStoreService } from '../../../core/platform/key-value-store.service';
 import { PlatformService } from '../../../core/platform/platform.service';
+import { openLoading } from '../../../core/ui/loading-indicator';
 import { Logger } from '../../../core/utils/logger';
 import {
   MarketplaceSearch,
@@ -117,7 +118,22 @@ export class HomeMarketplacePage implements OnInit, OnDestroy {
 
   displaysubcategory(event: Event): void {
     const id = eventValue(event);
-    this.search.selectedValueCategoria = id;
+    const changed = id !== this.search.selectedValueCategoria;
+    this.search.chooseCategory(id);
+    if (changed) this.loadSubcategories(id);
+  }
+
+  /** A product's category link: the list of that category, and its subcategories to choose from. */
+  filterByCategory(id: number | string | undefined): void {
+    const before = this.search.selectedValueCategoria;
+    this.search.filterByCategory(id);
+    if (this.search.selectedValueCategoria !== before) this.loadSubcategories(this.search.selectedValueCategoria);
+  }
+
+  private loadSubcategories(id: string): void {
+    // The options of the category chosen before would offer subcategories of another category.
+    this.subcategories = [];
+    this.changed();
     if (id === '') return;
     this.marketplaceService.getCategoriesFill((children) => {
       // A reply for a category no longer chosen would offer the wrong subcategories.
@@ -218,25 +234,7 @@ export class HomeMarketplacePage implements OnInit, OnDestroy {
 
   /** The indicator closes on the answer, or by itself after five seconds. */
   private loading(): () => void {
-    let closed = false;
-    let overlay: HTMLIonLoadingElement | undefined;
-    void (async () => {
-      try {
-        overlay = await this.loadingCtrl.create({
-          message: this.t('Carregant...'),
-          duration: 5000,
-        });
-        if (closed) return;
-        await overlay.present();
-        if (closed) await overlay.dismiss();
-      } catch (e) {
-        Logger.error(TAG + "no s'ha pogut mostrar l'indicador: " + String(e));
-      }
-    })();
-    return () => {
-      closed = true;
-      void overlay?.dismiss().catch(() => undefined);
-    };
+    return openLoading(this.loadingCtrl, this.t('Carregant...'), 5000, TAG);
   }
 
   private changed(): void {

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ApiService } from '../../../core/api/api.service';
 import { LoginProvider } from '../../../core/login/login.provider';
@@ -15,7 +15,7 @@ const TAG = '*** LlistatReserves *** ';
   styleUrls: ['llistat-reserves.page.scss'],
   standalone: false,
 })
-export class LlistatReservesPage implements OnInit {
+export class LlistatReservesPage {
   private readonly api = inject(ApiService);
   private readonly router = inject(Router);
   private readonly loginProvider = inject(LoginProvider);
@@ -23,7 +23,12 @@ export class LlistatReservesPage implements OnInit {
   reserves: Reserva[] = [];
   api_get = false;
 
-  ngOnInit(): void {
+  /** Counts the requests, so a late reply of an earlier showing does not replace a newer one. */
+  private asked = 0;
+
+  // Each time it is shown: a reservation just made, or a shop's answer, shows at once. The rows on
+  // screen stay until the new reply replaces them.
+  ionViewWillEnter(): void {
     this.init();
   }
 
@@ -37,7 +42,9 @@ export class LlistatReservesPage implements OnInit {
   }
 
   getReserves(start: string, paginacio: string): void {
+    const asked = ++this.asked;
     this.api.getReservesClientsBotiga('', start, paginacio, (data) => {
+      if (asked !== this.asked) return;
       this.api_get = true;
       this.reserves = reservesOf(data);
     });

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   MapFlags,
   MapRow,
-  flag,
+  coordinate,
   flagsOf,
   infoLines,
   infoWindowContent,
@@ -30,7 +30,8 @@ describe('markers of the shop list', () => {
     ],
     ['lat the number 0', { lat: 0, lng: 2.25 }, both, null],
     ['lng the empty text', { lat: 41.93, lng: '' }, both, null],
-    ['the text "0" is a coordinate', { lat: '0', lng: '0' }, both, { lat: 0, lng: 0 }],
+    ['the text "0" is no position', { lat: '0', lng: '0' }, both, null],
+    ['one coordinate "0" is no position', { lat: '41.93', lng: '0' }, both, null],
     ['a text that is no number', { lat: 'abc', lng: 2 }, both, null],
     ['a blank text', { lat: '   ', lng: 2 }, both, null],
     ['missing coordinates', { nom: 'x' }, both, null],
@@ -55,17 +56,35 @@ describe('markers of the shop list', () => {
     expect(markerPosition(row, flags)).toEqual(expected);
   });
 
-  it('reply flags: missing, 0, "0" and "" are off', () => {
-    expect([
-      flag(undefined),
-      flag(0),
-      flag('0'),
-      flag(''),
-      flag(1),
-      flag('1'),
-      flag(true),
-      flag('false'),
-    ]).toEqual([false, false, false, false, true, true, true, false]);
+  it.each<[unknown, 90 | 180, number | null]>([
+    [41.93, 90, 41.93],
+    ['41.93', 90, 41.93],
+    [' -3.7 ', 180, -3.7],
+    ['1e1', 90, 10],
+    [-90, 90, -90],
+    [180, 180, 180],
+    [0, 90, null],
+    ['0', 90, null],
+    ['0.000000', 180, null],
+    ['-0', 180, null],
+    ['', 90, null],
+    ['   ', 90, null],
+    [null, 90, null],
+    [undefined, 180, null],
+    ['abc', 90, null],
+    ['41,93', 90, null],
+    [Number.NaN, 90, null],
+    [Infinity, 180, null],
+    ['Infinity', 90, null],
+    [90.5, 90, null],
+    ['181', 180, null],
+    [true, 90, null],
+  ])('the coordinate %j (limit %j) reads as %j', (value, limit, expected) => {
+    expect(coordinate(value, limit)).toBe(expected);
+  });
+
+  it('reply flags are read with the shared flag reader', () => {
+    expect(flagsOf({ visualitzaBotigaMapa: '0', visualitzaFitxaEstabliment: 'false' })).toEqual(none);
     expect(flagsOf({ visualitzaBotigaMapa: 1 })).toEqual({
       visualitzaBotigaMapa: true,
       visualitzaFitxaEstabliment: false,

@@ -1,4 +1,5 @@
 /** Which shops of the list get a marker, what their info window says and which open the shop page. */
+import { serverFlag } from '../../../core/models/server-flag';
 import type { LatLng } from '../../../core/platform/maps.model';
 
 /** A shop row of the list as it arrives: only the fields the map reads. */
@@ -33,20 +34,11 @@ export function text(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
 }
 
-/** A reply flag: a missing one, 0, "0", "" and "false" are off. */
-export function flag(value: unknown): boolean {
-  if (typeof value === 'boolean') return value;
-  if (typeof value === 'number') return Number.isFinite(value) && value !== 0;
-  if (typeof value !== 'string') return false;
-  const t = value.trim().toLowerCase();
-  return t !== '' && t !== '0' && t !== 'false';
-}
-
 export function flagsOf(reply: unknown): MapFlags {
   const r = (reply && typeof reply === 'object' ? reply : {}) as Record<string, unknown>;
   return {
-    visualitzaBotigaMapa: flag(r['visualitzaBotigaMapa']),
-    visualitzaFitxaEstabliment: flag(r['visualitzaFitxaEstabliment']),
+    visualitzaBotigaMapa: serverFlag(r['visualitzaBotigaMapa']),
+    visualitzaFitxaEstabliment: serverFlag(r['visualitzaFitxaEstabliment']),
   };
 }
 
@@ -56,24 +48,23 @@ export function rowsOf(reply: unknown): MapRow[] {
 }
 
 /**
- * One coordinate: the number 0 and the empty text mean none; the text "0" is the coordinate 0.
- * Anything that is not a finite number is none too, so a bad row cannot break the view.
+ * One coordinate of a shop, or null when it names no real position. The backend writes 0 (as a
+ * number or a text) for a shop never placed, and no shop of the network lies at 0; a value out of
+ * the globe's range, or that is no finite number, is none too, so a bad row cannot move the view.
  */
-function coordinate(value: unknown): number | null {
-  if (value === 0 || value === '') return null;
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value === 'string' && NUMBER_TEXT.test(value)) {
-    const n = Number(value);
-    return Number.isFinite(n) ? n : null;
-  }
-  return null;
+export function coordinate(value: unknown, limit: 90 | 180): number | null {
+  let n: number | null = null;
+  if (typeof value === 'number') n = value;
+  else if (typeof value === 'string' && NUMBER_TEXT.test(value)) n = Number(value);
+  if (n === null || !Number.isFinite(n) || n === 0 || Math.abs(n) > limit) return null;
+  return n;
 }
 
 /** Where the row's marker goes, or null when it gets none. */
 export function markerPosition(row: MapRow, flags: MapFlags): LatLng | null {
   if (row['tipus_llicencia'] === 'limitada' && !flags.visualitzaBotigaMapa) return null;
-  const lat = coordinate(row['lat']);
-  const lng = coordinate(row['lng']);
+  const lat = coordinate(row['lat'], 90);
+  const lng = coordinate(row['lng'], 180);
   return lat === null || lng === null ? null : { lat, lng };
 }
 
