@@ -1,6 +1,7 @@
 import { test as base, expect, Page } from '@playwright/test';
 import { wallet, till } from '../standins/control';
 import { routeToStandinSet, startStandinSet, type StandinSet } from './helpers/standin-set';
+import type { StandinBuild } from '../standins/wallet-state';
 
 /** What the device test hook starts with; see core/platform. */
 export interface DeviceStub {
@@ -15,6 +16,8 @@ export interface DeviceStub {
 type WorkerFixtures = {
   /** The marketplace access key this project's stand-in accepts (the marketplace build's). */
   marketplaceAccessKey: string | undefined;
+  /** The build this project walks; the wallet stand-in serves it as `npm start` does. */
+  standinsBuild: StandinBuild;
   /** This worker's own stand-ins; every context of the worker is routed to them. */
   standinSet: StandinSet;
 };
@@ -30,9 +33,10 @@ type Fixtures = {
 
 export const test = base.extend<Fixtures, WorkerFixtures>({
   marketplaceAccessKey: [undefined, { option: true, scope: 'worker' }],
+  standinsBuild: ['local', { option: true, scope: 'worker' }],
   standinSet: [
-    async ({ marketplaceAccessKey }, use) => {
-      const set = await startStandinSet({ marketplaceAccessKey });
+    async ({ marketplaceAccessKey, standinsBuild }, use) => {
+      const set = await startStandinSet({ marketplaceAccessKey, build: standinsBuild });
       await use(set);
       await set.close();
     },

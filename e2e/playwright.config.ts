@@ -56,6 +56,7 @@ export default defineConfig({
     testDir: b.testDir,
     use: {
       baseURL: `http://127.0.0.1:${b.port}`,
+      standinsBuild: b.name,
       ...(b.name === 'marketplace' ? { marketplaceAccessKey: marketplaceSettings.MARKETPLACE_ACCESS_KEY } : {}),
     },
   })),

@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { HERE } from './here';
 import { largeDataset, md5, type Rec } from './wallet-state';
 
 /** Form fields in the order received; a name asked for that was not sent reads as "". */
@@ -26,16 +29,31 @@ const ok = (data: unknown): Reply => ({ cfg: { error: 'false', errorNum: 0, data
 const top = (data: unknown): Reply => ({ cfg: { error: 'false', errorNum: 0, data: '' }, data });
 const zero = (data: unknown): Reply => ({ cfg: { error: 0, errorNum: 0, data } });
 
-export function refusalReply(e: Refusal): Reply {
-  const r: Reply = { cfg: { error: e.message, errorNum: e.errorNum, data: '' } };
-  if (e.data !== undefined) r.data = e.data;
-  return r;
-}
-
 const LANGS = ['ca', 'es', 'en', 'fr', 'gl'];
 const LANG_BY_NUM: Record<string, string> = { '1': 'ca', '2': 'es', '3': 'en', '4': 'gl', '5': 'fr' };
 const NUM_BY_LANG: Record<string, string> = { ca: '1', es: '2', en: '3', gl: '4', fr: '5' };
 const langOf = (v: string): string => (LANGS.includes(v) ? v : 'ca');
+
+/** The refusals' texts in the other four languages, by their Catalan text. */
+const MESSAGES: Record<string, Record<string, string>> = JSON.parse(
+  readFileSync(join(HERE, 'fixtures', 'wallet-messages.json'), 'utf8'),
+);
+
+/** The language a request asks for: `idioma` as a code or a number, else `langClient`; Catalan otherwise. */
+export function requestLang(f: Fields): string {
+  const idioma = f.get('idioma');
+  if (LANGS.includes(idioma)) return idioma;
+  if (LANG_BY_NUM[idioma]) return LANG_BY_NUM[idioma];
+  return langOf(f.get('langClient'));
+}
+
+/** A refusal in the asked language, as the backend words its own messages; Catalan when it has no other. */
+export function refusalReply(e: Refusal, lang = 'ca'): Reply {
+  const message = lang === 'ca' ? e.message : (MESSAGES[e.message]?.[lang] ?? e.message);
+  const r: Reply = { cfg: { error: message, errorNum: e.errorNum, data: '' } };
+  if (e.data !== undefined) r.data = e.data;
+  return r;
+}
 
 /** Texts kept per language code ({ca, es, en}) come out in the asked language, Catalan otherwise. */
 function tr(v: any, lang: string): any {
@@ -671,11 +689,11 @@ export const wireName = (fn: string): string => ALIASES[fn] ?? fn;
 /** Runs one remote function; every refusal comes back in the reply envelope, never as a throw. */
 export function dispatch(fn: string, f: Fields, st: Rec): Reply {
   const h = Object.prototype.hasOwnProperty.call(FUNCTIONS, fn) ? FUNCTIONS[fn] : undefined;
-  if (!h) return refusalReply(new Refusal('Funció desconeguda', 100));
+  if (!h) return refusalReply(new Refusal('Funció desconeguda', 100), requestLang(f));
   try {
     return h(f, st);
   } catch (e) {
-    if (e instanceof Refusal) return refusalReply(e);
+    if (e instanceof Refusal) return refusalReply(e, requestLang(f));
     throw e;
   }
 }

@@ -2,7 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, resolve, sep } from 'node:path';
 import { HERE } from './here';
-import { deepMerge, loadState, type Rec } from './wallet-state';
+import { deepMerge, loadState, type Rec, type StandinBuild } from './wallet-state';
 import { dispatch, Fields, FUNCTIONS, wireName, type Reply } from './wallet-functions';
 import { handleMarketplace } from './marketplace-routes';
 import {
@@ -56,6 +56,8 @@ export type WalletHandle = StandinHandle;
 export interface WalletOptions {
   /** The marketplace access key it accepts; by default `MARKETPLACE_ACCESS_KEY` from the environment. */
   marketplaceAccessKey?: string;
+  /** The build it serves (`parking` adds that build's association); by default `STANDINS_BUILD`. */
+  build?: StandinBuild;
 }
 
 export function startWallet(
@@ -64,14 +66,15 @@ export function startWallet(
   options: WalletOptions = {},
 ): Promise<WalletHandle> {
   const accessKey = options.marketplaceAccessKey ?? process.env['MARKETPLACE_ACCESS_KEY'] ?? '';
-  let st = loadState();
+  const build = options.build ?? process.env['STANDINS_BUILD'] ?? 'local';
+  let st = loadState(build);
   const scripts = new ScriptQueues<ScriptedReply>(KINDS);
   let log: LogEntry[] = [];
   let down = false;
   const timers = new Timers();
 
   const reset = () => {
-    st = loadState();
+    st = loadState(build);
     scripts.clear();
     log = [];
     down = false;

@@ -28,9 +28,19 @@ function resolveDates(v: any, today: Date): any {
   return v;
 }
 
-/** Fresh state from the fixture file; clear passwords become digests and never leave this function. */
-export function loadState(): Rec {
+/** The association the `parking` build is made for (57), served as one of association 180's children. */
+export const PARKING_ASSOCIATION_FILE = join(HERE, 'fixtures', 'asso57.json');
+
+/** The builds on loopback; each signs in with its own association. */
+export type StandinBuild = 'local' | 'parking' | 'marketplace';
+
+/**
+ * Fresh state from the fixture file; clear passwords become digests and never leave this function.
+ * For the `parking` build association 57 is one of the children, so that build's clients sign in.
+ */
+export function loadState(build: StandinBuild | string = 'local'): Rec {
   const raw = JSON.parse(readFileSync(FIXTURE_FILE, 'utf8'));
+  if (build === 'parking') raw.children.push(JSON.parse(readFileSync(PARKING_ASSOCIATION_FILE, 'utf8')));
   const st = resolveDates(raw, new Date());
   for (const c of [st.client, ...st.otherClients]) {
     c.password = md5(String(c.plainPassword ?? ''));

@@ -6,6 +6,7 @@ import WebSocket from 'ws';
 import { startParking, startTill, startWallet } from '../../standins/start';
 import { walletLink } from '../../standins/parking-server';
 import type { StandinHandle } from '../../standins/server-kit';
+import type { StandinBuild } from '../../standins/wallet-state';
 
 /** The ports the builds on loopback were made with: wallet (and marketplace), till, parking. */
 export const APP_PORTS = { wallet: 8787, till: 8788, parking: 8789 } as const;
@@ -18,10 +19,12 @@ export interface StandinSet {
 }
 
 /** Starts the three stand-ins on free ports and names them in the environment for the control API. */
-export async function startStandinSet(options: { marketplaceAccessKey?: string } = {}): Promise<StandinSet> {
+export async function startStandinSet(
+  options: { marketplaceAccessKey?: string; build?: StandinBuild } = {},
+): Promise<StandinSet> {
   process.env['STANDINS_QUIET'] ??= '1';
   const [wallet, till] = await Promise.all([
-    startWallet(0, '127.0.0.1', { marketplaceAccessKey: options.marketplaceAccessKey }),
+    startWallet(0, '127.0.0.1', { marketplaceAccessKey: options.marketplaceAccessKey, build: options.build }),
     startTill(0),
   ]);
   // Balance payments of parking are charged to this set's wallet.

@@ -40,7 +40,7 @@ test.describe('marketplace product page', () => {
     await expect(product(page).getByTestId('product-stars')).toHaveAttribute('data-filled', '4');
     await expect(product(page).getByTestId('product-slide')).toHaveAttribute(
       'src',
-      'storage/product/100-l.jpg',
+      /^http:\/\/127\.0\.0\.1:\d+\/marketplace\/storage\/product\/100-l\.png$/,
     );
 
     await product(page).getByTestId('product-buy').click();

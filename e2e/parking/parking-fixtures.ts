@@ -1,26 +1,14 @@
-// The parking walks' own set-up: the parking stand-in fresh for every test, and the wallet
-// stand-in taught association 57 so that the parking build can sign in against it.
+// The parking walks' own set-up: the parking stand-in fresh for every test. The wallet stand-in
+// serves the parking build (association 57 among its children), as it does for `npm start -- parking`.
 import type { Page } from '@playwright/test';
 import { expect, test as base, wallet } from '../fixtures';
 import { parking } from '../../standins/control';
-
-export const ASSOCIATION_57 = {
-  idAssociacio: '57',
-  nom: 'Ajuntament de Torrelles',
-  logo: '',
-  localitsacio: 'Torrelles',
-  idiomes_asso: { ca: 1, es: 1, en: 1, fr: 0, gl: 0 },
-};
 
 export const test = base.extend<{ parkingStandin: void }>({
   parkingStandin: [
     async ({ freshStandins }, use) => {
       void freshStandins;
-      const state = await wallet.state();
-      await Promise.all([
-        parking.reset(),
-        wallet.patchState({ children: [...state['children'], ASSOCIATION_57] }),
-      ]);
+      await parking.reset();
       await use();
     },
     { auto: true },

@@ -18,6 +18,13 @@ async function openConfig(page: Page, promo?: Record<string, string>): Promise<v
   await tapMenuItem(page, 'perfil');
   await expect(id(page, 'config-title')).toHaveText('Configuración');
   await expect(id(page, 'config-account')).toBeVisible();
+  await pageLoaded(page);
+}
+
+// The welcome packs load behind an indicator that takes the focus while it shows: a client waits for
+// it to go before typing.
+async function pageLoaded(page: Page): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
 test.afterEach(async ({ pageErrors }) => {
@@ -104,6 +111,8 @@ test.describe('account page', () => {
     await expect(page.getByTestId('home-page')).toHaveAttribute('data-login', 'in');
     await openMenu(page);
     await tapMenuItem(page, 'perfil');
+    await expect(id(page, 'config-account')).toBeVisible();
+    await pageLoaded(page);
     await input(page, 'config-password').pressSequentially('vicus');
     await input(page, 'config-password').blur();
     await expect(id(page, 'config-password-error')).toHaveCount(0);

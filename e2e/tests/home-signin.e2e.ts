@@ -148,9 +148,9 @@ test.describe('login page', () => {
     expect(field(afterRestart, 'apiKey')).toBe('');
   });
 
-  test('a wrong password shows the server message and keeps the typed values', async ({ page }) => {
+  test('a wrong password shows the server message in the app language and keeps the typed values', async ({ page }) => {
     await signInOnLoginPage(page, 'marta.puig', 'wrong-one');
-    await expect(page.getByText('Usuari o contrasenya incorrectes')).toBeVisible();
+    await expect(page.getByText('Usuario o contraseña incorrectos')).toBeVisible();
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(page).toHaveURL(/\/modal-login$/);
     await expect(page.getByTestId('login-username')).toHaveValue('marta.puig');

@@ -3,6 +3,12 @@ import { test, expect, wallet } from '../fixtures';
 import { appAddress, openMenu, quietHome, tapMenuItem } from '../helpers/shell';
 
 const id = (page: Page, testId: string) => page.getByTestId(testId);
+
+/** Closes the message on screen with its own button, as the client does. */
+async function closeToast(page: Page): Promise<void> {
+  await page.locator('ion-toast').getByRole('button', { name: 'De acuerdo' }).click();
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+}
 const headers = (page: Page) => id(page, 'sector-header');
 const names = (page: Page) => id(page, 'shop-name');
 const field = (entry: { fields: [string, string][] }, name: string) => entry.fields.find(([n]) => n === name)?.[1];
@@ -156,6 +162,8 @@ test.describe('shops directory of association 180', () => {
     await expect(page.locator('ion-toast')).toBeVisible();
     await expect(id(page, 'establiments-loading')).toHaveCount(0);
     await expect(headers(page)).toHaveCount(4);
+    // The message lies under the header, over the reload icon, until the client closes it.
+    await closeToast(page);
     await id(page, 'reload').click();
     await expect(headers(page)).toHaveCount(4);
     const last = (await wallet.log('getBotiguesIframe')).at(-1)!;
@@ -169,6 +177,7 @@ test.describe('shops directory of association 180', () => {
     await expect(id(page, 'establiments-loading')).toHaveCount(0);
     await expect(headers(page)).toHaveCount(0);
     const loads = (await wallet.log('getBotiguesIframe')).length;
+    await closeToast(page);
     await id(page, 'reload').click();
     await expect(headers(page)).toHaveCount(4);
     expect((await wallet.log('getBotiguesIframe')).length).toBe(loads + 1);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, till, wallet, type DeviceStub } from '../fixtures';
 import { alertWith, CLIENT, openVenda, signIn, toastWith } from '../helpers/venda';
+import { openMenu, tapMenuItem } from '../helpers/shell';
 
 const SHOP = 'QV180-1001';
 const POINTS_SHOP = 'QV180-1006';
@@ -278,39 +279,66 @@ test.describe('endings from the till', () => {
 test.describe('the shop code', () => {
   const nothingSent = async () => await expect.poll(() => till.log()).toEqual([]);
   const noCheck = async () => await expect.poll(() => wallet.log('checkQrBotiga')).toEqual([]);
+  const REFUSED = 'Este código QR no corresponde a ningún establecimiento adherido.';
 
-  for (const { what, scan, toast } of <{ what: string; scan: string | null; toast: string }[]>[
-    {
-      what: 'an empty scan',
-      scan: '',
-      toast: 'Este código QR no corresponde a ningún establecimiento',
-    },
-    { what: 'a scanner failure', scan: null, toast: 'No se ha podido leer el código QR' },
-  ]) {
-    test(`${what} returns home with its message and checks nothing`, async ({ page, device }) => {
-      await device({ scans: [scan] });
-      await signIn(page);
-      await id(page, 'home-btn-identify').click();
-      await expect(toastWith(page, toast)).toHaveCount(1);
-      await expectHome(page);
-      await noCheck();
-      await nothingSent();
-    });
-  }
+  test('a scanner failure returns home with its message and checks nothing', async ({ page, device }) => {
+    await device({ scans: [null] });
+    await signIn(page);
+    await id(page, 'home-btn-identify').click();
+    await expect(toastWith(page, 'No se ha podido leer el código QR')).toHaveCount(1);
+    await expectHome(page);
+    await noCheck();
+    await nothingSent();
+  });
 
-  test('a refused shop code shows the server text twice, returns home and sends nothing to the till', async ({
+  test('a cancelled scan from the home grid is back on the home page without a message', async ({ page, device }) => {
+    await device({ scans: [''] });
+    await signIn(page);
+    await id(page, 'home-btn-identify').click();
+    await expectHome(page);
+    await expect(id(page, 'venda-page').filter({ visible: true })).toHaveCount(0);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await noCheck();
+    await nothingSent();
+  });
+
+  test('a cancelled scan opened from the side menu on the balances page is back on the balances page', async ({
     page,
     device,
   }) => {
-    await device({ scans: ['QV180-9999'] });
+    await device({ scans: [''] });
     await signIn(page);
-    await id(page, 'home-btn-identify').click();
-    await expect(
-      toastWith(page, 'Aquest codi QR no correspon a cap establiment adherit.'),
-    ).toHaveCount(2);
-    await expectHome(page);
-    await expect.poll(() => wallet.log('checkQrBotiga')).toHaveLength(1);
+    await openMenu(page);
+    await tapMenuItem(page, 'saldo');
+    await expect(id(page, 'saldos-page').filter({ visible: true })).toHaveAttribute('data-loaded', 'true');
+    await openMenu(page);
+    await tapMenuItem(page, 'identificar');
+    await expect(page).toHaveURL(/\/saldos(;id=0)?$/);
+    await expect(id(page, 'saldos-page').filter({ visible: true })).toBeVisible();
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await noCheck();
+  });
+
+  test('a refused shop code says so in Spanish on the page and offers another scan, which opens the sale', async ({
+    page,
+    device,
+  }) => {
+    await device({ scans: ['QV180-9999', SHOP] });
+    await signIn(page);
+    await openVenda(page);
+    await expect(id(page, 'venda-refusal-message')).toHaveText(REFUSED);
+    await expect(toastWith(page, REFUSED)).toHaveCount(1);
+    await expect(id(page, 'venda-waiting')).toHaveCount(0);
     await expect.poll(() => wallet.log('getSaldoClientMonedesBotiga')).toEqual([]);
     await nothingSent();
+
+    await id(page, 'venda-scan-again').click();
+    await expect(id(page, 'venda-bill')).toBeVisible();
+    await expect(id(page, 'venda-refusal')).toHaveCount(0);
+    await expect(toastWith(page, REFUSED)).toHaveCount(0);
+    await expect
+      .poll(async () => (await wallet.log('checkQrBotiga')).map((e) => Object.fromEntries(e.fields)['qr']))
+      .toEqual(['QV180-9999', SHOP]);
+    await expect.poll(tillEvents).toContain('ping');
   });
 });

@@ -43,7 +43,7 @@ test.describe('available codes', () => {
     await page.getByTestId('codis-row').filter({ visible: true }).filter({ hasText: 'WP180-BO25' }).click();
     await page.getByTestId('codis-assign').filter({ visible: true }).click();
     await expect(page.getByTestId('config-title').filter({ visible: true })).toBeVisible();
-    await expect(toast(page, "Aquest pack s'ha de pagar abans d'assignar-lo.")).toHaveCount(1);
+    await expect(toast(page, 'Este pack se tiene que pagar antes de asignarlo.')).toHaveCount(1);
     await expect(toast(page, 'Asignando')).toHaveCount(0);
   });
 });

@@ -137,7 +137,7 @@ test.describe('transferring balance to another client', () => {
     await receiver(page).fill('ningu');
     await typeAmount(page, '3');
     await sendButton(page).click();
-    await expectToast(page, "No s'ha trobat cap client amb aquestes dades.");
+    await expectToast(page, 'No se ha encontrado ningún cliente con estos datos.');
     await expect(sendButton(page)).toHaveText(TEXT.send);
     await expect(sendButton(page)).not.toHaveAttribute('disabled', '');
     await expect(receiver(page)).toHaveValue('ningu');

@@ -178,7 +178,7 @@ describe('ApiService replies', () => {
     const shown = vi.spyOn(api, 'presentToastWithOptions');
     api.mostrarErrorServidor();
     await settle();
-    expect(shown).toHaveBeenCalledWith("No s'ha pogut connectar amb el servidor. Escriu a suport@example.com");
+    expect(shown.mock.calls.map(([message]) => message)).toEqual(["No s'ha pogut connectar amb el servidor. Escriu a suport@example.com"]);
   });
 });
 

@@ -59,6 +59,8 @@ import type {
 } from './api.models';
 import { translatedText } from '../text/translated-text';
 import { Overlays } from '../ui/overlays';
+import { AttemptToasts } from '../ui/attempt-toasts';
+import { underHeader } from '../ui/toast-place';
 
 export type { ApiReply } from './api-form';
 
@@ -164,6 +166,7 @@ export class ApiService {
   };
 
   readonly Auth = new Auth(this.settings.ANONYMOUS_USER_ID);
+  private readonly attemptToasts = new AttemptToasts();
   idioma: string;
 
   constructor() {
@@ -179,29 +182,32 @@ export class ApiService {
   // ======== shared operations ========
 
   /** The server-error toast: the message exactly as the server wrote it. */
-  async presentToastWithOptions(message: unknown): Promise<void> {
+  /** `attempt`, the remote function that failed: its next call takes this toast down. */
+  async presentToastWithOptions(message: unknown, attempt?: string): Promise<void> {
     try {
       const [ok, cancel] = await Promise.all([this.text("D'acord"), this.text('Cancel·la')]);
       const toast = await (await this.overlays.toasts()).create({
         header: '',
         message: await this.messageText(message),
         position: 'top',
+        ...underHeader(),
         color: 'danger',
         cssClass: 'toast',
         buttons: [{ text: ok, role: cancel }],
       });
-      await toast.present();
+      await (attempt ? this.attemptToasts.show(attempt, toast) : toast.present());
     } catch (e) {
       Logger.error(TAG + "no s'ha pogut mostrar l'avís: " + describe(e));
     }
   }
 
   /** The connection-error toast; association 171 shows nothing. */
-  mostrarErrorServidor(): void {
+  mostrarErrorServidor(attempt?: string): void {
     if (this.env.ID_ASSOCIACIO === 171) return;
     this.translate.get("No s'ha pogut connectar amb el servidor", { email: this.settings.SUPPORT_EMAIL }).subscribe({
-      next: (text: unknown) => void this.presentToastWithOptions(typeof text === 'string' ? text : "No s'ha pogut connectar amb el servidor"),
-      error: () => void this.presentToastWithOptions("No s'ha pogut connectar amb el servidor"),
+      next: (text: unknown) =>
+        void this.presentToastWithOptions(typeof text === 'string' ? text : "No s'ha pogut connectar amb el servidor", attempt),
+      error: () => void this.presentToastWithOptions("No s'ha pogut connectar amb el servidor", attempt),
     });
   }
 
@@ -1142,6 +1148,7 @@ export class ApiService {
 
   private send(spec: CallSpec, indicator: Indicator | null): void {
     const fn = String(spec.fields[0]?.[1] ?? '');
+    this.attemptToasts.clear(fn);
     let body: string;
     try {
       body = buildForm(spec.fields);
@@ -1184,7 +1191,7 @@ export class ApiService {
       return;
     }
     if (!spec.unlogged) Logger.log(TAG, fn + ' refusat:', reply.cfg.error, reply.cfg.errorNum ?? '');
-    void this.presentToastWithOptions(reply.cfg.error);
+    void this.presentToastWithOptions(reply.cfg.error, fn);
     if (spec.onRefused) spec.onRefused(reply);
     else spec.onFailure?.(failure);
   }
@@ -1192,7 +1199,7 @@ export class ApiService {
   private transportFailure(fn: string, detail: { error: unknown }, onFailure?: FailureHandler, unlogged?: boolean): void {
     const status = detail.error instanceof HttpErrorResponse ? detail.error.status : 0;
     if (!unlogged) Logger.error(TAG + fn + ': sense resposta vàlida (' + (status || describe(detail.error)) + ')');
-    this.mostrarErrorServidor();
+    this.mostrarErrorServidor(fn);
     onFailure?.({ kind: 'transport', fn, status, error: detail.error });
   }
 

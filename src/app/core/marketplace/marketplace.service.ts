@@ -6,6 +6,7 @@ import { firstValueFrom } from 'rxjs';
 import { APP_SETTINGS, ENVIRONMENT } from '../config/config.tokens';
 import { Logger } from '../utils/logger';
 import { Utils } from '../utils/utils.service';
+import { underHeader } from '../ui/toast-place';
 import {
   CategoriaMarketplace,
   EstablimentMarketplace,
@@ -231,6 +232,7 @@ export class MarketplaceService {
       header: '',
       message,
       position: 'top',
+      ...underHeader(),
       color: 'danger',
       cssClass: 'toast',
       buttons: [{ text: ok, role: cancel }],

@@ -7,6 +7,7 @@ import { Logger } from './logger';
 import { isOfAge, isValidDni, passwordErrorKey } from './validators';
 import { translatedText } from '../text/translated-text';
 import { Overlays } from '../ui/overlays';
+import { underHeader } from '../ui/toast-place';
 
 export type StoreKind = 'json' | 'string' | string;
 type ToastColor = 'success' | 'danger' | 'warning';
@@ -87,8 +88,9 @@ export class Utils {
     return this.toast(header, message, 'success', 'top');
   }
 
+  /** Under the page's header, as the wallet client's error toasts: a message that stays must not hide it. */
   presentToastWithOptionsDanger(header: string, message: string): Promise<void> {
-    return this.toast(header, message, 'danger', 'top');
+    return this.toast(header, message, 'danger', 'top', underHeader());
   }
 
   presentToastWithOptionsWarning(header: string, message: string): Promise<void> {
@@ -160,13 +162,20 @@ export class Utils {
 
   // ---- helpers ----
 
-  private async toast(header: string, message: string, color: ToastColor, position: 'top' | 'middle'): Promise<void> {
+  private async toast(
+    header: string,
+    message: string,
+    color: ToastColor,
+    position: 'top' | 'middle',
+    place: { positionAnchor?: HTMLElement } = {},
+  ): Promise<void> {
     try {
       const accept = await this.text('Accepta');
       const toast = await (await this.overlays.toasts()).create({
         header,
         message,
         position,
+        ...place,
         color,
         buttons: [{ text: accept, role: 'cancel' }],
       });

@@ -42,7 +42,7 @@ export interface TraspasApi {
 /** What the page needs of the current client. */
 export interface TraspasUser {
   id: Id;
-  saldo: ReadonlyArray<{ id: Id }>;
+  saldo: ReadonlyArray<{ id: Id; tipus?: string }>;
   getSaldo(id: Id): string | number;
   setSaldo(id: Id, total: Id | null | undefined, tipus?: string): void;
 }
@@ -98,6 +98,13 @@ export class TraspasFlow {
 
   get balance(): string | number {
     return this.ports.user().getSaldo(this.route.idMonedaBotiga);
+  }
+
+  /** The coin's type as the client model holds it (the balances page put it there), or null. */
+  get coinTipus(): string | null {
+    const id = String(this.route.idMonedaBotiga);
+    const tipus = this.ports.user().saldo.find((e) => String(e.id) === id)?.tipus;
+    return typeof tipus === 'string' ? tipus : null;
   }
 
   get sendDisabled(): boolean {

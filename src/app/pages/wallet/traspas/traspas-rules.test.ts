@@ -3,9 +3,11 @@ import {
   balanceUnit,
   beneficiaryName,
   checkTransfer,
+  coinKind,
   findDonacio,
   formatBalance,
   isConfirmed,
+  pageTitle,
   readClients,
   readRoute,
   sendDisabled,
@@ -71,17 +73,34 @@ describe('amount bound', () => {
 });
 
 describe('brand matrix', () => {
-  it.each<[string, string, string | null, boolean]>([
-    ['quervol', '', ' € Quervol', false],
-    ['quervol', 'premis', ' Punts Quervol ', true],
-    ['quervol', 'altre', null, false],
-    ['kuvo', '', ' € Kuvo ', false],
-    ['kuvo', 'premis', ' € Kuvo ', false],
-    ['altra', '', null, false],
-    ['altra', 'premis', null, false],
-  ])('%s with tipus "%s"', (entorn, tipus, unit, donation) => {
-    expect(balanceUnit(entorn, tipus, 'Punts')).toBe(unit);
+  it.each<[string, string, string | null, string | null, boolean]>([
+    ['quervol', '', 'euros_proximitat', ' € Quervol', false],
+    ['quervol', '', 'punts_proximitat', ' Punts Quervol ', false],
+    ['quervol', 'premis', 'punts_establiment', ' Punts Quervol ', true],
+    // A euro coin given away is still euros.
+    ['quervol', 'premis', 'euros_proximitat', ' € Quervol', true],
+    ['quervol', 'altre', 'euros_establiment', ' € Quervol', false],
+    ['kuvo', '', 'euros_proximitat', ' € Kuvo ', false],
+    ['kuvo', 'premis', 'punts_xx1', ' Punts Kuvo ', false],
+    ['altra', '', 'euros_proximitat', null, false],
+    ['altra', 'premis', 'punts_xx1', null, false],
+    // A coin the client model holds no type for: the mode decides, as it always did.
+    ['quervol', '', null, ' € Quervol', false],
+    ['quervol', 'premis', null, ' Punts Quervol ', true],
+    ['quervol', 'altre', null, null, false],
+    ['quervol', '', 'bo_regal', ' € Quervol', false],
+    ['kuvo', 'premis', null, ' € Kuvo ', false],
+  ])('%s with tipus "%s" and a %s coin', (entorn, tipus, coinTipus, unit, donation) => {
+    expect(balanceUnit(entorn, tipus, coinKind(coinTipus), 'Punts')).toBe(unit);
     expect(showsDonationControls(entorn, tipus)).toBe(donation);
+  });
+
+  it.each([
+    ['', 'Traspassar saldo'],
+    ['premis', 'Donar saldo'],
+    ['altre', 'Traspassar saldo'],
+  ])('the title of mode "%s" is "%s"', (tipus, title) => {
+    expect(pageTitle(tipus)).toBe(title);
   });
 });
 

@@ -1,5 +1,6 @@
 // What the transfer page decides without a screen: its route input, what each brand shows,
 // when the send button is usable, whether an amount may go, and reading the donation replies.
+import { i18nKey } from '../../../core/i18n/i18n-key';
 
 export type Id = string | number;
 
@@ -46,16 +47,33 @@ export function isDonationMode(tipus: string): boolean {
   return tipus === DONATION_TIPUS;
 }
 
+export type CoinKind = 'euros' | 'punts';
+
+/** Euros or points, from a coin's type ("euros_proximitat", "punts_xx1", ...); null when it says neither. */
+export function coinKind(tipus: unknown): CoinKind | null {
+  if (typeof tipus !== 'string') return null;
+  if (tipus.startsWith('euros')) return 'euros';
+  if (tipus.startsWith('punts')) return 'punts';
+  return null;
+}
+
 /**
- * The unit after the balance, by brand and mode; null: the balance is not shown at all.
+ * The unit after the balance, by brand and by the coin's kind; a coin of unknown kind takes the
+ * mode's (donations were of points, transfers of euros). Null: the balance is not shown at all.
  * `punts` is the translated word for points.
  */
-export function balanceUnit(entorn: string, tipus: string, punts: string): string | null {
-  if (entorn === 'kuvo') return ' € Kuvo ';
+export function balanceUnit(entorn: string, tipus: string, coin: CoinKind | null, punts: string): string | null {
+  if (entorn === 'kuvo') return coin === 'punts' ? ' ' + punts + ' Kuvo ' : ' € Kuvo ';
   if (entorn !== 'quervol') return null;
-  if (tipus === '') return ' € Quervol';
-  if (tipus === DONATION_TIPUS) return ' ' + punts + ' Quervol ';
+  const kind = coin ?? (tipus === '' ? 'euros' : tipus === DONATION_TIPUS ? 'punts' : null);
+  if (kind === 'euros') return ' € Quervol';
+  if (kind === 'punts') return ' ' + punts + ' Quervol ';
   return null;
+}
+
+/** The page's title: what it does in its mode. */
+export function pageTitle(tipus: string): string {
+  return isDonationMode(tipus) ? i18nKey('Donar saldo') : i18nKey('Traspassar saldo');
 }
 
 /** The beneficiary list, the donation box and the donation note exist only for this brand. */

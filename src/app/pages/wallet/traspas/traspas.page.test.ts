@@ -83,7 +83,7 @@ describe('what each brand and mode shows', () => {
     ['quervol', 'transfer', TRANSFER, '42.50 € Quervol', ['traspas-receptor', 'traspas-total'], ['traspas-beneficiari', 'traspas-donation-box', 'traspas-donation-note']],
     ['quervol', 'donation', DONATION, '120.00 Punts Quervol', ['traspas-beneficiari', 'traspas-donation-box', 'traspas-donation-note'], ['traspas-receptor', 'traspas-total']],
     ['kuvo', 'transfer', TRANSFER, '42.50 € Kuvo', ['traspas-receptor', 'traspas-total'], ['traspas-beneficiari', 'traspas-donation-box']],
-    ['kuvo', 'donation', DONATION, '120.00 € Kuvo', [], ['traspas-receptor', 'traspas-total', 'traspas-beneficiari', 'traspas-donation-box', 'traspas-donation-note']],
+    ['kuvo', 'donation', DONATION, '120.00 Punts Kuvo', [], ['traspas-receptor', 'traspas-total', 'traspas-beneficiari', 'traspas-donation-box', 'traspas-donation-note']],
     ['altra', 'transfer', TRANSFER, null, ['traspas-receptor', 'traspas-total'], ['traspas-beneficiari']],
   ])('%s in %s mode', async (entorn, _, query, balance, shown, hidden) => {
     const t = await setup(query, entorn);
@@ -91,6 +91,17 @@ describe('what each brand and mode shows', () => {
     for (const id of shown) expect(t.byId(id), id).not.toBeNull();
     for (const id of hidden) expect(t.byId(id), id).toBeNull();
     expect(t.disabled('traspas-send')).toBe(true);
+  });
+
+  it.each([
+    ['a points coin given away', DONATION, 'Donar saldo', '120.00 Punts Quervol'],
+    ['a euro coin given away', { idMonedaBotiga: '9101', tipus: 'premis', idMoneda: '101' }, 'Donar saldo', '42.50 € Quervol'],
+    ['a euro coin transferred', TRANSFER, 'Traspassar saldo', '42.50 € Quervol'],
+    ['a points coin transferred', { idMonedaBotiga: '9102', tipus: '', idMoneda: '' }, 'Traspassar saldo', '120.00 Punts Quervol'],
+  ])('%s: the title says what the page does and the unit is the coin\'s', async (_, query, title, balance) => {
+    const t = await setup(query);
+    expect(t.text('traspas-title')).toBe(title);
+    expect(t.text('traspas-balance')).toBe(balance);
   });
 
   it('the warning follows the mode', async () => {

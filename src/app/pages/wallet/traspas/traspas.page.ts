@@ -8,7 +8,7 @@ import { UsersProvider } from '../../../core/models/users.provider';
 import { Logger } from '../../../core/utils/logger';
 import { Utils } from '../../../core/utils/utils.service';
 import { TEXTS, TraspasApi, TraspasFlow } from './traspas-flow';
-import { balanceUnit, formatBalance, readRoute, showsDonationControls } from './traspas-rules';
+import { balanceUnit, coinKind, formatBalance, pageTitle, readRoute, showsDonationControls } from './traspas-rules';
 
 const TAG = '*** Traspas *** ';
 
@@ -59,9 +59,13 @@ export class TraspasPage {
     return showsDonationControls(this.ENTORN, this.flow.route.tipus);
   }
 
-  /** The unit after the balance; null hides the amount. */
+  /** The unit after the balance, the coin's own; null hides the amount. */
   get unit(): string | null {
-    return balanceUnit(this.ENTORN, this.flow.route.tipus, this.translate.instant('Punts'));
+    return balanceUnit(this.ENTORN, this.flow.route.tipus, coinKind(this.flow.coinTipus), this.translate.instant('Punts'));
+  }
+
+  get title(): string {
+    return pageTitle(this.flow.route.tipus);
   }
 
   get balanceText(): string {

@@ -13,6 +13,7 @@ import { IonTitle } from 'ionic-parts/standalone/IonTitle';
 import { IonToolbar } from 'ionic-parts/standalone/IonToolbar';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionic-parts/icons/informationCircleOutline';
+import { qrCodeOutline } from 'ionic-parts/icons/qrCodeOutline';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AppDatePipe } from '../../../core/i18n/app-date.pipe';
 import { VendaPageRoutingModule } from './venda-routing.module';
@@ -40,6 +41,6 @@ import { VendaPage } from './venda.page';
 })
 export class VendaPageModule {
   constructor() {
-    addIcons({ informationCircleOutline });
+    addIcons({ informationCircleOutline, qrCodeOutline });
   }
 }

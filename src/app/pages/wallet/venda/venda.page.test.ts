@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
+import { NavController } from 'ionic-parts/common/NavController';
 import { provideIonicAngular } from 'ionic-parts/standalone/provideIonicAngular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -194,6 +195,7 @@ async function choosing() {
 describe('VendaPage', () => {
   afterEach(() => {
     vi.useRealTimers();
+    vi.restoreAllMocks();
     TestBed.resetTestingModule();
   });
 
@@ -230,29 +232,68 @@ describe('VendaPage', () => {
     expect(t.text('venda-shop-name')).toBe('Forn Vila (desat)');
   });
 
-  it.each([
-    ['an empty scan', async () => ({ text: '' }), 'Aquest codi QR no correspon a cap establiment'],
-    [
-      'a failing scanner',
-      () => Promise.reject(new Error('unavailable')),
-      "No s'ha pogut llegir el codi QR",
-    ],
-  ])('%s shows its toast and returns home without any request', async (_name, scan, message) => {
-    const t = await setup({ scan });
-    expect(t.utils.toasts).toEqual([{ header: '', message }]);
+  it('a failing scanner shows its toast and returns home without any request', async () => {
+    const t = await setup({ scan: () => Promise.reject(new Error('unavailable')) });
+    expect(t.utils.toasts).toEqual([{ header: '', message: "No s'ha pogut llegir el codi QR" }]);
     expect(t.navigate).toHaveBeenCalledWith(['home']);
     expect(t.api.calls).toEqual([]);
     expect(t.channel.listenerCount()).toBe(0);
   });
 
-  it('a refused code shows the server message again, returns home and sends nothing', async () => {
-    const t = await setup();
-    t.api.last('checkQrBotiga').callback('Codi desconegut', { botiga: '' });
+  it.each([
+    ['goes back to the page the client came from', true, []],
+    ['goes home when the app was opened on this page', false, [[['home']]]],
+  ])('a cancelled scan says nothing and %s, without any request', async (_name, popped, homes) => {
+    const pop = vi.spyOn(NavController.prototype, 'pop').mockResolvedValue(popped);
+    const t = await setup({ scan: async () => ({ text: '' }) });
+    await vi.waitFor(() => expect(pop).toHaveBeenCalledTimes(1));
     await t.render();
-    expect(t.utils.toasts).toEqual([{ header: '', message: 'Codi desconegut' }]);
-    expect(t.navigate).toHaveBeenCalledWith(['home']);
+    expect(t.utils.toasts).toEqual([]);
+    expect(t.navigate.mock.calls).toEqual(homes);
+    expect(t.api.calls).toEqual([]);
+    expect(t.channel.listenerCount()).toBe(0);
+  });
+
+  it.each([
+    ['the server message', 'Codi desconegut', 'Codi desconegut'],
+    ['a refusal without text: that the code is no shop’s', '', 'Aquest codi QR no correspon a cap establiment'],
+  ])('a refused code shows %s on the page, stays and sends nothing', async (_name, error, shown) => {
+    const t = await setup();
+    t.api.last('checkQrBotiga').callback(error, { botiga: '' });
+    await t.render();
+    expect(t.text('venda-refusal-message')).toBe(shown);
+    expect(t.byId('venda-waiting')).toBeNull();
+    expect(t.byId('venda-scan-again')).not.toBeNull();
+    expect(t.utils.toasts).toEqual([]);
+    expect(t.navigate).not.toHaveBeenCalled();
     expect(t.api.count('getSaldoClientMonedesBotiga')).toBe(0);
     expect(t.channel.sent).toEqual([]);
+  });
+
+  it('a successful reply without its shop is refused the same way', async () => {
+    const t = await setup();
+    t.api.last('checkQrBotiga').callback('false', {});
+    await t.render();
+    expect(t.text('venda-refusal-message')).toBe('Aquest codi QR no correspon a cap establiment');
+    expect(t.channel.sent).toEqual([]);
+  });
+
+  it('"scan another code" after a refusal scans again and a good code opens the sale', async () => {
+    const codes = ['QV180-9999', 'QV180-1001'];
+    const t = await setup({ scan: async () => ({ text: codes.shift() ?? '' }) });
+    t.api.last('checkQrBotiga').callback('Codi desconegut', { botiga: '' });
+    await t.render();
+    t.byId('venda-scan-again')!.click();
+    await vi.waitFor(() => expect(t.api.count('checkQrBotiga')).toBe(2));
+    await t.render();
+    expect(t.byId('venda-refusal')).toBeNull();
+    expect(t.byId('venda-waiting')).not.toBeNull();
+    expect(t.api.last('checkQrBotiga').args).toEqual(['QV180-1001', '5120']);
+    await t.answerCheck();
+    expect(t.channel.sent).toEqual([
+      { event: 'ping', payload: { user_id: '5120', commerce_id: 'QV180-1001' } },
+    ]);
+    expect(t.channel.connects).toBe(1);
   });
 
   it('a check that cannot reach the server returns home instead of waiting for good', async () => {

@@ -1,5 +1,6 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { NavController } from 'ionic-parts/common/NavController';
 import { TranslateService } from '@ngx-translate/core';
 import { ApiFailure, ApiService } from '../../../core/api/api.service';
 import type { CheckQrData, MonedaSaldo } from '../../../core/api/api.models';
@@ -17,6 +18,7 @@ import { VendaSession } from './venda-session';
 import { SaldoMonedaBotiga, VendaDialogs, VendaState } from './venda-state';
 
 const TAG = '*** Venda *** ';
+const NOT_A_SHOP = i18nKey('Aquest codi QR no correspon a cap establiment');
 
 /** Paying part of a purchase at a shop through the live session with its till. */
 @Component({
@@ -33,11 +35,14 @@ export class VendaPage implements OnInit, OnDestroy {
   private readonly socketIoProvider = inject(SocketIoProvider);
   private readonly barcodeScanner = inject(BarcodeScanner);
   private readonly router = inject(Router);
+  private readonly navCtrl = inject(NavController);
   private readonly translate = inject(TranslateService);
 
   readonly ID_ASSOCIACIO = inject(ENVIRONMENT).ID_ASSOCIACIO;
   readonly session: VendaSession;
   readonly state: VendaState;
+  /** Why the last code scanned opens no sale; the page then offers another scan. */
+  refusal: string | null = null;
   private destroyed = false;
   private clientId: string | number = '';
   private rowsFor: readonly SaldoMonedaBotiga[] | null = null;
@@ -101,15 +106,24 @@ export class VendaPage implements OnInit, OnDestroy {
     }
     if (this.destroyed) return;
     if (!text) {
-      void this.utils.presentToastWithOptionsDanger(
-        '',
-        this.t(i18nKey('Aquest codi QR no correspon a cap establiment')),
-      );
-      this.myGoBack();
+      // Nothing read is a scan the client cancelled: no message, back where the tap came from.
+      void this.returnToPrevious();
       return;
     }
     this.state.qr = text;
     this.comprovarBotiga(text);
+  }
+
+  /** The refusal's "scan another code": the session stays open, so only the scan is made again. */
+  scanAgain(): void {
+    if (this.destroyed || this.session.isClosed) return;
+    this.refusal = null;
+    void this.scanBarcode();
+  }
+
+  /** The waiting cover stands for a check or the till; a refused code has nothing to wait for. */
+  get showWaiting(): boolean {
+    return this.state.pong && this.refusal === null;
   }
 
   comprovarBotiga(qr: string): void {
@@ -120,8 +134,8 @@ export class VendaPage implements OnInit, OnDestroy {
       (error, data) => {
         if (this.destroyed || this.session.isClosed) return;
         if (error !== 'false') {
-          void this.utils.presentToastWithOptionsDanger('', String(error ?? ''));
-          this.myGoBack();
+          // The service's toast has said it already; the page says it too, and offers another scan.
+          this.refuse(typeof error === 'string' && error.trim() ? error : this.t(NOT_A_SHOP));
           return;
         }
         this.openShop(qr, userId, data);
@@ -137,11 +151,7 @@ export class VendaPage implements OnInit, OnDestroy {
     const record = data?.botiga;
     if (!record || typeof record !== 'object') {
       Logger.error(TAG + 'checkQrBotiga sense botiga a la resposta');
-      void this.utils.presentToastWithOptionsDanger(
-        '',
-        this.t(i18nKey('Aquest codi QR no correspon a cap establiment')),
-      );
-      this.myGoBack();
+      this.refuse(this.t(NOT_A_SHOP));
       return;
     }
     this.api.getSaldoClientMonedesBotiga(
@@ -176,6 +186,18 @@ export class VendaPage implements OnInit, OnDestroy {
 
   myGoBack(): void {
     this.session.myGoBack();
+  }
+
+  private refuse(message: string): void {
+    this.state.qr = '';
+    this.refusal = message;
+  }
+
+  /** Back to the page the client came from, or home when the app opened here; the session closes. */
+  private async returnToPrevious(): Promise<void> {
+    this.session.disconnect();
+    const popped = await this.navCtrl.pop().catch(() => false);
+    if (!popped && !this.destroyed) void navigateOrLog(this.router, ['home'], undefined, TAG);
   }
 
   clickOK(): void {
