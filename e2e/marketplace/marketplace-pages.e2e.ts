@@ -114,12 +114,15 @@ test.describe('marketplace product page', () => {
 });
 
 test.describe('marketplace sellers and about pages', () => {
-  test('the sellers list shows each logo, name and place', async ({ page }) => {
+  test('the sellers list shows its heading, and each logo, name and place', async ({ page }) => {
     await openMarketplace(page);
     await page.goto('/establiments-marketplace');
     const sellers = page.locator('app-establiments-marketplace').filter({ visible: true });
     await expect(sellers.getByTestId('establiments-marketplace-title')).toHaveText(
       'Listado de comercios',
+    );
+    await expect(sellers.getByTestId('establiments-marketplace-heading')).toHaveText(
+      'Todos los comercios del mercado',
     );
     await expect(sellers.getByTestId('seller-title')).toHaveText([
       'Formatgeria Can Pou',

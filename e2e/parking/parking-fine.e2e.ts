@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { cutParts, overlap } from '../helpers/layout';
 import { test, expect, openParkingHome, parking, storeCard } from './parking-fixtures';
 
 test.afterEach(async ({ pageErrors }) => {
@@ -82,6 +83,31 @@ test.describe('ticket cancellation', () => {
     await page.getByTestId('fine-error-button').click();
     await expect(page.getByTestId('parking-profile')).toBeVisible();
   });
+});
+
+test.describe('on a narrow phone', () => {
+  for (const width of [390, 320]) {
+    test(`at ${width} px each field's label is whole and the date's label sits above its date`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 780 });
+      await openFine(page);
+      const dateLabel = page.getByTestId('fine-date-label');
+      const date = page.getByTestId('fine-date-text');
+      await expect(date).toHaveText(/^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}$/);
+      await expect.poll(() => overlap(dateLabel, date)).toBe(false);
+      await identifier(page).fill('12345');
+      await chooseType(page, /Sense tiquet 10,00€/);
+      for (const testId of ['fine-type-label', 'fine-date-label', 'fine-date-text', 'fine-identifier-label']) {
+        await expect.poll(() => cutParts(page.getByTestId(testId)), testId).toEqual([]);
+      }
+      // The longer text shown while the number is typed is whole too, and takes the same room.
+      const before = await page.getByTestId('fine-pay').boundingBox();
+      await identifier(page).click();
+      await expect(page.getByTestId('fine-identifier-label-focus')).toBeVisible();
+      await expect(page.getByTestId('fine-identifier-label')).toBeHidden();
+      await expect.poll(() => cutParts(page.getByTestId('fine-identifier-label-focus'))).toEqual([]);
+      await expect.poll(async () => (await page.getByTestId('fine-pay').boundingBox())?.y).toBe(before?.y);
+    });
+  }
 });
 
 test.describe('ticket cancellation on a phone set to another time zone', () => {

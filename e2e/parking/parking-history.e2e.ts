@@ -43,14 +43,11 @@ test('the history shows the parkings and the cancellations on two tabs, as the b
   await expect(page.getByTestId('history-parking-payment')).toHaveText(['Targeta de crèdit', '']);
   await expect(page.getByTestId('history-parking-zone')).toHaveText(['Zona blava', '']);
   await expect(page.getByTestId('history-parking-plate')).toHaveText(['1234BCD', '5678FGH']);
-  await expect(page.getByTestId('history-parking-start')).toHaveText([
-    '2026-12-29 10:00:00',
-    '2026-12-28 17:00:00',
-  ]);
+  await expect(page.getByTestId('history-parking-start')).toHaveText(['29/12/2026 10:00', '28/12/2026 17:00']);
   await expect(page.getByTestId('history-parking-price')).toHaveText(['0,60 €', '20,00 €']);
 
   await page.getByTestId('history-tab-fines').click();
-  await expect(page.getByTestId('history-fine-created')).toHaveText(['2026-12-29 12:00:00']);
+  await expect(page.getByTestId('history-fine-created')).toHaveText(['29/12/2026 12:00']);
   await expect(page.getByTestId('history-fine-identifier')).toHaveText(['12345']);
   await expect(page.getByTestId('history-fine-price')).toHaveText(['20,00 €']);
   await page.getByTestId('history-tab-parkings').click();

@@ -122,7 +122,7 @@ test.describe('parking session page', () => {
     await parking.patchState({ clock: at(120) });
     await page.clock.fastForward('02:00:00');
     await expect(page.getByTestId('parking-chrono')).toHaveText('02 : 00 : 00');
-    await expect(alert(page)).toContainText('Inicio del estacionamiento: 2026-12-30 10:00:00');
+    await expect(alert(page)).toContainText('Inicio del estacionamiento: 30/12/2026 10:00');
     await expect.poll(async () => (await parking.log('stopParking')).length).toBe(1);
     await page.clock.resume();
     await alert(page).getByRole('button', { name: 'Renovar' }).click();
@@ -132,9 +132,7 @@ test.describe('parking session page', () => {
       ['car_identifier', '1234BCD'],
       ['zone', 'blue'],
     ]);
-    await expect(page.getByTestId('parking-running-start')).toHaveText(
-      'Inicio: 2026-12-30 12:00:00',
-    );
+    await expect(page.getByTestId('parking-running-start')).toHaveText('Inicio: 30/12/2026 12:00');
     const state = await parking.state();
     const parkings = Object.values(state['clients'] as Record<string, any>)[0].parkings;
     expect(parkings.map((p: any) => [p.status, p.price])).toEqual([
@@ -155,7 +153,7 @@ test.describe('parking session page', () => {
     await expect(alert(page)).toContainText('Válido hasta: 31/12/2026 10:00');
     await alert(page).getByRole('button', { name: 'De acuerdo' }).click();
     await expect(page.getByTestId('parking-active-zone')).toHaveText(['Zona taronja']);
-    await expect(page.getByTestId('parking-active-end')).toHaveText(['2026-12-31 10:00:00']);
+    await expect(page.getByTestId('parking-active-end')).toHaveText(['31/12/2026 10:00']);
     await expect(page.getByTestId('parking-zone-box')).toHaveCount(0);
     await expect(page.getByTestId('parking-running')).toHaveCount(0);
   });
@@ -429,7 +427,7 @@ test.describe('parking session page when the backend fails', () => {
     await parking.patchState({ clock: at(120) });
     await parking.script('stopParking', { kind: 'http500' });
     await page.clock.fastForward('02:00:00');
-    await expect(alert(page)).toContainText('Inicio del estacionamiento: 2026-12-30 10:00:00');
+    await expect(alert(page)).toContainText('Inicio del estacionamiento: 30/12/2026 10:00');
     await expect.poll(async () => (await parking.log('stopParking')).length).toBe(1);
     await page.clock.resume();
     await alert(page).getByRole('button', { name: 'Cancelar' }).click();

@@ -42,7 +42,7 @@ test.describe('account page', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(id(page, 'config-card')).toHaveText(['V180-5120 - Virtual']);
     await expect(id(page, 'config-promo').locator('b')).toHaveText('TARDOR-5120');
-    await expect(id(page, 'config-promo')).toContainText('2030-11-30');
+    await expect(id(page, 'config-promo')).toContainText('Válido hasta el: 30/11/2030');
 
     await id(page, 'wp-buy').click();
     const opened = (await deviceCalls(page)).filter((c) => c.kind === 'open').map((c) => String(c['url']));
@@ -57,9 +57,10 @@ test.describe('account page', () => {
     await assign.click();
     await expect(toast(page, 'Tarjeta asignada correctamente')).toHaveCount(1);
     await expect(toast(page, 'Tarjeta asignada correctamente')).toContainText('ENHORABUENA,');
-    // The packs are asked for again: the free one is used up.
+    // The packs are asked for again: the free one is used up, the paid one is still on offer.
     await expect(id(page, 'wp-free-row')).toHaveCount(0);
-    await expect(id(page, 'config-no-packs')).toBeVisible();
+    await expect(id(page, 'wp-paid-row')).toHaveCount(1);
+    await expect(id(page, 'config-no-packs')).toHaveCount(0);
     await expect(input(page, 'config-code')).toHaveValue('');
     await expect(assign).toHaveAttribute('disabled', '');
 
@@ -285,7 +286,7 @@ test.describe('account page', () => {
     await expect(page.locator('app-modal-view-targeta img')).toHaveAttribute('src', /\/cards\/V180-5120\.svg$/);
   });
 
-  test('choosing "Castellà" switches the texts at once and stores the language', async ({ page }) => {
+  test('choosing "Castellà" switches the texts at once, every language name with them, and stores the language', async ({ page }) => {
     // A phone left in Catalan: the home page has already made its one switch to the device's language.
     await page.addInitScript(() => {
       if (!localStorage.getItem('idiomaLS')) localStorage.setItem('idiomaLS', 'ca');
@@ -301,10 +302,38 @@ test.describe('account page', () => {
     await id(page, 'idioma-row-es').click();
     await expect(id(page, 'idioma-label-en')).toHaveText('Inglés');
     await expect(id(page, 'idioma-label-es')).toHaveText('Castellano');
-    await expect(id(page, 'idioma-label-ca')).toHaveText('Català');
+    await expect(id(page, 'idioma-label-ca')).toHaveText('Catalán');
     await expect.poll(() => page.evaluate(() => [localStorage.getItem('idiomaLS'), localStorage.getItem('FirstLog')])).toEqual(['es', '0']);
     await page.goBack();
     await expect(id(page, 'config-logout')).toContainText('Cerrar sesión');
+    await id(page, 'config-idioma').click();
+    await id(page, 'idioma-row-en').click();
+    await expect(page.locator('[data-testid^="idioma-label-"]').filter({ visible: true })).toHaveText(['Catalan', 'Spanish', 'English']);
+  });
+
+  test('the packs and the promotional code show their last day as the client writes dates, in English too', async ({ page }) => {
+    await page.addInitScript(() => {
+      localStorage.setItem('idiomaLS', 'en');
+      localStorage.setItem('setIdioma', '1');
+    });
+    const { wellcomePacks } = (await wallet.state()) as { wellcomePacks: Record<string, unknown>[] };
+    await wallet.patchState({ wellcomePacks: wellcomePacks.map((p) => ({ ...p, data_fi: '2031-02-03' })) });
+    await signIn(page);
+    await wallet.patchState({ codiPromocional: { [CLIENT.id]: { nom_promocio: 'Tardor', id_codi: 'T-1', data_caducitat: '2030-11-30 23:59:59' } } });
+    await openMenu(page);
+    await tapMenuItem(page, 'perfil');
+    await expect(id(page, 'wp-free-row')).toContainText('Expiry: 03/02/2031');
+    await expect(id(page, 'wp-paid-row')).toContainText('Expiry: 03/02/2031');
+    await expect(id(page, 'config-promo')).toContainText('Valid until: 30/11/2030');
+    await expect(id(page, 'config-no-packs')).toHaveCount(0);
+  });
+
+  test('with no pack at all the page says so, in the client\'s language', async ({ page }) => {
+    await wallet.patchState({ wellcomePacks: [] });
+    await openConfig(page);
+    await expect(id(page, 'config-no-packs')).toHaveText('Esta entidad todavía no tiene welcome packs disponibles.');
+    await expect(id(page, 'wp-free-row')).toHaveCount(0);
+    await expect(id(page, 'wp-paid-row')).toHaveCount(0);
   });
 
   test('a language chosen on the language page stays: the device language does not override it', async ({ page, device }) => {

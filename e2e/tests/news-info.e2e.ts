@@ -353,25 +353,33 @@ test.describe('the notification pages', () => {
     ['notificacions', 'Notificacions'],
     ['detall-notificacio', 'Detall de la notificació'],
   ]) {
-    test(`"${path}" opened by route and by a tapped push shows its bare title and no control`, async ({
+    test(`"${path}" opened by a tapped push shows its bare title, and its back button returns home`, async ({
       page,
       device,
     }) => {
-      await device({ platform: 'android', pushToken: 'tok', language: 'ca' });
-      await page.goto(`/${path}?idPromocio=7`);
-      await expect(id(page, `${path}-title`)).toHaveText(title);
-      const header = page.locator(`app-${path} ion-header`);
-      await expect(header.locator('ion-back-button, ion-menu-button')).toHaveCount(0);
-      expect(
-        await page
-          .locator(`app-${path} ion-content`)
-          .evaluate((c) => c.childElementCount + c.textContent!.trim().length),
-      ).toBe(0);
-
+      await device({ platform: 'ios', pushToken: 'tok', language: 'ca' });
       await page.goto('/home');
       await expect(homePage(page)).toBeVisible();
       await receivePush(page, { wasTapped: true, path, params: { id: '3' } });
       await expect(id(page, `${path}-title`)).toHaveText(title);
+      await expect(
+        page.locator(`app-${path} ion-content`),
+        'the page carries only its title',
+      ).toBeEmpty();
+
+      // iOS has no hardware back: the header's button is the only way out.
+      await id(page, `${path}-back`).click();
+      await expect(homePage(page)).toBeVisible();
+      await expect.poll(() => appAddress(page)).toBe('/home');
+    });
+
+    test(`"${path}" opened straight by its address still has a way home`, async ({ page, device }) => {
+      await device({ platform: 'ios', pushToken: 'tok', language: 'ca' });
+      await page.goto(`/${path}?idPromocio=7`);
+      await expect(id(page, `${path}-title`)).toHaveText(title);
+      await id(page, `${path}-back`).click();
+      await expect(homePage(page)).toBeVisible();
+      await expect.poll(() => appAddress(page)).toBe('/home');
     });
   }
 });

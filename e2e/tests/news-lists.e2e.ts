@@ -103,9 +103,10 @@ test.describe('promotions grouped by sector, from the home button', () => {
     await headers(page).filter({ hasText: 'Cafeteries' }).click();
     await expect(rows(page)).toHaveCount(0);
 
-    await page.getByTestId('content-open-all').click();
+    // The bar's icon buttons are named in the client's language.
+    await page.getByRole('button', { name: 'Obre-ho tot' }).click();
     await expect(rows(page)).toHaveCount(12);
-    await page.getByTestId('content-close-all').click();
+    await page.getByRole('button', { name: 'Tanca-ho tot' }).click();
     await expect(rows(page)).toHaveCount(0);
   });
 

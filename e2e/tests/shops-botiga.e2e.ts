@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, wallet, deviceCalls } from '../fixtures';
+import { cutParts } from '../helpers/layout';
 import { appAddress, openMenu, quietHome, signIn, tapMenuItem } from '../helpers/shell';
 
 const id = (page: Page, testId: string) => page.getByTestId(testId);
@@ -219,4 +220,36 @@ test.describe('rating a shop', () => {
     await expect(form.getByTestId('valoracions-subtitle')).toHaveText('Poseu la resposta corresponent a cada pregunta.');
     await expect(form.getByTestId('valoracions-send')).toHaveCount(0);
   });
+});
+
+test.describe('on a narrow phone', () => {
+  for (const width of [390, 320]) {
+    test(`at ${width} px every tile of the shop page shows its whole label, in Spanish too`, async ({ page }) => {
+      await page.addInitScript(() => {
+        if (window !== window.top) return;
+        localStorage.setItem('idiomaLS', 'es');
+      });
+      await page.setViewportSize({ width, height: 780 });
+      await openShop(page, 'Restaurant La Tavella');
+      const labels = shopPage(page).locator('.tile-label');
+      await expect(shopPage(page).getByTestId('tile-popEmportar')).toHaveText('Comida para llevar');
+      await labels.first().scrollIntoViewIfNeeded();
+      for (const label of await labels.all()) await expect.poll(() => cutParts(label), await label.innerText()).toEqual([]);
+    });
+
+    test(`at ${width} px the ratings title shows the shop's whole name`, async ({ page }) => {
+      await page.addInitScript(() => {
+        if (window !== window.top) return;
+        localStorage.setItem('idiomaLS', 'es');
+      });
+      await page.setViewportSize({ width, height: 780 });
+      await signIn(page);
+      await openShop(page, 'Forn de Pa Vila');
+      await shopPage(page).getByTestId('rate-shop').click();
+      await expect(id(page, 'botiga-valoracions-page').filter({ visible: true })).toHaveAttribute('data-loaded', 'yes');
+      const title = id(page, 'botiga-valoracions-title').filter({ visible: true });
+      await expect(title).toHaveText('Valoraciones Forn de Pa Vila');
+      await expect.poll(() => cutParts(title)).toEqual([]);
+    });
+  }
 });

@@ -76,7 +76,9 @@ test.describe('shops directory of association 180', () => {
 
   test('the order filter lists only the shops that take orders, and a second tap lists all again', async ({ page }) => {
     await openDirectory(page);
-    const order = id(page, 'filter-comanda');
+    // A screen reader names each icon button in the client's language.
+    const order = page.getByRole('button', { name: 'Establecimientos con servicio de pedido online' });
+    await expect(order).toHaveAttribute('data-testid', 'filter-comanda');
     await order.click();
     await expect(order).toHaveAttribute('aria-pressed', 'true');
     await expect(names(page)).toHaveText(['Forn de Pa Vila', 'Carnisseria Rovira', 'Floristeria Les Roses', 'Botiga Moda Núria']);
@@ -104,9 +106,9 @@ test.describe('shops directory of association 180', () => {
     await expect(headers(page).first()).toHaveText('Alimentación (3)');
     await headers(page).filter({ hasText: 'Alimentación' }).click();
     await expect(names(page).first()).toHaveText('Forn de Pa Vila');
-    await id(page, 'display-up').click();
+    await page.getByRole('button', { name: 'Plegar todo', exact: true }).click();
     await expect(names(page)).toHaveCount(0);
-    await id(page, 'display-down').click();
+    await page.getByRole('button', { name: 'Desplegar todo', exact: true }).click();
     await expect(names(page).first()).toHaveText('Forn de Pa Vila');
     await toTop(page);
     await expect(names(page).filter({ hasText: 'Carnisseria Rovira' })).toBeVisible();

@@ -203,21 +203,17 @@ test.describe('reservations', () => {
     const first = id(page, 'reserva-row').first();
     await expect(first.getByTestId('reserva-shop')).toHaveText('Restaurant La Tavella');
     await expect(first.getByTestId('reserva-badge')).toHaveText('Pendent');
-    await expect(first.getByTestId('reserva-date')).toHaveText('2027-01-15');
+    // The list and the detail show the day as the client writes it, and the hour without seconds.
+    await expect(first.getByTestId('reserva-date')).toHaveText('15/01/2027');
     await first.click();
     await expect(id(page, 'detall-reserva-page')).toHaveAttribute('data-loaded', 'yes');
+    await expect
+      .poll(async () => (await detailRows(page)).map(([k]) => k))
+      .toEqual(['shop', 'detail-made', 'detail-entry-date', 'detail-entry-hour', 'detail-state', 'detail-client-comment']);
     const rows = await detailRows(page);
-    expect(rows.map(([k]) => k)).toEqual([
-      'shop',
-      'detail-made',
-      'detail-entry-date',
-      'detail-entry-hour',
-      'detail-state',
-      'detail-client-comment',
-    ]);
     expect(rows.slice(2)).toEqual([
       ['detail-entry-date', "Data d'entrada 15/01/2027"],
-      ['detail-entry-hour', "Hora d'entrada 21:30:00"],
+      ['detail-entry-hour', "Hora d'entrada 21:30"],
       ['detail-state', 'Estat Pendent'],
       ['detail-client-comment', 'Comentari Som quatre, amb cotxet'],
     ]);
@@ -266,8 +262,8 @@ test.describe('reservations', () => {
     const rows = await detailRows(page);
     expect(rows.slice(2)).toEqual([
       ['detail-entry-date', `Data d'entrada ${d}/${m}/${y}`],
-      ['detail-entry-hour', "Hora d'entrada 10:30:00"],
-      ['detail-departure-hour', 'Hora de sortida 11:30:00'],
+      ['detail-entry-hour', "Hora d'entrada 10:30"],
+      ['detail-departure-hour', 'Hora de sortida 11:30'],
       ['detail-state', 'Estat Acceptada'],
       ['detail-client-comment', 'Comentari Tall i color'],
       ['detail-confirmation', "Confirmat per l'establiment"],

@@ -45,7 +45,7 @@ test.describe('reservations shown again', () => {
 
     await expect(page.locator('ion-toast').filter({ hasText: "S'ha enviat la vostra reserva." })).toBeVisible();
     await expect(id(page, 'reserva-row')).toHaveCount(3);
-    await expect(id(page, 'reserva-date')).toContainText(['2027-03-09']);
+    await expect(id(page, 'reserva-date')).toContainText(['09/03/2027']);
     const lists = (await wallet.log('getReservesClientsBotiga')).map(fields).filter((f) => f['idReserva'] === '');
     expect(lists).toHaveLength(2);
   });

@@ -61,11 +61,13 @@ test.describe('paying at a shop', () => {
     await expect(id(page, 'venda-receipt-choice')).toHaveText('- 6,00 €');
     await expect(id(page, 'venda-receipt-total')).toHaveText('17,40 €');
     await expect(id(page, 'venda-receipt-gratificacio')).toHaveText('1,17 €');
+    await expect(id(page, 'venda-receipt-date')).toHaveText(/^\s*\d\d\/\d\d\/\d{4} \d\d:\d\d\s*$/);
     const [, dd, mm, yyyy, time] = (await id(page, 'venda-receipt-date').innerText()).match(
-      /^(\d\d)\/(\d\d)\/(\d{4}) (\d\d:\d\d:\d\d)$/,
+      /^(\d\d)\/(\d\d)\/(\d{4}) (\d\d:\d\d)$/,
     )!;
+    // Shown to the minute, without seconds.
     expect(Math.abs(Date.now() - new Date(`${yyyy}-${mm}-${dd}T${time}`).getTime())).toBeLessThan(
-      60_000,
+      120_000,
     );
     await expect(receipt.locator('[data-testid^="venda-coin-"]')).toHaveCount(0);
 

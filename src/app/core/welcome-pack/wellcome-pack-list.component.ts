@@ -8,6 +8,7 @@ import { IonRadioGroup } from 'ionic-parts/standalone/IonRadioGroup';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import type { WellcomePack } from '../api/api.models';
 import { Utils } from '../utils/utils.service';
+import { AppDatePipe } from '../i18n/app-date.pipe';
 import { blockRowLine, packPrice } from './welcome-pack';
 
 /** The free packs as a single-choice list: a tap on a row chooses its code. */
@@ -23,7 +24,7 @@ import { blockRowLine, packPrice } from './welcome-pack';
               <p>
                 {{ pack.descripcio }}
                 @if (showExpiry) {
-                  {{ 'caducitat' | translate }}: {{ pack.data_fi }}
+                  {{ 'caducitat' | translate }}: {{ pack.data_fi | appDate }}
                 }
               </p>
             </ion-label>
@@ -33,7 +34,7 @@ import { blockRowLine, packPrice } from './welcome-pack';
       </ion-radio-group>
     </ion-list>
   `,
-  imports: [IonItem, IonLabel, IonList, IonRadio, IonRadioGroup, TranslatePipe],
+  imports: [IonItem, IonLabel, IonList, IonRadio, IonRadioGroup, TranslatePipe, AppDatePipe],
 })
 export class WellcomePackList {
   private readonly translate = inject(TranslateService);
@@ -59,7 +60,7 @@ export class WellcomePackList {
         <ion-item data-testid="wp-paid-row">
           <ion-label>
             <b data-testid="wp-paid-line">{{ line(pack) }}</b>
-            <p>{{ pack.descripcio }} {{ 'caducitat' | translate }}: {{ pack.data_fi }}</p>
+            <p>{{ pack.descripcio }} {{ 'caducitat' | translate }}: {{ pack.data_fi | appDate }}</p>
             <p>
               {{ 'Preu' | translate }}: <b data-testid="wp-paid-price">{{ price(pack) }}</b>
             </p>
@@ -69,7 +70,7 @@ export class WellcomePackList {
       }
     </ion-list>
   `,
-  imports: [IonButton, IonItem, IonLabel, IonList, TranslatePipe],
+  imports: [IonButton, IonItem, IonLabel, IonList, TranslatePipe, AppDatePipe],
 })
 export class WellcomePackPaymentList {
   private readonly translate = inject(TranslateService);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { contentLink, dayText, emptyText, hasShop, imageAddress, isLooseZero, LoadSequence, replyItems, showsPlace } from './content-items';
+import { contentLink, emptyText, hasShop, imageAddress, isLooseZero, LoadSequence, replyItems, showsPlace } from './content-items';
 
 describe('content item rules', () => {
   it.each([
@@ -24,17 +24,6 @@ describe('content item rules', () => {
     [1006, true],
   ])('shop id %j is a shop: %s', (id, expected) => {
     expect(hasShop(id)).toBe(expected);
-  });
-
-  it.each([
-    ['2026-03-05', '05/03/2026'],
-    ['2026-03-05 10:30:00', '05/03/2026'],
-    ['2026-3-5', '05/03/2026'],
-    ['', ''],
-    [null, ''],
-    ['05/03/2026', '05/03/2026'],
-  ])('date %j is shown as %j', (value, expected) => {
-    expect(dayText(value)).toBe(expected);
   });
 
   it.each([

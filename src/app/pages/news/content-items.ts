@@ -40,17 +40,6 @@ export function imageAddress(imatge: unknown, urlImgPromo: string): string | nul
   return imatge.includes('http') ? imatge : urlImgPromo + imatge;
 }
 
-/** A server date ("2026-03-05" or "2026-03-05 10:00:00") written day/month/year; nothing for none. */
-export function dayText(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  const text = String(value).trim();
-  if (!text) return '';
-  const iso = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:$|[ T])/.exec(text);
-  if (iso) return `${iso[3].padStart(2, '0')}/${iso[2].padStart(2, '0')}/${iso[1]}`;
-  // Anything else is shown as received rather than guessed at.
-  return text;
-}
-
 /** The town line of an item: every "kuvo" build, and "quervol" builds but association 117. */
 export function showsPlace(entorn: string, idAssociacio: number, name: unknown): boolean {
   if (typeof name !== 'string' || name === '') return false;

@@ -1,5 +1,6 @@
 import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, ParamMap } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
 import { ENVIRONMENT } from '../../core/config/config.tokens';
 import { SystemBrowserService } from '../../core/platform/system-browser.service';
 import { Logger } from '../../core/utils/logger';
@@ -14,12 +15,18 @@ import { QueryWhileShown } from './query-while-shown';
 export abstract class ContentPage implements OnInit, OnDestroy {
   protected readonly env = inject(ENVIRONMENT);
   private readonly iab = inject(SystemBrowserService);
+  private readonly texts = inject(TranslateService);
   private readonly query = new QueryWhileShown(inject(ActivatedRoute), (q) => this.readQuery(q));
   protected readonly loads = new LoadSequence();
 
   readonly ID_ASSOCIACIO = this.env.ID_ASSOCIACIO;
   readonly ENTORN = this.env.ENTORN;
   readonly urlImgPromo = this.env.URL_UPLOADS + '/promocions/';
+
+  /** The language the texts are shown in, which the dates follow. */
+  get lang(): string {
+    return this.texts.getCurrentLang() ?? '';
+  }
 
   /** The page's prefix in the log. */
   protected abstract readonly tag: string;

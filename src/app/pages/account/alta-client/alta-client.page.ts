@@ -318,9 +318,7 @@ export class AltaClientPage implements OnInit {
   }
 
   get birthdateText(): string {
-    const value = String(this.control('birthdate')?.value ?? '');
-    const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(value);
-    return m ? `${m[3]}/${m[2]}/${m[1]}` : '';
+    return String(this.control('birthdate')?.value ?? '');
   }
 
   // ---- private ----

@@ -4,15 +4,16 @@ import { IonDatetime } from 'ionic-parts/standalone/IonDatetime';
 import { IonInput } from 'ionic-parts/standalone/IonInput';
 import { IonModal } from 'ionic-parts/standalone/IonModal';
 import { TranslatePipe } from '@ngx-translate/core';
+import { AppDatePipe } from '../../../core/i18n/app-date.pipe';
 
 /**
  * The birth-date row of the client's data forms: a read-only box showing the date, which opens a
- * wheel picker bound to the enclosing form's `birthdate` control. Each form says how its date reads.
+ * wheel picker bound to the enclosing form's `birthdate` control.
  */
 @Component({
   selector: 'app-birthdate-field',
   standalone: true,
-  imports: [ReactiveFormsModule, IonDatetime, IonInput, IonModal, TranslatePipe],
+  imports: [ReactiveFormsModule, IonDatetime, IonInput, IonModal, TranslatePipe, AppDatePipe],
   templateUrl: 'birthdate-field.component.html',
   styleUrl: 'birthdate-field.component.scss',
   // The picker's formControlName binds to the form of the page around this row.
@@ -25,7 +26,7 @@ export class BirthdateFieldComponent {
   @Input({ required: true }) testId!: string;
   /** Whether the label carries the required mark. */
   @Input() marked = false;
-  /** The date as the box shows it. */
+  /** The form's date; the box writes it in the client's language. */
   @Input() text = '';
 
   open = false;

@@ -18,6 +18,7 @@ const ctx = (over: Partial<ConfigContext> = {}): ConfigContext => ({
   entorn: 'quervol',
   bonus: false,
   freePacks: 1,
+  paidPacks: 0,
   hasWelcomeText: false,
   ...over,
 });
@@ -32,6 +33,8 @@ describe('account page layout', () => {
     ['175 bonus', ctx({ idAssociacio: 175, bonus: true, freePacks: 0 }), { assignment: true, noPacks: 'general' }],
     ['129', ctx({ idAssociacio: 129 }), { heading: 'qxv', qxvNote: true, generalNote: false, codeBox: false, fallbackNote: false, freeExpiry: false, buttonNeedsPack: true }],
     ['129 without packs', ctx({ idAssociacio: 129, freePacks: 0 }), { noPacks: 'qxv' }],
+    ['129 with only paid packs', ctx({ idAssociacio: 129, freePacks: 0, paidPacks: 2 }), { noPacks: 'qxv' }],
+    ['180 with only paid packs', ctx({ freePacks: 0, paidPacks: 1 }), { noPacks: null, generalNote: false }],
     ['174', ctx({ idAssociacio: 174 }), { codeBox: false, fallbackNote: false }],
     ['117 quervol', ctx({ idAssociacio: 117 }), { identify: true }],
     ['117 kuvo', ctx({ idAssociacio: 117, entorn: 'kuvo' }), { identify: false, accessEditable: false }],

@@ -23,6 +23,7 @@ export interface ConfigContext {
   entorn: string;
   bonus: boolean;
   freePacks: number;
+  paidPacks: number;
   /** The welcome text in the client's language is not empty. */
   hasWelcomeText: boolean;
 }
@@ -58,7 +59,8 @@ export function configLayout(ctx: ConfigContext): ConfigLayout {
     heading: is129 ? 'qxv' : 'general',
     generalNote: !is129 && ctx.freePacks > 0,
     qxvNote: is129,
-    noPacks: ctx.freePacks > 0 ? null : is129 ? 'qxv' : 'general',
+    // 129's line is about its free vouchers; the general one says there is no pack at all.
+    noPacks: ctx.freePacks > 0 ? null : is129 ? 'qxv' : ctx.paidPacks > 0 ? null : 'general',
     fallbackNote: !ctx.hasWelcomeText && !is129 && a !== 174,
     codeBox: !is129 && a !== 174,
     button: a === 142 ? 'Aplicar' : 'Assignar',

@@ -18,6 +18,7 @@ import { IonSpinner } from 'ionic-parts/standalone/IonSpinner';
 import { IonTitle } from 'ionic-parts/standalone/IonTitle';
 import { IonToolbar } from 'ionic-parts/standalone/IonToolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { AppDatePipe } from '../../../core/i18n/app-date.pipe';
 import { WellcomePackList, WellcomePackPaymentList } from '../../../core/welcome-pack/wellcome-pack-list.component';
 import { ConfigPageRoutingModule } from './config-routing.module';
 import { ConfigPage } from './config.page';
@@ -45,6 +46,7 @@ import { OutsideLinksDirective } from '../../../core/ui/outside-links/outside-li
     IonTitle,
     IonToolbar,
     TranslatePipe,
+    AppDatePipe,
     WellcomePackList,
     WellcomePackPaymentList,
     ConfigPageRoutingModule,

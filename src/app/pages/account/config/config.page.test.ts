@@ -263,7 +263,7 @@ describe('ConfigPage', () => {
     t.api.last('getCodiPromocionalClient').ok({ codi: { nom_promocio: 'Tardor', id_codi: 'T-1', data_caducitat: '2030-01-01' } });
     await t.render();
     expect([...t.el.querySelectorAll('[data-testid="config-card"]')].map(text)).toEqual(['V1 - Virtual', 'F1 - Fidelització']);
-    expect([...t.byId('config-promo')!.querySelectorAll('p')].map(text)).toEqual(['Nom promoció: Tardor', 'Codi promoció: T-1', 'Vàlid fins el: 2030-01-01']);
+    expect([...t.byId('config-promo')!.querySelectorAll('p')].map(text)).toEqual(['Nom promoció: Tardor', 'Codi promoció: T-1', 'Vàlid fins el: 01/01/2030']);
     expect(t.byId('config-reserves')).not.toBeNull();
     t.api.last('getParametresAssoByIdAsso').ok({ parametres: { permetReserves: 0 } });
     await t.render();

@@ -134,6 +134,7 @@ export class ConfigPage {
       entorn: this.ENTORN,
       bonus: this.bonusPage,
       freePacks: this.wellcomePacks.length,
+      paidPacks: this.wellcomePacksPayment.length,
       hasWelcomeText: this.text_wcp !== '',
     });
   }

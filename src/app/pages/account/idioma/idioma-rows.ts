@@ -30,7 +30,7 @@ export function flagsFromLocales(locales: readonly { code?: unknown }[]): LangFl
 
 export interface LangRow {
   code: LangCode;
-  /** The dictionary key of the label; the first row's label is fixed when the page is built. */
+  /** The dictionary key of the label. */
   label: string;
 }
 

@@ -63,7 +63,7 @@ describe('IdiomaPage', () => {
     expect(t.labels()).toEqual(['Català', 'Castellà', 'Anglès']);
   });
 
-  it('a choice sets FirstLog, switches the texts and then the service language, marks the language as chosen, and the first row keeps its label', async () => {
+  it('a choice sets FirstLog, switches the texts and then the service language, marks the language as chosen, and every row\'s name follows it', async () => {
     const t = await setup({ store: { idiomaLS: 'ca' } });
     t.api.last('getIdiomesAssociacio').ok({ idiomesAssociacio: null });
     await t.render();
@@ -71,7 +71,7 @@ describe('IdiomaPage', () => {
     TestBed.inject(TranslateService).use('es');
     await t.render();
     expect(t.order).toEqual(['FirstLog=0', 'chnglang es', 'setIdioma es', 'setIdioma=1']);
-    expect(t.labels().slice(0, 4)).toEqual(['Català', 'Castellano', 'Francès', 'Inglés']);
+    expect(t.labels().slice(0, 4)).toEqual(['Catalán', 'Castellano', 'Francès', 'Inglés']);
     expect(t.page.lang).toBe('ca');
   });
 

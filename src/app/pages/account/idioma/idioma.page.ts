@@ -1,10 +1,9 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
 import { ApiService } from '../../../core/api/api.service';
 import { ENVIRONMENT } from '../../../core/config/config.tokens';
 import { MarketplaceService } from '../../../core/marketplace/marketplace.service';
 import { Utils } from '../../../core/utils/utils.service';
-import { ALL_ON, LangFlags, LangRow, flagsFromAssociation, flagsFromLocales, languageRows, mainLanguageKey } from './idioma-rows';
+import { ALL_ON, LangFlags, LangRow, flagsFromAssociation, flagsFromLocales, languageRows } from './idioma-rows';
 
 /** The interface language, among those the association offers. */
 @Component({
@@ -17,14 +16,11 @@ export class IdiomaPage implements OnInit {
   private readonly api = inject(ApiService);
   private readonly utils = inject(Utils);
   private readonly marketplaceService = inject(MarketplaceService);
-  private readonly translate = inject(TranslateService);
   private readonly env = inject(ENVIRONMENT);
 
   readonly ENTORN = this.env.ENTORN;
   readonly lang = this.utils.storedLang();
   readonly appNoTeIdioma = this.utils.loadDataLS<string>('FirstLog', 'string');
-  /** Taken once, in the language the page was built in. */
-  readonly idiomaPrincipal: string = this.translate.instant(mainLanguageKey(this.env.ID_ASSOCIACIO));
   idiomesAssociacio: LangFlags = { ...ALL_ON };
   api_get = false;
 

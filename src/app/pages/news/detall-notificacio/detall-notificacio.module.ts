@@ -1,5 +1,7 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { IonBackButton } from 'ionic-parts/standalone/IonBackButton';
+import { IonButtons } from 'ionic-parts/standalone/IonButtons';
 import { IonContent } from 'ionic-parts/standalone/IonContent';
 import { IonHeader } from 'ionic-parts/standalone/IonHeader';
 import { IonTitle } from 'ionic-parts/standalone/IonTitle';
@@ -11,6 +13,8 @@ import { DetallNotificacioPage } from './detall-notificacio.page';
 @NgModule({
   imports: [
     CommonModule,
+    IonBackButton,
+    IonButtons,
     IonContent,
     IonHeader,
     IonTitle,

@@ -45,12 +45,12 @@ describe('item detail rules', () => {
     [undefined, { icon: true, kind: 'day', text: '09/04/2026 18:00' }, null],
     ['premi', { icon: true, kind: 'day', text: '09/04/2026 18:00' }, null],
   ])('kind %s: date line %j and amount %j', (tipus, line, prize) => {
-    expect(detailDateLine(paginaOf(tipus), tipus, item)).toEqual(line);
+    expect(detailDateLine(paginaOf(tipus), tipus, item, 'en')).toEqual(line);
     expect(prizeLine(tipus, item)).toEqual(prize);
   });
 
   it('an empty date shows nothing after its label', () => {
-    expect(detailDateLine('promocio', 'promo', { dataCaducitat: '' })?.text).toBe('');
+    expect(detailDateLine('promocio', 'promo', { dataCaducitat: '' }, 'ca')?.text).toBe('');
   });
 
   it.each([

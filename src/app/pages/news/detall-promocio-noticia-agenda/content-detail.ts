@@ -3,7 +3,8 @@
  * amount, date, town and shop lines the card carries.
  */
 import { i18nKey } from '../../../core/i18n/i18n-key';
-import { dayText, hasShop, showsPlace } from '../content-items';
+import { dateText } from '../../../core/i18n/dates';
+import { hasShop, showsPlace } from '../content-items';
 
 export type PaginaDetail = 'promocio' | 'noticia' | 'premis' | 'calendari';
 
@@ -61,15 +62,16 @@ export function detailDateLine(
   pagina: PaginaDetail,
   tipus: string | undefined,
   item: DetailItem,
+  lang: string,
 ): DetailDateLine | null {
   if (pagina === 'noticia') return null;
   const icon = tipus !== 'premis';
-  if (pagina === 'promocio') return { icon, kind: 'until', text: dayText(item.dataCaducitat) };
+  if (pagina === 'promocio') return { icon, kind: 'until', text: dateText(item.dataCaducitat, lang) };
   if (pagina === 'calendari')
     return {
       icon,
       kind: 'day',
-      text: dayText(item.dataCaducitat) + ' ' + String(item.hora_calendari ?? ''),
+      text: dateText(item.dataCaducitat, lang) + ' ' + dateText(item.hora_calendari, lang, 'time'),
     };
   return { icon, kind: 'empty', text: '' };
 }

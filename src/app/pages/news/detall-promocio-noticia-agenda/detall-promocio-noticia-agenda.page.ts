@@ -111,7 +111,7 @@ export class DetallPromocioNoticiaAgendaPage extends ContentPage {
   }
 
   get dateLine(): DetailDateLine | null {
-    return this.pagina ? detailDateLine(this.pagina, this.tipus, this.arrInfoPromo) : null;
+    return this.pagina ? detailDateLine(this.pagina, this.tipus, this.arrInfoPromo, this.lang) : null;
   }
 
   get town(): string | null {

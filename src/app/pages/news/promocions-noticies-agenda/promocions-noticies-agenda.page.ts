@@ -9,7 +9,8 @@ import { AssociacionsProvider } from '../../../core/associacions/associacions.pr
 import { i18nKey } from '../../../core/i18n/i18n-key';
 import { Promocio } from '../../../core/models/promocio.model';
 import { Logger } from '../../../core/utils/logger';
-import { dayText, emptyText, replyItems } from '../content-items';
+import { dateText } from '../../../core/i18n/dates';
+import { emptyText, replyItems } from '../content-items';
 import { ContentPage } from '../content-page';
 import { queryText } from '../query-while-shown';
 import {
@@ -154,9 +155,10 @@ export class PromocionsNoticiesAgendaPage extends ContentPage implements OnInit 
   }
 
   dateLine(item: Promocio): string {
-    if (this.pagina === 'noticia') return dayText(item.dataAlta);
-    if (this.pagina === 'promocio') return ' ' + dayText(item.dataCaducitat);
-    return ' ' + dayText(item.dataCaducitat) + ' ' + String(item.hora_calendari ?? '');
+    const day = (value: unknown) => dateText(value, this.lang);
+    if (this.pagina === 'noticia') return day(item.dataAlta);
+    if (this.pagina === 'promocio') return ' ' + day(item.dataCaducitat);
+    return ' ' + day(item.dataCaducitat) + ' ' + dateText(item.hora_calendari, this.lang, 'time');
   }
 
   showsShopName(item: Promocio): boolean {

@@ -30,7 +30,7 @@ describe('card list rules', () => {
     ['promocio', { until: true, text: '31/12/2026' }],
     ['calendari', { until: false, text: ' 31/12/2026 19:30' }],
   ] as const)('a %s card has the date line %j', (pagina, expected) => {
-    expect(cardDateLine(pagina, item)).toEqual(expected);
+    expect(cardDateLine(pagina, item, 'es')).toEqual(expected);
   });
 
   it('shows the town except in association 117 of "quervol", and the shop only for a real shop id', () => {

@@ -3,7 +3,8 @@
  * card's date and place lines. Cards keep the reply's order; nothing is grouped or filtered.
  */
 import { i18nKey } from '../../../core/i18n/i18n-key';
-import { dayText, hasShop, showsPlace } from '../content-items';
+import { dateText } from '../../../core/i18n/dates';
+import { hasShop, showsPlace } from '../content-items';
 
 export type PaginaCards = 'promocio' | 'noticia' | 'menu' | 'calendari';
 
@@ -41,10 +42,10 @@ export interface DateLine {
 }
 
 /** News cards have no date line; agenda cards show date and time; the others the last day. */
-export function cardDateLine(pagina: PaginaCards, item: CardItem): DateLine | null {
+export function cardDateLine(pagina: PaginaCards, item: CardItem, lang: string): DateLine | null {
   if (pagina === 'noticia') return null;
-  const day = dayText(item.dataCaducitat);
-  if (pagina === 'calendari') return { until: false, text: ' ' + day + ' ' + String(item.hora_calendari ?? '') };
+  const day = dateText(item.dataCaducitat, lang);
+  if (pagina === 'calendari') return { until: false, text: ' ' + day + ' ' + dateText(item.hora_calendari, lang, 'time') };
   return { until: true, text: day };
 }
 

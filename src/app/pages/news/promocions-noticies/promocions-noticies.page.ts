@@ -66,7 +66,7 @@ export class PromocionsNoticiesPage extends ContentPage {
   }
 
   dateLine(item: Promocio): DateLine | null {
-    return cardDateLine(this.pagina, item);
+    return cardDateLine(this.pagina, item, this.lang);
   }
 
   place(item: Promocio): string | null {

@@ -37,6 +37,3 @@ export function fineOutcome(reply: unknown): FineOutcome {
   if (typeof r['identifier'] !== 'string' || r['identifier'].length !== 5) return 'refused';
   return Number(r['status']) === Fine.STATUS.error ? 'paymentFailed' : 'sent';
 }
-
-/** "DD/MM/YYYY HH:mm" of a picker value, for the field's own text. */
-export const displayStartTime = (value: string): string => sentStartTime(value);

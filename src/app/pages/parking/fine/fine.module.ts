@@ -13,7 +13,6 @@ import { IonDatetime } from 'ionic-parts/standalone/IonDatetime';
 import { IonHeader } from 'ionic-parts/standalone/IonHeader';
 import { IonInput } from 'ionic-parts/standalone/IonInput';
 import { IonItem } from 'ionic-parts/standalone/IonItem';
-import { IonLabel } from 'ionic-parts/standalone/IonLabel';
 import { IonModal } from 'ionic-parts/standalone/IonModal';
 import { IonSelect } from 'ionic-parts/standalone/IonSelect';
 import { IonSelectOption } from 'ionic-parts/standalone/IonSelectOption';
@@ -42,7 +41,6 @@ import { OutsideLinksDirective } from '../../../core/ui/outside-links/outside-li
     IonCardTitle,
     IonCardContent,
     IonItem,
-    IonLabel,
     IonSelect,
     IonSelectOption,
     IonModal,

@@ -2,14 +2,15 @@ import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController } from 'ionic-parts/standalone/AlertController';
 import { TranslateService } from '@ngx-translate/core';
+import { dateText } from '../../../core/i18n/dates';
 import { Logger } from '../../../core/utils/logger';
 import { Utils } from '../../../core/utils/utils.service';
 import { formatEuros } from '../profile/profile-rules';
+import { ParkingTime } from '../parking-time/parking-time';
 import { CardProvider } from '../providers/card.provider';
 import { FinesProvider } from '../providers/fines.provider';
 import { Fine } from './fine.model';
 import {
-  displayStartTime,
   fineOutcome,
   freshFine,
   isFileNumber,
@@ -72,8 +73,10 @@ export class FinePage {
     );
   }
 
+  /** Shown on the association's clock, as it is sent. */
   get startText(): string {
-    return displayStartTime(this.fine.start_time);
+    const lang = this.translate.getCurrentLang() ?? this.utils.getLang();
+    return dateText(this.fine.start_time, lang, 'datetime', ParkingTime.TIME_ZONE);
   }
 
   typeLabel(type: FineType): string {

@@ -15,6 +15,7 @@ import { IonSegmentButton } from 'ionic-parts/standalone/IonSegmentButton';
 import { IonTitle } from 'ionic-parts/standalone/IonTitle';
 import { IonToolbar } from 'ionic-parts/standalone/IonToolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { AppDatePipe } from '../../../core/i18n/app-date.pipe';
 import { HistoryPageRoutingModule } from './history-routing.module';
 import { HistoryPage } from './history.page';
 
@@ -22,6 +23,7 @@ import { HistoryPage } from './history.page';
   imports: [
     CommonModule,
     TranslatePipe,
+    AppDatePipe,
     HistoryPageRoutingModule,
     IonHeader,
     IonToolbar,

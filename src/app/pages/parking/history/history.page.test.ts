@@ -66,13 +66,13 @@ describe('HistoryPage', () => {
     expect(texts('history-parking-price')).toEqual(['20,00\u00a0€', '1,50\u00a0€']);
   });
 
-  it('the second tab shows the cancellations as received, and switching asks nothing again', () => {
+  it('the second tab shows each cancellation with its day and time, and switching asks nothing again', () => {
     const { fixture, pending, asked, texts } = setup();
     pending['getFines']([{ created_at: '2026-12-29 12:00:00', identifier: '12345', price: 20 }]);
     fixture.componentInstance.choose('fines');
     fixture.detectChanges();
     expect(texts('history-fine-price')).toEqual(['20,00\u00a0€']);
-    expect(texts('history-fine-created')).toEqual(['2026-12-29 12:00:00']);
+    expect(texts('history-fine-created')).toEqual(['29/12/2026 12:00']);
     fixture.componentInstance.choose('parkings');
     fixture.componentInstance.choose('nonsense');
     fixture.detectChanges();

@@ -3,6 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { Utils } from '../../../core/utils/utils.service';
 import { FinesProvider } from '../providers/fines.provider';
 import { ParkingsProvider } from '../providers/parkings.provider';
+import { ParkingTime } from '../parking-time/parking-time';
 import { finePrice, listOf, parkingPrice, paymentNamesById, zonesById } from './history-rules';
 
 @Component({
@@ -22,6 +23,8 @@ export class HistoryPage {
   parkings: Record<string, any>[] | undefined;
   fines: Record<string, any>[] | undefined;
   historyType: 'parkings' | 'fines' = 'parkings';
+  /** A time sent with its offset is shown on the streets' clock, like every parking time. */
+  readonly backendZone = ParkingTime.TIME_ZONE;
 
   constructor() {
     this.parkingsProvider.getZones((z) => (this.zones = zonesById(z)));

@@ -1,3 +1,4 @@
+import { dateText } from '../../../core/i18n/dates';
 import { formatEuros } from '../profile/profile-rules';
 import { ParkingConstants, ParkingTime } from '../parking-time/parking-time';
 
@@ -134,10 +135,9 @@ export function chronoText(ms: number): string {
     .join(' : ');
 }
 
-/** A backend time rewritten for alerts and the notification; as received when unreadable. */
-export function messageTime(text: unknown): string {
-  const d = ParkingTime.parse(text);
-  return d ? ParkingTime.format(d, ParkingTime.MESSAGE_FORMAT) : String(text ?? '');
+/** A backend time for alerts and the notification, on the streets' clock; as received when unreadable. */
+export function messageTime(text: unknown, lang?: string): string {
+  return dateText(ParkingTime.parse(text) ?? text, lang, 'datetime', ParkingTime.TIME_ZONE);
 }
 
 /** A price as the alerts show it, in the app's language. */

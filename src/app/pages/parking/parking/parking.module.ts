@@ -18,6 +18,7 @@ import { IonSelectOption } from 'ionic-parts/standalone/IonSelectOption';
 import { IonTitle } from 'ionic-parts/standalone/IonTitle';
 import { IonToolbar } from 'ionic-parts/standalone/IonToolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { AppDatePipe } from '../../../core/i18n/app-date.pipe';
 import { ParkingPageRoutingModule } from './parking-routing.module';
 import { ParkingPage } from './parking.page';
 import { OutsideLinksDirective } from '../../../core/ui/outside-links/outside-links.directive';
@@ -28,6 +29,7 @@ import { OutsideLinksDirective } from '../../../core/ui/outside-links/outside-li
     OutsideLinksDirective,
     FormsModule,
     TranslatePipe,
+    AppDatePipe,
     ParkingPageRoutingModule,
     IonHeader,
     IonToolbar,

@@ -24,6 +24,7 @@ import {
   zoneLabel,
 } from './parking-rules';
 import { ParkingSession } from './parking-session';
+import { ParkingTime } from '../parking-time/parking-time';
 import { translatedText } from '../../../core/text/translated-text';
 
 @Component({
@@ -63,6 +64,9 @@ export class ParkingPage implements OnInit, OnDestroy {
     text: (key, params) => translatedText(this.translate, key, params),
     changed: () => this.cdr.markForCheck(),
   });
+
+  /** A time sent with its offset is shown on the streets' clock, like every parking time. */
+  readonly backendZone = ParkingTime.TIME_ZONE;
 
   private readonly onVisible = () => {
     if (document.visibilityState === 'visible') this.session.resumed();
@@ -155,7 +159,7 @@ export class ParkingPage implements OnInit, OnDestroy {
     );
     const alert = await this.alert({
       header,
-      message: message + String(parking.start_time ?? ''),
+      message: message + messageTime(parking.start_time, this.lang),
       backdropDismiss: false,
       buttons: [
         { text: renew, role: 'renew' },

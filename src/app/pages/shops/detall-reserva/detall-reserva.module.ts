@@ -9,6 +9,7 @@ import { IonMenuButton } from 'ionic-parts/standalone/IonMenuButton';
 import { IonTitle } from 'ionic-parts/standalone/IonTitle';
 import { IonToolbar } from 'ionic-parts/standalone/IonToolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { AppDatePipe } from '../../../core/i18n/app-date.pipe';
 import { DetallReservaPageRoutingModule } from './detall-reserva-routing.module';
 import { DetallReservaPage } from './detall-reserva.page';
 
@@ -24,6 +25,7 @@ import { DetallReservaPage } from './detall-reserva.page';
     IonTitle,
     IonToolbar,
     TranslatePipe,
+    AppDatePipe,
     DetallReservaPageRoutingModule,
   ],
   declarations: [DetallReservaPage],

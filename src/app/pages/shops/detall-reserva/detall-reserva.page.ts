@@ -8,8 +8,6 @@ import { navigateOrLog } from '../../../core/navigation/navigate-or-log';
 import {
   DetailRows,
   badge,
-  dayMonthYear,
-  dayMonthYearTime,
   detailRows,
   reservesOf,
 } from '../llistat-reserves/reserva-rules';
@@ -100,13 +98,5 @@ export class DetallReservaPage implements OnInit, OnDestroy {
 
   badge(estat: string) {
     return badge(estat);
-  }
-
-  date(value: string): string {
-    return dayMonthYear(value);
-  }
-
-  dateTime(value: string): string {
-    return dayMonthYearTime(value);
   }
 }

@@ -15,6 +15,7 @@ import { IonMenuButton } from 'ionic-parts/standalone/IonMenuButton';
 import { IonTitle } from 'ionic-parts/standalone/IonTitle';
 import { IonToolbar } from 'ionic-parts/standalone/IonToolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { AppDatePipe } from '../../../core/i18n/app-date.pipe';
 import { addIcons } from 'ionicons';
 import { megaphoneOutline } from 'ionic-parts/icons/megaphoneOutline';
 import { LlistatReservesPageRoutingModule } from './llistat-reserves-routing.module';
@@ -38,6 +39,7 @@ import { LlistatReservesPage } from './llistat-reserves.page';
     IonTitle,
     IonToolbar,
     TranslatePipe,
+    AppDatePipe,
     LlistatReservesPageRoutingModule,
   ],
   declarations: [LlistatReservesPage],

@@ -3,8 +3,6 @@ import { Reserva } from '../../../core/models/reserva.model';
 import {
   badge,
   confirmation,
-  dayMonthYear,
-  dayMonthYearTime,
   detailRows,
   reservesOf,
 } from './reserva-rules';
@@ -53,14 +51,6 @@ describe('reservation views', () => {
     [null, null],
   ] as const)('confirmation %j compares as %j', (value, expected) => {
     expect(confirmation(value)).toBe(expected);
-  });
-
-  it('dates read from their text: day/month/year, and the made time without seconds', () => {
-    expect([
-      dayMonthYear('2027-01-02'),
-      dayMonthYearTime('2026-12-31 23:59:59'),
-      dayMonthYear('demà'),
-    ]).toEqual(['02/01/2027', '31/12/2026 23:59', 'demà']);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-/** How a reservation reads on the list and the detail: state badges, "none" values and date texts. */
+/** How a reservation reads on the list and the detail: state badges and "none" values. */
 import { Reserva } from '../../../core/models/reserva.model';
 
 export type BadgeColour = 'warning' | 'success' | 'danger';
@@ -43,20 +43,6 @@ export function hasHour(value: unknown): boolean {
 export function hasDateTime(value: unknown): boolean {
   const t = asText(value);
   return t !== '' && t !== '0000-00-00 00:00:00';
-}
-
-/** "YYYY-MM-DD" as "DD/MM/YYYY", read from the text itself so no time zone can move the day. */
-export function dayMonthYear(value: unknown): string {
-  const t = asText(value);
-  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(t);
-  return m ? `${m[3]}/${m[2]}/${m[1]}` : t;
-}
-
-/** "YYYY-MM-DD HH:mm:ss" as "DD/MM/YYYY HH:mm". */
-export function dayMonthYearTime(value: unknown): string {
-  const t = asText(value);
-  const m = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})/.exec(t);
-  return m ? `${m[3]}/${m[2]}/${m[1]} ${m[4]}:${m[5]}` : t;
 }
 
 /** The shop's confirmation as a number: 1 and "1" are 1; 0, "0" and the empty text are 0; anything else is neither. */

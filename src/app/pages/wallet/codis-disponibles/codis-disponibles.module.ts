@@ -14,6 +14,7 @@ import { IonRadioGroup } from 'ionic-parts/standalone/IonRadioGroup';
 import { IonTitle } from 'ionic-parts/standalone/IonTitle';
 import { IonToolbar } from 'ionic-parts/standalone/IonToolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { AppDatePipe } from '../../../core/i18n/app-date.pipe';
 import { CodisDisponiblesPageRoutingModule } from './codis-disponibles-routing.module';
 import { CodisDisponiblesPage } from './codis-disponibles.page';
 
@@ -34,6 +35,7 @@ import { CodisDisponiblesPage } from './codis-disponibles.page';
     IonTitle,
     IonToolbar,
     TranslatePipe,
+    AppDatePipe,
     CodisDisponiblesPageRoutingModule,
   ],
   declarations: [CodisDisponiblesPage],

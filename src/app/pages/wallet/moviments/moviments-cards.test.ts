@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Operacio } from '../../../core/api/api.models';
-import { CARDS_PER_PAGE, MovimentCards, movementDate, movimentCard, operacionsList } from './moviments-cards';
+import { CARDS_PER_PAGE, MovimentCards, movimentCard, operacionsList } from './moviments-cards';
 
 const plain = (text: string) => text.replace(/[\u00a0\u202f]/g, ' ');
 
@@ -17,7 +17,7 @@ describe('movement cards', () => {
   it('a sale shows what was used, paid and earned, and the balance after what it spent', () => {
     const card = movimentCard(op('venda'), '12', '€', 'ca');
     expect(Object.fromEntries(Object.entries(card).map(([k, v]) => [k, typeof v === 'string' ? plain(v) : v]))).toEqual({
-      data: '08/03/2026 09:05',
+      data: '2026-03-08 09:05:59',
       operacio: 'venda',
       translated: true,
       usuari: 'Forn de Pa Vila',
@@ -47,16 +47,6 @@ describe('movement cards', () => {
     const card = movimentCard(op('venda', { monedes: { '99': { saldo: 1, entregats: 0, cobrats: 0 } } }), '12', '€', 'ca');
     expect([plain(card.import), card.utilitzat, card.pagat, card.guanyes, card.saldo]).toEqual(['20,00 €', '–', '–', '–', '–']);
     expect(movimentCard(op('venda', { import: 'n/a' }), '12', '€', 'ca').import).toBe('n/a €');
-  });
-
-  it.each([
-    ['2026-12-31 23:59:59', '31/12/2026 23:59'],
-    ['2026-03-29 02:30:00', '29/03/2026 02:30'],
-    ['2026-01-02', '02/01/2026 00:00'],
-    ['ahir', 'ahir'],
-    [null, ''],
-  ])('the date %j shows as %j', (data, shown) => {
-    expect(movementDate(data)).toBe(shown);
   });
 
   it.each([

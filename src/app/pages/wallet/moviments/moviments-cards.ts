@@ -30,7 +30,7 @@ export function operacionsList(operacions: unknown): Operacio[] {
 }
 
 export interface MovimentCard {
-  /** "DD/MM/YYYY HH:mm", or the text as it came when it is not a date-time. */
+  /** The movement's date as the server sent it; the screen writes it in the client's language. */
   data: string;
   /** The operation code, and whether it is looked up in the dictionaries. */
   operacio: string;
@@ -41,16 +41,6 @@ export interface MovimentCard {
   pagat: string;
   guanyes: string;
   saldo: string;
-}
-
-const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::\d{2})?)?/;
-
-/** Read from the text itself, never through a Date: no time zone can move it. */
-export function movementDate(data: unknown): string {
-  const text = data === undefined || data === null ? '' : String(data);
-  const m = DATE_TIME.exec(text.trim());
-  if (!m) return text;
-  return `${m[3]}/${m[2]}/${m[1]} ${m[4] ?? '00'}:${m[5] ?? '00'}`;
 }
 
 /**
@@ -70,7 +60,7 @@ export function movimentCard(op: Operacio, idMoneda: string, simbol: unknown, la
       : `${formatMoney(plainText(d), lang, { currency: false, maxFraction: 3 }) ?? ''} ${unit}`.trim();
   const amount = (d: Decimal | null, raw: unknown) => (d ? inUnit(d) : part ? text(raw) : '–');
   return {
-    data: movementDate(op.data),
+    data: text(op.data),
     operacio: code,
     translated: OPERATION_CODES.includes(code),
     usuari: text(op.usuari),

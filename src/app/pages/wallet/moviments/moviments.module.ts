@@ -14,6 +14,7 @@ import { IonSpinner } from 'ionic-parts/standalone/IonSpinner';
 import { IonTitle } from 'ionic-parts/standalone/IonTitle';
 import { IonToolbar } from 'ionic-parts/standalone/IonToolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { AppDatePipe } from '../../../core/i18n/app-date.pipe';
 import { MovimentsPageRoutingModule } from './moviments-routing.module';
 import { MovimentsPage } from './moviments.page';
 
@@ -34,6 +35,7 @@ import { MovimentsPage } from './moviments.page';
     IonTitle,
     IonToolbar,
     TranslatePipe,
+    AppDatePipe,
     MovimentsPageRoutingModule,
   ],
   declarations: [MovimentsPage],

@@ -265,10 +265,17 @@ describe('SaldosPage welcome-pack block of association 174', () => {
     ]);
   });
 
-  it('with only paid packs shows the "no packs" card beside them', async () => {
+  it('with no pack at all says so', async () => {
+    const t = await setup(174);
+    await t.answer('getWellcomePack', { pack: '' });
+    expect(t.all('wp-none')).toHaveLength(1);
+    expect(t.all('wp-free-row')).toHaveLength(0);
+  });
+
+  it('with only paid packs lists them and does not say there are none', async () => {
     const t = await setup(174);
     await t.answer('getWellcomePack', { pack: [PACKS[1]] });
-    expect(t.all('wp-none')).toHaveLength(1);
+    expect(t.all('wp-none')).toHaveLength(0);
     expect(t.all('wp-paid-row')).toHaveLength(1);
     expect(t.all('wp-heading')).toHaveLength(0);
   });

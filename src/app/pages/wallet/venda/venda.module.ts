@@ -15,6 +15,7 @@ import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionic-parts/icons/informationCircleOutline';
 import { qrCodeOutline } from 'ionic-parts/icons/qrCodeOutline';
 import { TranslatePipe } from '@ngx-translate/core';
+import { AppDatePipe } from '../../../core/i18n/app-date.pipe';
 import { VendaPageRoutingModule } from './venda-routing.module';
 import { VendaPage } from './venda.page';
 
@@ -33,6 +34,7 @@ import { VendaPage } from './venda.page';
     IonTitle,
     IonToolbar,
     TranslatePipe,
+    AppDatePipe,
     VendaPageRoutingModule,
   ],
   declarations: [VendaPage],

@@ -474,7 +474,7 @@ describe('VendaPage', () => {
       t.text('venda-receipt-total'),
       t.text('venda-receipt-gratificacio'),
     ]).toEqual(['Forn de Pa Vila', '23,40 €', '- 5,00 €', '18,40 €', '1,17 €']);
-    expect(t.text('venda-receipt-date')).toMatch(/^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}:\d{2}$/);
+    expect(t.text('venda-receipt-date')).toMatch(/^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}$/);
     expect(t.channel.listenerCount()).toBe(0);
     t.byId('venda-ok')!.click();
     await t.render();

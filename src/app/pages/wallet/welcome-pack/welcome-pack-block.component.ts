@@ -10,6 +10,7 @@ import { IonList } from 'ionic-parts/standalone/IonList';
 import { IonRadio } from 'ionic-parts/standalone/IonRadio';
 import { IonRadioGroup } from 'ionic-parts/standalone/IonRadioGroup';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { AppDatePipe } from '../../../core/i18n/app-date.pipe';
 import { addIcons } from 'ionicons';
 import { megaphoneOutline } from 'ionic-parts/icons/megaphoneOutline';
 import type { WellcomePack } from '../../../core/api/api.models';
@@ -29,7 +30,7 @@ const TAG = '*** Saldos *** ';
   selector: 'app-welcome-pack-block',
   templateUrl: 'welcome-pack-block.component.html',
   styleUrls: ['welcome-pack-block.component.scss'],
-  imports: [IonButton, IonCard, IonCardHeader, IonCardTitle, IonIcon, IonItem, IonLabel, IonList, IonRadio, IonRadioGroup, TranslatePipe],
+  imports: [IonButton, IonCard, IonCardHeader, IonCardTitle, IonIcon, IonItem, IonLabel, IonList, IonRadio, IonRadioGroup, TranslatePipe, AppDatePipe],
 })
 export class WelcomePackBlockComponent implements OnInit, OnDestroy {
   /** After an assignment's reply has been handled: the balances page reloads its balances. */
