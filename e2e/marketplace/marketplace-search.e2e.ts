@@ -27,6 +27,8 @@ test.describe('marketplace home searches', () => {
     await home(page).getByTestId('marketplace-search-btn').click();
     const rows = home(page).getByTestId('product-row');
     await expect(rows).toHaveCount(10);
+    // The indicator hands the focus back to "Cercar" as it goes: a client types once it has gone.
+    await expect(page.locator('ion-loading')).toHaveCount(0);
 
     // A name typed but not searched for yet.
     await home(page).getByTestId('marketplace-search').locator('input').pressSequentially('Fuet');

@@ -95,7 +95,7 @@ test.describe('on a narrow phone', () => {
       await expect(date).toHaveText(/^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}$/);
       await expect.poll(() => overlap(dateLabel, date)).toBe(false);
       await identifier(page).fill('12345');
-      await chooseType(page, /Sense tiquet 10,00€/);
+      await chooseType(page, /Sense tiquet 10,00\s€/);
       for (const testId of ['fine-type-label', 'fine-date-label', 'fine-date-text', 'fine-identifier-label']) {
         await expect.poll(() => cutParts(page.getByTestId(testId)), testId).toEqual([]);
       }
