@@ -136,6 +136,6 @@ test.describe('marketplace home in the marketplace-only build', () => {
       .click();
     await expect(home(page).getByTestId('product-name')).toHaveText(['Guia de rutes & camins']);
     expect(productSearches(seen)[2]).toMatchObject({ seller_id: '11', page: '1' });
-    expect(appAddress(page)).toBe('/home-marketplace;id=0');
+    await expect.poll(() => appAddress(page)).toBe('/home-marketplace;id=0');
   });
 });

@@ -141,7 +141,7 @@ test.describe('marketplace sellers and about pages', () => {
     // No page of the app shows one seller: a tap stays on the list.
     await sellers.getByTestId('marketplace-seller').first().click();
     await page.waitForTimeout(300);
-    expect(appAddress(page)).toBe('/establiments-marketplace');
+    await expect.poll(() => appAddress(page)).toBe('/establiments-marketplace');
   });
 
   test("the side menu's information entry opens the marketplace's about page with its title", async ({
@@ -156,7 +156,7 @@ test.describe('marketplace sellers and about pages', () => {
     await expect(about.getByTestId('info-content')).toHaveText(
       'El mercado en línea del comercio local.',
     );
-    expect(appAddress(page)).toMatch(/^\/info/);
+    await expect.poll(() => appAddress(page)).toMatch(/^\/info/);
     expect(seen.filter((r) => r.route === 'api/page/about-us').map((r) => r.query)).toEqual([
       [['locale', 'es']],
     ]);

@@ -23,7 +23,7 @@ test.describe('card registration', () => {
     page,
   }) => {
     await openCardPage(page);
-    expect(appAddress(page)).toBe('/card;id=0');
+    await expect.poll(() => appAddress(page)).toBe('/card;id=0');
     await expect(page.getByTestId('card-text')).toHaveText(
       /Por motivos de seguridad|Per motius de seguretat/,
     );
@@ -44,14 +44,14 @@ test.describe('card registration', () => {
     await frame.getByRole('button', { name: 'Pagar' }).click();
     await expect(frame.locator('h3').first()).toHaveText('Targeta no vàlida');
     await expect.poll(async () => (await parking.log('getToken')).length).toBeGreaterThanOrEqual(2);
-    expect(appAddress(page)).toBe('/card;id=0');
+    await expect.poll(() => appAddress(page)).toBe('/card;id=0');
 
     await frame.locator('#pan').fill('4111 1111 1111 1111');
     await frame.locator('#expiry').fill('12/29');
     await frame.locator('#cvv').fill('123');
     await frame.getByRole('button', { name: 'Pagar' }).click();
     await expect(page.getByTestId('parking-home-grid')).toBeVisible({ timeout: 10_000 });
-    expect(appAddress(page)).toBe('/home-aparcament;id=0');
+    await expect.poll(() => appAddress(page)).toBe('/home-aparcament;id=0');
     const order = (await parking.log('getToken'))[0].json as { order: string };
     await expect.poll(() => stored(page, 'token')).toBe(`tok-${order.order}`);
     await expect.poll(() => stored(page, 'coftxnid')).toBe(`cof-${order.order}`);

@@ -24,7 +24,7 @@ test.describe('parking home of association 57', () => {
 
     await page.getByTestId('parking-home-profile').click();
     await expect(page.getByTestId('parking-profile')).toBeVisible();
-    expect(appAddress(page)).toBe('/profile;id=0');
+    await expect.poll(() => appAddress(page)).toBe('/profile;id=0');
     await page.goBack();
     await expect(page.getByTestId('parking-home-grid')).toBeVisible();
     await page.waitForTimeout(300);

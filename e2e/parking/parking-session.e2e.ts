@@ -209,7 +209,7 @@ test.describe('parking session page', () => {
     await expect.poll(async () => (await parking.log('stopParking'))[0]?.status).toBe(200);
     await alert(page).getByRole('button', { name: 'De acuerdo' }).click();
     await expect(page.getByTestId('parking-profile')).toBeVisible();
-    expect(appAddress(page)).toBe('/profile;id=0');
+    await expect.poll(() => appAddress(page)).toBe('/profile;id=0');
 
     // Back on the page: no card, so the no-card box leads to the profile.
     await page.goBack();

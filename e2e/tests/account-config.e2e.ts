@@ -359,7 +359,7 @@ test.describe('account page', () => {
     const alert = page.locator('ion-alert').filter({ hasText: '¿Seguro que quieres salir?' });
     await alert.getByRole('button', { name: 'De acuerdo' }).click();
     await expect(page.getByTestId('home-page')).toHaveAttribute('data-login', 'out');
-    expect(appAddress(page)).toBe('/home?logout=true');
+    await expect.poll(() => appAddress(page)).toBe('/home?logout=true');
     await expect.poll(() => page.evaluate(() => localStorage.getItem('dataLS'))).toBeNull();
   });
 
@@ -383,6 +383,6 @@ test.describe('account page', () => {
   test('opened with nobody signed in it goes to the login page', async ({ page }) => {
     await page.goto('/config');
     await expect(page.getByTestId('login-username')).toBeVisible();
-    expect(appAddress(page)).toBe('/modal-login');
+    await expect.poll(() => appAddress(page)).toBe('/modal-login');
   });
 });

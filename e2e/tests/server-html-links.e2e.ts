@@ -48,7 +48,7 @@ async function tapEveryLink(page: Page, text: Locator, address: string): Promise
     await text.getByText(name, { exact: true }).click();
   }
   await expect.poll(() => opened(page)).toEqual([WEB, 'mailto:botiga@exemple.cat']);
-  expect(appAddress(page)).toBe(address);
+  await expect.poll(() => appAddress(page)).toBe(address);
   await expect(text).toBeVisible();
   expect(popups).toEqual([]);
   expect(await page.evaluate(() => (window as unknown as { __planted?: number }).__planted)).toBeUndefined();

@@ -51,7 +51,7 @@ test.describe('every path of the route table opens its page, signed out', () => 
       const { shows, lands } = SPECIAL[path] ?? { shows: `${path}-title` };
       await page.goto(`/${path}`);
       await expect(page.getByTestId(shows).filter({ visible: true })).toHaveCount(1);
-      expect(appAddress(page)).toBe(lands ?? `/${path}`);
+      await expect.poll(() => appAddress(page)).toBe(lands ?? `/${path}`);
     });
   }
 });
@@ -72,7 +72,7 @@ test.describe('a path outside the route table opens the home page', () => {
     await quietHome();
     await page.goto('/old/bookmark;id=3?tipus=promo');
     await expect(page.getByTestId('home-page').filter({ visible: true })).toHaveCount(1);
-    expect(appAddress(page)).toBe('/home');
+    await expect.poll(() => appAddress(page)).toBe('/home');
     await expect(page.getByTestId('home-btn-identify')).toBeVisible();
     expect(errors).toEqual([]);
   });

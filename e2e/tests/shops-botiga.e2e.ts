@@ -49,7 +49,7 @@ test.describe('shop page of association 180', () => {
   test('a shop opened from the directory shows its card, tiles, ratings, coins and location, and hands each outside address to the system', async ({ page }) => {
     await openShop(page, 'Forn de Pa Vila');
     const shop = shopPage(page);
-    expect(appAddress(page)).toMatch(/^\/botiga\?idBotiga=1001&/);
+    await expect.poll(() => appAddress(page)).toMatch(/^\/botiga\?idBotiga=1001&/);
     await expect(shop.getByTestId('shop-name')).toHaveText('Forn de Pa Vila');
     await expect(shop.getByTestId('shop-sector')).toHaveText('Alimentació / Fleques');
     await expect(shop.getByTestId('shop-address')).toHaveText('Carrer de la Riera, 12');
@@ -139,7 +139,7 @@ test.describe('shop page of association 180', () => {
     await shop.getByTestId('shop-description-text').getByText('!').click();
     await shop.getByTestId('shop-description-text').getByText('.').click();
     await expect.poll(() => opened(page)).toEqual(['https://carta.example.com/menu']);
-    expect(appAddress(page)).toMatch(/^\/botiga\?/);
+    await expect.poll(() => appAddress(page)).toMatch(/^\/botiga\?/);
     await shop.getByTestId('tile-popComanda').click();
     await expect(page.getByTestId('shop-text-message')).toHaveText('Pa bo!.');
     await page.waitForTimeout(300);
@@ -154,7 +154,7 @@ test.describe('rating a shop', () => {
     await shopPage(page).getByTestId('rate-shop').click();
     const form = id(page, 'botiga-valoracions-page').filter({ visible: true });
     await expect(form).toHaveAttribute('data-loaded', 'yes');
-    expect(appAddress(page)).toBe('/botiga-valoracions;idBotiga=1001;nomBotiga=Forn de Pa Vila');
+    await expect.poll(() => appAddress(page)).toBe('/botiga-valoracions;idBotiga=1001;nomBotiga=Forn de Pa Vila');
     await expect(id(page, 'botiga-valoracions-title').filter({ visible: true })).toHaveText('Valoracions Forn de Pa Vila');
     await expect(form.getByTestId('question-text')).toHaveText(['Atenció rebuda *', 'Qualitat del producte *', 'Relació qualitat-preu *']);
     const send = form.getByTestId('valoracions-send');
@@ -175,7 +175,7 @@ test.describe('rating a shop', () => {
     await expect(send).toHaveAttribute('disabled', '');
     await send.click({ force: true });
     await expect(shopPage(page).getByTestId('shop-name')).toHaveText('Forn de Pa Vila');
-    expect(appAddress(page)).toBe('/botiga?idBotiga=1001');
+    await expect.poll(() => appAddress(page)).toBe('/botiga?idBotiga=1001');
     await expect(page.locator('ion-toast').filter({ hasText: 'Gràcies per les vostres respostes.' })).toBeVisible();
 
     const sent = await wallet.log('setValoracionsClient');

@@ -35,7 +35,7 @@ test.afterEach(async ({ pageErrors }) => {
 test.describe('entities of association 180', () => {
   test('opens from the home page with every entity in reply order, asked for as entities with the refresh on', async ({ page }) => {
     await openEntities(page);
-    expect(appAddress(page)).toBe('/entitats;id=0');
+    await expect.poll(() => appAddress(page)).toBe('/entitats;id=0');
     await expect(id(page, 'entitats-title').filter({ visible: true })).toHaveText('Entitats');
     await expect(id(page, 'entitats-search').filter({ visible: true }).locator('input')).toHaveAttribute('placeholder', 'Cercar entitats');
     await expect(names(page)).toHaveText(['Càritas Vic', 'Club Esportiu Vic', 'Esplai Remei', 'Colla Castellera de Ramadans']);
@@ -103,10 +103,10 @@ test.describe('entities of association 180', () => {
     await openEntities(page);
     await row(page, 'Càritas Vic').getByTestId('entity-name').click();
     await page.waitForTimeout(300);
-    expect(appAddress(page)).toBe('/entitats;id=0');
+    await expect.poll(() => appAddress(page)).toBe('/entitats;id=0');
     await row(page, 'Esplai Remei').getByTestId('entity-name').click();
     await expect(id(page, 'botiga-page').filter({ visible: true })).toHaveAttribute('data-loaded', 'yes');
-    expect(appAddress(page)).toBe('/botiga?idBotiga=2003');
+    await expect.poll(() => appAddress(page)).toBe('/botiga?idBotiga=2003');
     await expect(id(page, 'botiga-page').filter({ visible: true }).getByTestId('shop-name')).toHaveText('Esplai Remei');
   });
 });

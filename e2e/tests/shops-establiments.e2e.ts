@@ -41,7 +41,7 @@ test.afterEach(async ({ pageErrors }) => {
 test.describe('shops directory of association 180', () => {
   test('opens from the side menu with its title, placeholder and sectors in reply order', async ({ page }) => {
     await openDirectory(page);
-    expect(appAddress(page)).toBe('/establiments;tipus_establiment=establiment;id=0;bonsqxv=0');
+    await expect.poll(() => appAddress(page)).toBe('/establiments;tipus_establiment=establiment;id=0;bonsqxv=0');
     await expect(id(page, 'establiments-title').filter({ visible: true })).toHaveText('Establecimientos');
     await expect(id(page, 'establiments-search').locator('input')).toHaveAttribute('placeholder', 'Buscar establecimientos');
     await expect(headers(page)).toHaveText(['Alimentación (3)', 'Servicios y hogar (3)', 'Restauración (3)', 'Moda y complementos (3)']);
@@ -136,7 +136,7 @@ test.describe('shops directory of association 180', () => {
 
     await names(page).filter({ hasText: 'Pizzeria Can Pau' }).click();
     await page.waitForTimeout(300);
-    expect(appAddress(page)).toMatch(/^\/establiments/);
+    await expect.poll(() => appAddress(page)).toMatch(/^\/establiments/);
 
     await toTop(page);
     await names(page).filter({ hasText: 'Forn de Pa Vila' }).click();

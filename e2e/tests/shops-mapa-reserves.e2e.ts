@@ -84,7 +84,7 @@ test.describe('shops map', () => {
     await id(page, 'home-btn-mapa').click();
     await expect(id(page, 'mapa-page')).toHaveAttribute('data-map', 'yes');
     // The home button's matrix id is not read by the map.
-    expect(appAddress(page)).toMatch(/^\/mapa(;id=\d+)?$/);
+    await expect.poll(() => appAddress(page)).toMatch(/^\/mapa(;id=\d+)?$/);
 
     // Every shop and entity of the fixture with coordinates; the two entities without any get none.
     const map = page.getByTestId('fake-map');
@@ -116,12 +116,12 @@ test.describe('shops map', () => {
     await marker(page, 'Fruites Montse').click();
     await windows(page).getByTestId('map-info-name').click();
     await expect(windows(page)).toHaveCount(1);
-    expect(appAddress(page)).toMatch(/^\/mapa/);
+    await expect.poll(() => appAddress(page)).toMatch(/^\/mapa/);
 
     await marker(page, 'Restaurant La Tavella').click();
     await windows(page).getByTestId('map-info-name').click();
     await expect(id(page, 'botiga-page')).toHaveAttribute('data-loaded', 'yes');
-    expect(appAddress(page)).toBe('/botiga?idBotiga=1005');
+    await expect.poll(() => appAddress(page)).toBe('/botiga?idBotiga=1005');
     await expect(id(page, 'shop-name')).toHaveText('Restaurant La Tavella');
 
     expect((await wallet.log('getAdresaAssociacio')).map(fields)).toEqual([
@@ -156,7 +156,7 @@ test.describe('reservations', () => {
     await openShop(page, 'Restaurant La Tavella');
     await id(page, 'tile-goCrearReserva').click();
     await expect(id(page, 'crear-reserva-page')).toHaveAttribute('data-loaded', 'yes');
-    expect(appAddress(page)).toBe('/crear-reserva?idBotiga=1005');
+    await expect.poll(() => appAddress(page)).toBe('/crear-reserva?idBotiga=1005');
     await expect(id(page, 'reserva-subtitle')).toHaveText(
       "Per a realitzar una reserva a Restaurant La Tavella, Ompliu el formulari i premeu Enviar reserva. A continuació espereu que l'establiment us confirmi la reserva via correu electrònic.",
     );
@@ -258,7 +258,7 @@ test.describe('reservations', () => {
     await id(page, 'reserva-row').filter({ hasText: 'Perruqueria Estil' }).click();
 
     await expect(id(page, 'detall-reserva-page')).toHaveAttribute('data-loaded', 'yes');
-    expect(appAddress(page)).toBe('/detall-reserva?idReserva=7002');
+    await expect.poll(() => appAddress(page)).toBe('/detall-reserva?idReserva=7002');
     const rows = await detailRows(page);
     expect(rows.slice(2)).toEqual([
       ['detail-entry-date', `Data d'entrada ${d}/${m}/${y}`],
@@ -281,7 +281,7 @@ test.describe('reservations', () => {
 
     await id(page, 'detail-shop').click();
     await expect(id(page, 'botiga-page')).toHaveAttribute('data-loaded', 'yes');
-    expect(appAddress(page)).toBe('/botiga?idBotiga=1011');
+    await expect.poll(() => appAddress(page)).toBe('/botiga?idBotiga=1011');
   });
 
   test('signed out, the reservation tile of a shop opens the login page and asks nothing', async ({
@@ -291,7 +291,7 @@ test.describe('reservations', () => {
     await openShop(page, 'Restaurant La Tavella');
     await id(page, 'tile-goCrearReserva').click();
     await expect(id(page, 'modal-login-title')).toBeVisible();
-    expect(appAddress(page)).toBe('/modal-login');
+    await expect.poll(() => appAddress(page)).toBe('/modal-login');
     await expect.poll(() => wallet.log('getConfigReservesBotiga')).toEqual([]);
   });
 

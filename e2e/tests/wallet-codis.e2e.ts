@@ -23,7 +23,7 @@ test.describe('available codes', () => {
     await assign.dblclick();
 
     await expect(page.getByTestId('config-title').filter({ visible: true })).toBeVisible();
-    expect(appAddress(page)).toBe('/config');
+    await expect.poll(() => appAddress(page)).toBe('/config');
     const result = toast(page, 'Tarjeta asignada correctamente');
     await expect(result).toHaveCount(1);
     await expect(result).toContainText('Correcto!');

@@ -91,7 +91,7 @@ test.describe('balances of association 180', () => {
     await buy.getByTestId('saldos-buy-button').click();
 
     await expect(page.getByTestId('comprar-saldo-title').filter({ visible: true })).toHaveText('Euro Vic');
-    expect(appAddress(page)).not.toContain(KEY);
+    await expect.poll(() => appAddress(page)).not.toContain(KEY);
     const field = page.getByTestId('comprar-saldo-import').filter({ visible: true }).locator('input');
     const press = page.getByTestId('comprar-saldo-buy').filter({ visible: true });
 

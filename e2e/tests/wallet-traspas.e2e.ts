@@ -76,7 +76,7 @@ test.afterEach(async ({ pageErrors }) => {
 test.describe('transferring balance to another client', () => {
   test('a transfer to jordi.vila: the toast, the new balance and what the server received', async ({ page }) => {
     await openTraspas(page, EURO_VIC);
-    expect(appAddress(page)).toBe('/traspas?idMonedaBotiga=9101&tipus=&idMoneda=');
+    await expect.poll(() => appAddress(page)).toBe('/traspas?idMonedaBotiga=9101&tipus=&idMoneda=');
     await expect(id(page, 'traspas-balance')).toHaveText('42,50 € Quervol');
     await expect(sendButton(page)).toHaveAttribute('disabled', '');
 
@@ -233,7 +233,7 @@ test.describe('standing donations of points', () => {
   test('a donation set to a beneficiary, then ended by unticking the box', async ({ page }) => {
     await wallet.patchState({ donacions: { [CLIENT.id]: [] } });
     await openTraspas(page, PUNTS_VIC, 'heart');
-    expect(appAddress(page)).toBe('/traspas?idMonedaBotiga=9102&tipus=premis&idMoneda=102');
+    await expect.poll(() => appAddress(page)).toBe('/traspas?idMonedaBotiga=9102&tipus=premis&idMoneda=102');
     await expect(id(page, 'traspas-balance')).toHaveText('120,00 Puntos Quervol');
     await expect(id(page, 'traspas-donation-note')).toContainText('Seleccione un beneficiario del desplegable');
     await expect(box(page)).toHaveText('Donar permanentemente el saldo');
