@@ -54,7 +54,13 @@ class TestClock implements ChronometerClock {
 }
 
 function setup(
-  options: { client?: object | null; balance?: unknown; stored?: Record<string, unknown> } = {},
+  options: {
+    client?: object | null;
+    balance?: unknown;
+    stored?: Record<string, unknown>;
+    /** Holds every store reading until it settles, as a slow credential store does. */
+    storeGate?: Promise<void>;
+  } = {},
 ) {
   const calls: Record<string, any[][]> = {};
   // Each request waits for its reply or its failure, in the order sent.
@@ -92,7 +98,10 @@ function setup(
     },
     cars: { getAllCars: rec('getAllCars'), isResident: rec('isResident') },
     store: {
-      getValue: async (k) => (store.has(k) ? (store.get(k) as any) : null),
+      getValue: async (k) => {
+        await options.storeGate;
+        return store.has(k) ? (store.get(k) as any) : null;
+      },
       setValue: async (k, v) => void store.set(k, v),
       removeValue: async (k) => void store.delete(k),
     },
@@ -599,6 +608,26 @@ describe('ParkingSession entry', () => {
     await flush();
     expect(again.store.get('resetCard')).toBe(42);
     expect(again.dialogs.paymentError).toHaveBeenCalledOnce();
+  });
+
+  it('a Stop tapped while the stored card is still being read waits for it, and then sends it', async () => {
+    let open!: () => void;
+    const t = setup({ storeGate: new Promise<void>((r) => (open = r)) });
+    t.s.created();
+    t.s.initialised();
+    t.s.willEnter();
+    t.reply('checkParkings', { error: false, id: null });
+    t.reply('getCurrentParking', { ...blue('2026-12-30 09:59:00'), now: '2026-12-30 10:00:00' });
+    t.reply('getZones', ZONES);
+    expect(t.s.parking?.id).toBe('100');
+    void t.s.stopParking(false);
+    await flush();
+    expect(t.calls['stopParking']).toBeUndefined();
+    open();
+    await flush();
+    expect(t.calls['stopParking']).toHaveLength(1);
+    expect(t.calls['stopParking'][0][0]).toBe('tok');
+    expect(t.calls['stopParking'][0][3]).toBe('cof');
   });
 
   it('loads the running parking, resolving its zone against the list, and counts from its now', async () => {

@@ -112,6 +112,8 @@ export class ParkingSession {
   dataLs: DadesClient | null = null;
   token: string | null = '';
   coftxnid: string | null = '';
+  /** The stored card's reading while it is under way; null once read. */
+  private cardRead: Promise<void> | null = null;
   now: Date | undefined;
   timeNow: string | undefined;
   inTime = false;
@@ -165,12 +167,21 @@ export class ParkingSession {
 
   /** Every time the page is about to be shown. */
   willEnter(): void {
+    // The card is read at once: a start or a stop sent before it is read would go without it,
+    // and the backend would take that for a declined card.
+    const read = this.readStoredCard();
     this.p.cars.getAllCars((reply) => {
       this.cars = carsFromReply(reply);
       this.show = true;
       this.showError = false;
-      void this.readCard();
+      void read.then(() => this.showCardBox());
     });
+  }
+
+  /** Runs `send` once the stored card has been read: at once when it has been. */
+  private withCard(send: () => void): void {
+    if (this.cardRead === null) send();
+    else void this.cardRead.then(() => (this.destroyed ? undefined : send()));
   }
 
   destroy(): void {
@@ -221,6 +232,10 @@ export class ParkingSession {
   /** Sends a start, for the start button and for a renewal. */
   addParking(plate: string, zoneId: string): void {
     this.startNotice = null;
+    this.withCard(() => this.sendStart(plate, zoneId));
+  }
+
+  private sendStart(plate: string, zoneId: string): void {
     this.p.parkings.addParking(
       this.token,
       plate,
@@ -316,33 +331,41 @@ export class ParkingSession {
     this.wait = true;
     this.stopNotice = null;
     return new Promise<StopOutcome>((done) =>
-      this.p.parkings.stopParking(
-        this.token,
-        parking,
-        this.dataLs,
-        this.coftxnid,
-        (reply) => {
-          const read = readParkingReply(reply);
-          if (read.kind !== 'parking') {
-            if (read.kind === 'failure' && read.message)
-              void this.tell('parking.stopRefused', read.message);
-            return void this.confirmStop(parking).then(done);
-          }
-          this.wait = false;
-          const stopped = read.parking;
-          this.stopChrono();
-          this.parking = stopped;
-          void this.p.notifications.cancel();
-          if (asNumber(stopped.status) === ParkingConstants.STATUS.error) {
-            void this.alertParkingError(stopped.id ?? parking.id);
-            this.restoreParking();
-            return done('paymentFailed');
-          }
-          if (priceAlert) void this.p.dialogs.price(stopped).then(() => this.restoreParking());
-          done('stopped');
-        },
-        () => void this.confirmStop(parking).then(done),
-      ),
+      this.withCard(() => this.sendStop(parking, priceAlert, done)),
+    );
+  }
+
+  private sendStop(
+    parking: ParkingRecord,
+    priceAlert: boolean,
+    done: (o: StopOutcome) => void,
+  ): void {
+    this.p.parkings.stopParking(
+      this.token,
+      parking,
+      this.dataLs,
+      this.coftxnid,
+      (reply) => {
+        const read = readParkingReply(reply);
+        if (read.kind !== 'parking') {
+          if (read.kind === 'failure' && read.message)
+            void this.tell('parking.stopRefused', read.message);
+          return void this.confirmStop(parking).then(done);
+        }
+        this.wait = false;
+        const stopped = read.parking;
+        this.stopChrono();
+        this.parking = stopped;
+        void this.p.notifications.cancel();
+        if (asNumber(stopped.status) === ParkingConstants.STATUS.error) {
+          void this.alertParkingError(stopped.id ?? parking.id);
+          this.restoreParking();
+          return done('paymentFailed');
+        }
+        if (priceAlert) void this.p.dialogs.price(stopped).then(() => this.restoreParking());
+        done('stopped');
+      },
+      () => void this.confirmStop(parking).then(done),
     );
   }
 
@@ -421,13 +444,29 @@ export class ParkingSession {
   }
 
   /** Both values are needed to pay; without either, the no-card box wins over the no-cars box. */
-  private async readCard(): Promise<void> {
-    const [token, cof] = await Promise.all([
-      this.p.store.getValue<string>(CardProvider.TOKEN),
-      this.p.store.getValue<string>(CardProvider.COFTXNID),
-    ]);
-    this.token = token ? String(token) : null;
-    this.coftxnid = cof ? String(cof) : null;
+  private readStoredCard(): Promise<void> {
+    const read = this.loadStoredCard().then(() => {
+      if (this.cardRead === read) this.cardRead = null;
+    });
+    this.cardRead = read;
+    return read;
+  }
+
+  private async loadStoredCard(): Promise<void> {
+    try {
+      const [token, cof] = await Promise.all([
+        this.p.store.getValue<string>(CardProvider.TOKEN),
+        this.p.store.getValue<string>(CardProvider.COFTXNID),
+      ]);
+      this.token = token ? String(token) : null;
+      this.coftxnid = cof ? String(cof) : null;
+    } catch {
+      this.token = null;
+      this.coftxnid = null;
+    }
+  }
+
+  private async showCardBox(): Promise<void> {
     if (!this.token || !this.coftxnid) await this.showErrorBox('errors.noCard', 'profile.profile');
     else if (!this.cars.length) await this.showErrorBox('errors.noCars', 'profile.addACar');
     this.p.changed?.();
