@@ -143,8 +143,8 @@ test.describe('promotions grouped by sector, from the home button', () => {
 
     await expect(title(page, 'promocions-noticies-agenda-title')).toHaveText('Notícies');
     await expect.poll(() => rowIds(page)).toEqual(['3201', '3202']);
-    // Well after the late reply has come: still only the news.
-    await expect.poll(async () => (await contentRequests()).filter((r) => r.tipus === 'promocio').length).toBe(2);
+    // Well after a late reply could have come (the promotions page may have asked before the tap
+    // reached it, or not at all): still only the news.
     await page.waitForTimeout(2000);
     await expect.poll(() => rowIds(page)).toEqual(['3201', '3202']);
     await expect(row(page, '3201').getByTestId('content-row-date')).toHaveText(day(-2));

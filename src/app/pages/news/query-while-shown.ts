@@ -8,6 +8,8 @@ import { Subscription } from 'rxjs';
 export class QueryWhileShown {
   private shown = false;
   private subscription: Subscription | null = null;
+  /** The newest reading the route gave: a change that came before the page was shown is in it. */
+  private latest: ParamMap | null = null;
 
   constructor(
     private readonly route: ActivatedRoute,
@@ -17,13 +19,14 @@ export class QueryWhileShown {
   /** Follows the parameters; the first reading waits for `enter`. */
   start(): void {
     this.subscription ??= this.route.queryParamMap.subscribe((query) => {
+      this.latest = query;
       if (this.shown) this.onQuery(query);
     });
   }
 
   enter(): void {
     this.shown = true;
-    this.onQuery(this.route.snapshot.queryParamMap);
+    this.onQuery(this.latest ?? this.route.snapshot.queryParamMap);
   }
 
   leave(): void {
