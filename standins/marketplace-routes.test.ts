@@ -1,25 +1,16 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { handleMarketplace } from './marketplace-routes.ts';
+import { serveMarketplace, type MarketplaceTestServer } from './marketplace-test-server.ts';
 
 const KEY = 'k'.repeat(60);
-let server: Server;
+let site: MarketplaceTestServer;
 let base = '';
 
 before(async () => {
-  server = createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    if (!handleMarketplace(req, res, url, { accessKey: KEY })) {
-      res.writeHead(404);
-      res.end('other');
-    }
-  });
-  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/marketplace/`;
+  site = await serveMarketplace(KEY);
+  base = site.base;
 });
-after(() => server.close());
+after(() => site.close());
 
 const get = (path: string, key: string | null = KEY) =>
   fetch(base + path, { headers: key === null ? {} : { 'KEY-ACCESS-CONTROL': key } });

@@ -45,6 +45,27 @@ async function choose(page: Page, select: string, option: string | RegExp): Prom
 
 const alert = (page: Page) => page.locator('ion-alert');
 
+/** The blue zone and the client's car, chosen as the start form asks. */
+async function chooseBlueAndCar(page: Page): Promise<void> {
+  await choose(page, 'parking-zone', /Zona blava/);
+  await choose(page, 'parking-car', /1234BCD/);
+}
+
+/** A blue parking started: its chronometer shows. */
+async function startBlue(page: Page): Promise<void> {
+  await chooseBlueAndCar(page);
+  await page.getByTestId('parking-start').click();
+  await expect(page.getByTestId('parking-chrono')).toBeVisible();
+}
+
+/** A blue parking started at T0 with the page's clock held there: the chronometer reads zero. */
+async function startBlueAtT0(page: Page): Promise<void> {
+  await chooseBlueAndCar(page);
+  await page.clock.pauseAt(T0);
+  await page.getByTestId('parking-start').click();
+  await expect(page.getByTestId('parking-chrono')).toHaveText('00 : 00 : 00');
+}
+
 test.describe('parking session page', () => {
   test('a blue-zone parking runs on the chronometer, schedules its limit and stops with its price', async ({
     page,
@@ -112,11 +133,7 @@ test.describe('parking session page', () => {
     page,
   }) => {
     await openParking(page);
-    await choose(page, 'parking-zone', /Zona blava/);
-    await choose(page, 'parking-car', /1234BCD/);
-    await page.clock.pauseAt(T0);
-    await page.getByTestId('parking-start').click();
-    await expect(page.getByTestId('parking-chrono')).toHaveText('00 : 00 : 00');
+    await startBlueAtT0(page);
 
     // The phone sleeps past the limit: the first tick after it reads the whole two hours.
     await parking.patchState({ clock: at(120) });
@@ -199,10 +216,7 @@ test.describe('parking session page', () => {
     page,
   }) => {
     await openParking(page, { declines: true });
-    await choose(page, 'parking-zone', /Zona blava/);
-    await choose(page, 'parking-car', /1234BCD/);
-    await page.getByTestId('parking-start').click();
-    await expect(page.getByTestId('parking-chrono')).toBeVisible();
+    await startBlue(page);
     await parking.patchState({ clock: at(30) });
     await page.getByTestId('parking-stop').click();
     await expect(alert(page)).toContainText('Se ha producido un error al efectuar el último pago');
@@ -231,10 +245,7 @@ test.describe('parking session page', () => {
 
     // The backend still reports that declined stop as the last payment; it was reported already.
     await page.getByTestId('parking-home-parking').click();
-    await choose(page, 'parking-zone', /Zona blava/);
-    await choose(page, 'parking-car', /1234BCD/);
-    await page.getByTestId('parking-start').click();
-    await expect(page.getByTestId('parking-chrono')).toBeVisible();
+    await startBlue(page);
     await expect(alert(page)).toHaveCount(0);
 
     // Coming back: the running parking shows, with its row, and no second start is offered.
@@ -279,8 +290,7 @@ test.describe('parking session page when the backend fails', () => {
     page,
   }) => {
     const device = await openParking(page);
-    await choose(page, 'parking-zone', /Zona blava/);
-    await choose(page, 'parking-car', /1234BCD/);
+    await chooseBlueAndCar(page);
     await parking.script('addParking', { kind: 'late', ms: 800 });
     await page.getByTestId('parking-start').dblclick();
     await expect(page.getByTestId('parking-chrono')).toBeVisible();
@@ -291,8 +301,7 @@ test.describe('parking session page when the backend fails', () => {
     // A second blue parking, asked for from a page opened before the first began, is refused.
     await parking.patchState({ clients: { [device]: { parkings: [] } } });
     await page.reload();
-    await choose(page, 'parking-zone', /Zona blava/);
-    await choose(page, 'parking-car', /1234BCD/);
+    await chooseBlueAndCar(page);
     await parking.patchState({ clients: { [device]: { parkings: running } } });
     await page.getByTestId('parking-start').click();
     await expect(toast(page)).toContainText(
@@ -348,8 +357,7 @@ test.describe('parking session page when the backend fails', () => {
   test('a blue start refused in the body says why, and nothing runs', async ({ page, device }) => {
     await device({});
     await openParking(page);
-    await choose(page, 'parking-zone', /Zona blava/);
-    await choose(page, 'parking-car', /1234BCD/);
+    await chooseBlueAndCar(page);
     await parking.script('addParking', { kind: 'error', message: 'card refused' });
     await page.getByTestId('parking-start').click();
     await expect(toast(page)).toContainText(
@@ -391,10 +399,7 @@ test.describe('parking session page when the backend fails', () => {
     page,
   }) => {
     await openParking(page);
-    await choose(page, 'parking-zone', /Zona blava/);
-    await choose(page, 'parking-car', /1234BCD/);
-    await page.getByTestId('parking-start').click();
-    await expect(page.getByTestId('parking-chrono')).toBeVisible();
+    await startBlue(page);
     await parking.patchState({ clock: at(10) });
     await parking.script('stopParking', { kind: 'error', message: 'gateway down' });
     await page.getByTestId('parking-stop').click();
@@ -418,11 +423,7 @@ test.describe('parking session page when the backend fails', () => {
     page,
   }) => {
     await openParking(page);
-    await choose(page, 'parking-zone', /Zona blava/);
-    await choose(page, 'parking-car', /1234BCD/);
-    await page.clock.pauseAt(T0);
-    await page.getByTestId('parking-start').click();
-    await expect(page.getByTestId('parking-chrono')).toHaveText('00 : 00 : 00');
+    await startBlueAtT0(page);
 
     await parking.patchState({ clock: at(120) });
     await parking.script('stopParking', { kind: 'http500' });
