@@ -27,6 +27,12 @@ export function productSearches(
 
 export const home = (page: Page) => page.locator('app-home-marketplace').filter({ visible: true });
 
+/** Scrolls the marketplace home to its end, where the list asks for its next page. */
+export const scrollToEnd = (page: Page) =>
+  home(page)
+    .locator('ion-content')
+    .evaluate((c) => (c as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
+
 /** The app starts on the marketplace home; the first opening on a device shows its notice once. */
 export async function openMarketplace(page: Page, { notice = true } = {}): Promise<void> {
   // The association's mandatory promotions would cover the marketplace as the app starts.

@@ -6,6 +6,7 @@ import {
   marketplaceRequests,
   openMarketplace,
   productSearches,
+  scrollToEnd,
 } from './marketplace-helpers';
 
 test.afterEach(async ({ pageErrors }) => {
@@ -43,11 +44,7 @@ test.describe('marketplace home in the marketplace-only build', () => {
     const rows = home(page).getByTestId('product-row');
     await expect(rows).toHaveCount(10);
     await rows.last().scrollIntoViewIfNeeded();
-    await home(page)
-      .locator('ion-content')
-      .evaluate((c) =>
-        (c as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
-      );
+    await scrollToEnd(page);
     await expect(rows).toHaveCount(15);
     expect(productSearches(seen)).toEqual([
       {

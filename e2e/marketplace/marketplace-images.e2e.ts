@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from '../fixtures';
-import { home, openMarketplace } from './marketplace-helpers';
+import { home, openMarketplace, scrollToEnd } from './marketplace-helpers';
 
 test.afterEach(async ({ pageErrors }) => {
   expect(pageErrors).toEqual([]);
@@ -31,9 +31,7 @@ test.describe('the marketplace pictures load', () => {
     const rows = home(page).getByTestId('product-row');
     await expect(rows).toHaveCount(10);
     await rows.last().scrollIntoViewIfNeeded();
-    await home(page)
-      .locator('ion-content')
-      .evaluate((c) => (c as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
+    await scrollToEnd(page);
     await expect(rows).toHaveCount(15);
     await expectAllLoaded(home(page), 1 + 15);
   });

@@ -1,16 +1,11 @@
 import type { Page } from '@playwright/test';
 import { test, expect, wallet } from '../fixtures';
 import { openInApp } from '../helpers/shell';
-import { home, marketplaceRequests, openMarketplace, productSearches } from './marketplace-helpers';
+import { home, marketplaceRequests, openMarketplace, productSearches, scrollToEnd } from './marketplace-helpers';
 
 test.afterEach(async ({ pageErrors }) => {
   expect(pageErrors).toEqual([]);
 });
-
-const scrollToEnd = (page: Page) =>
-  home(page)
-    .locator('ion-content')
-    .evaluate((c) => (c as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
 
 /** Opens a select of the filter panel and taps one of its options. */
 async function choose(page: Page, select: 'marketplace-category' | 'marketplace-subcategory', option: string): Promise<void> {
