@@ -280,6 +280,17 @@ describe('AltaClientPage', () => {
     return t;
   }
 
+  /** A valid form whose postcode 08500 was looked up and Vic picked from the answer. */
+  function filledWithVic() {
+    const t = withPostcode();
+    fillValid(t.page);
+    t.page.userData!.get('address.postcode')!.setValue('08500');
+    t.page.getLocalitat();
+    t.api.last('poblacio').ok({ llista: [{ geonameid: '3105976', name: 'Vic' }] });
+    t.page.userData!.get('address.location')!.setValue('3105976');
+    return t;
+  }
+
   it('a country change looks the postcode up again for the new country; the answer for the old one is ignored', () => {
     const { page, api } = withPostcode();
     page.userData!.get('address.postcode')!.setValue('08500');
@@ -300,12 +311,7 @@ describe('AltaClientPage', () => {
     ['refused', (c: { fail?: Callback }) => c.fail!({ kind: 'server', fn: 'getMunicipiListByCP', message: 'cap població' })],
     ['answered with no locality', (c: { ok: Callback }) => c.ok({ llista: [] })],
   ])('a required locality whose look-up is %s no longer blocks the form: it is sent empty and the line says why', (_name, answer) => {
-    const { page, api } = withPostcode();
-    fillValid(page);
-    page.userData!.get('address.postcode')!.setValue('08500');
-    page.getLocalitat();
-    api.last('poblacio').ok({ llista: [{ geonameid: '3105976', name: 'Vic' }] });
-    page.userData!.get('address.location')!.setValue('3105976');
+    const { page, api } = filledWithVic();
     page.userData!.get('address.postcode')!.setValue('75001');
     page.getLocalitat();
     // Waiting for the look-up, a required locality keeps the form from being sent.
@@ -321,12 +327,7 @@ describe('AltaClientPage', () => {
   });
 
   it('a postcode that cannot be looked up sends the empty locality, never the pick of an earlier postcode', () => {
-    const { page, api } = withPostcode();
-    fillValid(page);
-    page.userData!.get('address.postcode')!.setValue('08500');
-    page.getLocalitat();
-    api.last('poblacio').ok({ llista: [{ geonameid: '3105976', name: 'Vic' }] });
-    page.userData!.get('address.location')!.setValue('3105976');
+    const { page, api } = filledWithVic();
     page.userData!.get('address.postcode')!.setValue('1000');
     page.getLocalitat();
     expect(api.names().filter((n) => n === 'poblacio')).toHaveLength(1);

@@ -32,8 +32,9 @@ import {
   showsLocalityNotFound,
   startLocalityLookup,
   submissionValues,
+  waitsForLocality,
 } from './alta-form';
-import { ADULT_LINE, LOCALITY_NOT_FOUND_LINE, MAX_LENGTH_LINE, REQUIRED_LINE, maxLengthExceeded, scrollToFirstErrorLine } from '../form-errors/form-errors';
+import { ADULT_LINE, LOCALITY_NOT_FOUND_LINE, MAX_LENGTH_LINE, REQUIRED_LINE, isEmpty, maxLengthExceeded, refusedFilled, scrollToFirstErrorLine } from '../form-errors/form-errors';
 import { AltaContext, AltaLayout, DniInput, altaLayout, dniInputs, wantsProfessions } from './alta-rules';
 import { annexUrl, termsTarget } from './alta-terms';
 import { translatedText } from '../../../core/text/translated-text';
@@ -296,8 +297,7 @@ export class AltaClientPage implements OnInit {
 
   /** A filled value that a rule other than "required" refuses. */
   refusedFilled(path: string): boolean {
-    const c = this.control(path);
-    return !!c && c.invalid && !isEmpty(c.value);
+    return refusedFilled(this.control(path));
   }
 
   get localityNotFound(): boolean {
@@ -306,7 +306,7 @@ export class AltaClientPage implements OnInit {
 
   /** A required locality whose look-up has not answered yet: a send must wait for it. */
   get localityPending(): boolean {
-    return this.submitAttempt && this.formError('localityPending');
+    return waitsForLocality(this.userData, this.submitAttempt);
   }
 
   get foreignNationality(): boolean {
@@ -396,6 +396,3 @@ export class AltaClientPage implements OnInit {
   }
 }
 
-function isEmpty(value: unknown): boolean {
-  return value === null || value === undefined || value === '';
-}

@@ -63,6 +63,11 @@ export function showsLocalityNotFound(form: FormGroup | null | undefined, submit
   return status === 'incomplete' && (submitted || form.get('address.postcode')?.touched === true);
 }
 
+/** A required locality whose look-up has not answered yet holds a send back: said once a send was tried. */
+export function waitsForLocality(form: FormGroup | null | undefined, submitted: boolean): boolean {
+  return submitted && (form?.hasError('localityPending') ?? false);
+}
+
 /** The locality to send: only one offered for the postcode as it stands, never a pick of an earlier one. */
 export function localityToSend(form: FormGroup): unknown {
   const location = form.get('address.location');

@@ -17,6 +17,16 @@ export function maxLengthExceeded(control: AbstractControl | null | undefined): 
   return typeof error?.requiredLength === 'number' ? error.requiredLength : null;
 }
 
+/** Whether a field holds nothing: the required rule's case, not another rule's. */
+export function isEmpty(value: unknown): boolean {
+  return value === null || value === undefined || value === '';
+}
+
+/** A filled value that a rule other than "required" refuses. */
+export function refusedFilled(control: AbstractControl | null | undefined): boolean {
+  return !!control && control.invalid && !isEmpty(control.value);
+}
+
 /** Scrolls the first error line inside `root` to the middle of the screen; false when there is none. */
 export function scrollToFirstErrorLine(root: ParentNode | null | undefined): boolean {
   const line = root?.querySelector<HTMLElement>('.error-line');

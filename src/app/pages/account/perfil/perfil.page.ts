@@ -19,8 +19,8 @@ import { UsersProvider } from '../../../core/models/users.provider';
 import { navigateOrLog } from '../../../core/navigation/navigate-or-log';
 import { Logger } from '../../../core/utils/logger';
 import { Municipi, Utils } from '../../../core/utils/utils.service';
-import { LocalityLookup, applyLocalityAnswer, localityNotFound, showsLocalityNotFound, startLocalityLookup } from '../alta-client/alta-form';
-import { ADULT_LINE, LOCALITY_NOT_FOUND_LINE, MAX_LENGTH_LINE, REQUIRED_LINE, maxLengthExceeded, scrollToFirstErrorLine } from '../form-errors/form-errors';
+import { LocalityLookup, applyLocalityAnswer, localityNotFound, showsLocalityNotFound, startLocalityLookup, waitsForLocality } from '../alta-client/alta-form';
+import { ADULT_LINE, LOCALITY_NOT_FOUND_LINE, MAX_LENGTH_LINE, REQUIRED_LINE, isEmpty, maxLengthExceeded, refusedFilled, scrollToFirstErrorLine } from '../form-errors/form-errors';
 import { PerfilContext, PerfilLayout, ProfileValues, createForm, formControlDni, perfilLayout, profileValues, setValuesForm } from './perfil-form';
 import { translatedText } from '../../../core/text/translated-text';
 
@@ -237,16 +237,16 @@ export class PerfilPage implements OnInit {
 
   /** A filled value that a rule other than "required" refuses. */
   refusedFilled(path: string): boolean {
-    const c = this.control(path);
-    return !!c && c.invalid && !isEmpty(c.value);
+    return refusedFilled(this.control(path));
   }
 
   get localityNotFound(): boolean {
     return showsLocalityNotFound(this.userData, this.submitAttempt);
   }
 
+  /** A required locality whose look-up has not answered yet: a send must wait for it. */
   get localityPending(): boolean {
-    return this.submitAttempt && (this.userData?.hasError('localityPending') ?? false);
+    return waitsForLocality(this.userData, this.submitAttempt);
   }
 
   get birthdateText(): string {
@@ -287,6 +287,3 @@ export class PerfilPage implements OnInit {
   }
 }
 
-function isEmpty(value: unknown): boolean {
-  return value === null || value === undefined || value === '';
-}
