@@ -200,21 +200,19 @@ export class VendaSession {
 
   private unreachable(): void {
     if (this.connected) return;
-    this.ctx.dialogs.alert(
+    this.alertAndLeave(
       this.t(i18nKey('Avís!')),
       this.t(i18nKey("No s'ha pogut connectar amb la caixa de la botiga. Torni-ho a intentar en uns moments.")),
     );
-    this.myGoBack();
   }
 
   private lost(): void {
-    this.ctx.dialogs.alert(
+    this.alertAndLeave(
       this.t(i18nKey('Avís!')),
       this.t(
         i18nKey("S'ha perdut la connexió amb la caixa de la botiga i no s'ha pogut recuperar. S'ha de repetir l'operació."),
       ),
     );
-    this.myGoBack();
   }
 
   private stopWarning(): void {
@@ -277,15 +275,14 @@ export class VendaSession {
 
   private onKickOut(): void {
     if (this.state.fiVenda !== 0) return;
-    this.ctx.dialogs.alert(
+    this.alertAndLeave(
       this.t(i18nKey('Avís!')),
       this.t(i18nKey('El/La dependent/a ha cancel·lat la connexió')),
     );
-    this.myGoBack();
   }
 
   private onTraderOut(): void {
-    this.ctx.dialogs.alert(
+    this.alertAndLeave(
       this.t(i18nKey('Avís!')),
       this.t(
         i18nKey(
@@ -293,20 +290,23 @@ export class VendaSession {
         ),
       ),
     );
-    this.myGoBack();
   }
 
   private onUserOut(): void {
     if (this.state.fiVenda !== 0) return;
-    this.ctx.dialogs.alert(
+    this.alertAndLeave(
       '',
       this.t(i18nKey("El botiguer ha perdut la connexió. S'ha de repetir l'operació")),
     );
-    this.myGoBack();
   }
 
   private onException(payload: unknown): void {
-    this.ctx.dialogs.alert(this.t(i18nKey('Error!')), asText(asRecord(payload)['message']));
+    this.alertAndLeave(this.t(i18nKey('Error!')), asText(asRecord(payload)['message']));
+  }
+
+  /** Tells the client why the sale cannot go on, and leaves the page. */
+  private alertAndLeave(header: string, message: string): void {
+    this.ctx.dialogs.alert(header, message);
     this.myGoBack();
   }
 
