@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { Component, EventEmitter, Input, Output, inject, ChangeDetectionStrategy } from '@angular/core';
 import { IonButton } from 'ionic-parts/standalone/IonButton';
 import { IonItem } from 'ionic-parts/standalone/IonItem';
 import { IonLabel } from 'ionic-parts/standalone/IonLabel';
@@ -34,6 +34,7 @@ import { blockRowLine, packPrice } from './welcome-pack';
       </ion-radio-group>
     </ion-list>
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   imports: [IonItem, IonLabel, IonList, IonRadio, IonRadioGroup, TranslatePipe, AppDatePipe],
 })
 export class WellcomePackList {
@@ -70,6 +71,7 @@ export class WellcomePackList {
       }
     </ion-list>
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   imports: [IonButton, IonItem, IonLabel, IonList, TranslatePipe, AppDatePipe],
 })
 export class WellcomePackPaymentList {

@@ -2,7 +2,7 @@
  * Test harness of the home grids: renders one grid for an association id and signed-in state,
  * with the router on a blank page and fakes for the browser and alerts.
  */
-import { Component, Type } from '@angular/core';
+import { Component, Type, ChangeDetectionStrategy } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { AlertController } from 'ionic-parts/standalone/AlertController';
@@ -12,7 +12,8 @@ import { FakeSystemBrowserService } from '../../core/platform/testing';
 import { SystemBrowserService } from '../../core/platform/system-browser.service';
 import { HomeGridsModule } from './home-grids.module';
 
-@Component({ template: '', standalone: true })
+@Component({ template: '', changeDetection: ChangeDetectionStrategy.Eager,
+ standalone: true })
 class Blank {}
 
 export const TEST_ENVIRONMENT: Environment = {

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, ChangeDetectionStrategy } from '@angular/core';
 import { IonCard } from 'ionic-parts/standalone/IonCard';
 import { IonCardContent } from 'ionic-parts/standalone/IonCardContent';
 import { IonIcon } from 'ionic-parts/standalone/IonIcon';
@@ -21,6 +21,7 @@ import { megaphone } from 'ionic-parts/icons/megaphone';
       </ion-card-content>
     </ion-card>
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   styles: `
     :host {
       display: block;

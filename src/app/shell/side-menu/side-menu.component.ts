@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { Component, Input, inject, ChangeDetectionStrategy } from '@angular/core';
 import { IonIcon } from 'ionic-parts/standalone/IonIcon';
 import { IonItem } from 'ionic-parts/standalone/IonItem';
 import { IonLabel } from 'ionic-parts/standalone/IonLabel';
@@ -27,6 +27,7 @@ type MenuClient = Partial<Pick<User, 'nom' | 'cognom1'>> & { id?: unknown };
   selector: 'app-side-menu',
   templateUrl: 'side-menu.component.html',
   styleUrls: ['side-menu.component.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   imports: [IonList, IonItem, IonIcon, IonLabel, IonMenuToggle, IonNote, TranslatePipe],
 })
 export class SideMenuComponent {

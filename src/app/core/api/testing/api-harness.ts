@@ -2,7 +2,7 @@
  * Test bed for the wallet client: the real ApiService over Angular's HTTP testing backend, with
  * recording stand-ins for the toast and loading controllers and a small in-memory dictionary.
  */
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withXhr } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from 'ionic-parts/standalone/AlertController';
@@ -127,7 +127,7 @@ export function configureApiTestBed(opts: HarnessOptions = {}): Omit<ApiHarness,
   const keyValueStore = new FakeKeyValueStoreService();
   TestBed.configureTestingModule({
     providers: [
-      provideHttpClient(),
+      provideHttpClient(withXhr()),
       provideHttpClientTesting(),
       provideTranslateService({
         loader: provideTranslateLoader(() => ({ getTranslation: (lang: string) => of(TEST_DICTIONARIES[lang] ?? {}) })),

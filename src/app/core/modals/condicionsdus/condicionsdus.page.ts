@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { Component, Input, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { ModalController } from 'ionic-parts/standalone/ModalController';
 import { APP_SETTINGS, ENVIRONMENT } from '../../config/config.tokens';
@@ -14,6 +14,7 @@ export interface CondicionsdusResult {
   selector: 'app-condicionsdus',
   templateUrl: 'condicionsdus.page.html',
   styleUrls: ['condicionsdus.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class CondicionsdusPage implements OnInit {

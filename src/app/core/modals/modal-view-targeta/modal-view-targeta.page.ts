@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { Component, Input, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { ModalController } from 'ionic-parts/standalone/ModalController';
 import { APP_SETTINGS, ENVIRONMENT } from '../../config/config.tokens';
 import { Logger } from '../../utils/logger';
@@ -8,6 +8,7 @@ import { cardImageUrl } from './card-image';
   selector: 'app-modal-view-targeta',
   templateUrl: 'modal-view-targeta.page.html',
   styleUrls: ['modal-view-targeta.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class ModalViewTargetaPage implements OnInit {

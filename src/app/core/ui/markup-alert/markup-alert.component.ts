@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, ViewEncapsulation, inject } from '@angular/core';
+import { Component, Input, OnInit, ViewEncapsulation, inject, ChangeDetectionStrategy } from '@angular/core';
 import { IonButton } from 'ionic-parts/standalone/IonButton';
 import { ModalController } from 'ionic-parts/standalone/ModalController';
 import { SystemBrowserService } from '../../platform/system-browser.service';
@@ -15,6 +15,7 @@ import { toShownParts } from './markup-alert.parts';
   styleUrls: ['markup-alert.component.scss'],
   // The modal's own size is set from here, outside this component's element.
   encapsulation: ViewEncapsulation.None,
+  changeDetection: ChangeDetectionStrategy.Eager,
   imports: [IonButton],
 })
 export class MarkupAlertComponent implements OnInit {

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, ElementRef, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { AbstractControl, FormGroup } from '@angular/forms';
 import { Router } from '@angular/router';
 import { AlertController } from 'ionic-parts/standalone/AlertController';
@@ -49,6 +49,7 @@ type Mode = 'edited' | 'edited-or-submitted' | 'submitted';
   selector: 'app-alta-client',
   templateUrl: 'alta-client.page.html',
   styleUrls: ['alta-client.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class AltaClientPage implements OnInit {

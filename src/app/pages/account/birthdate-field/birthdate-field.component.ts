@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { Component, Input, inject, ChangeDetectionStrategy } from '@angular/core';
 import { ControlContainer, ReactiveFormsModule } from '@angular/forms';
 import { IonDatetime } from 'ionic-parts/standalone/IonDatetime';
 import { IonInput } from 'ionic-parts/standalone/IonInput';
@@ -17,6 +17,7 @@ import { AppDatePipe } from '../../../core/i18n/app-date.pipe';
   templateUrl: 'birthdate-field.component.html',
   styleUrl: 'birthdate-field.component.scss',
   // The picker's formControlName binds to the form of the page around this row.
+  changeDetection: ChangeDetectionStrategy.Eager,
   viewProviders: [
     { provide: ControlContainer, useFactory: () => inject(ControlContainer, { skipSelf: true }) },
   ],

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { AbstractControl, FormGroup } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { LoadingController } from 'ionic-parts/standalone/LoadingController';
@@ -49,6 +49,7 @@ const TAG = '*** Config *** ';
   selector: 'app-config',
   templateUrl: 'config.page.html',
   styleUrls: ['config.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class ConfigPage {

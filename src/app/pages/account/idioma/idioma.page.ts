@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { ApiService } from '../../../core/api/api.service';
 import { ENVIRONMENT } from '../../../core/config/config.tokens';
 import { MarketplaceService } from '../../../core/marketplace/marketplace.service';
@@ -10,6 +10,7 @@ import { ALL_ON, LangFlags, LangRow, flagsFromAssociation, flagsFromLocales, lan
   selector: 'app-idioma',
   templateUrl: 'idioma.page.html',
   styleUrls: ['idioma.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class IdiomaPage implements OnInit {

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { LoadingController } from 'ionic-parts/standalone/LoadingController';
@@ -22,6 +22,7 @@ type Indicator = Pick<HTMLIonLoadingElement, 'dismiss'>;
   selector: 'app-modal-login',
   templateUrl: 'modal-login.page.html',
   styleUrls: ['modal-login.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class ModalLoginPage implements OnDestroy {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { ParamMap, Router } from '@angular/router';
 import { ApiService } from '../../../core/api/api.service';
 import type { PromocioRecord } from '../../../core/api/api.models';
@@ -25,6 +25,7 @@ const TAG = '*** DetallPromocio *** ';
   selector: 'app-detall-promocio-noticia-agenda',
   templateUrl: 'detall-promocio-noticia-agenda.page.html',
   styleUrls: ['detall-promocio-noticia-agenda.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class DetallPromocioNoticiaAgendaPage extends ContentPage {

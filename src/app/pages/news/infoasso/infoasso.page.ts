@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { ApiService } from '../../../core/api/api.service';
 import { ENVIRONMENT } from '../../../core/config/config.tokens';
@@ -34,6 +34,7 @@ const TAG = '*** Infoasso *** ';
   selector: 'app-infoasso',
   templateUrl: 'infoasso.page.html',
   styleUrls: ['infoasso.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class InfoassoPage {

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { ParamMap, Router } from '@angular/router';
 import { AlertController } from 'ionic-parts/standalone/AlertController';
 import { ToastController } from 'ionic-parts/standalone/ToastController';
@@ -39,6 +39,7 @@ const TAG = '*** PromocionsNoticiesAgenda *** ';
   selector: 'app-promocions-noticies-agenda',
   templateUrl: 'promocions-noticies-agenda.page.html',
   styleUrls: ['promocions-noticies-agenda.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class PromocionsNoticiesAgendaPage extends ContentPage implements OnInit {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { ParamMap, Router } from '@angular/router';
 import { ApiService } from '../../../core/api/api.service';
 import { Promocio } from '../../../core/models/promocio.model';
@@ -15,6 +15,7 @@ const TAG = '*** PromocionsNoticies *** ';
   selector: 'app-promocions-noticies',
   templateUrl: 'promocions-noticies.page.html',
   styleUrls: ['promocions-noticies.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class PromocionsNoticiesPage extends ContentPage {

@@ -1,4 +1,4 @@
-import { Component, ElementRef, NgZone, OnDestroy, ViewChild, inject } from '@angular/core';
+import { Component, ElementRef, NgZone, OnDestroy, ViewChild, inject, ChangeDetectionStrategy } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController } from 'ionic-parts/standalone/AlertController';
 import { TranslateService } from '@ngx-translate/core';
@@ -13,6 +13,7 @@ import { CardRegistration } from './card-registration';
   selector: 'app-card',
   templateUrl: 'card.page.html',
   styleUrls: ['card.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class CardPage implements OnDestroy {

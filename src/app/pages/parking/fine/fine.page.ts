@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController } from 'ionic-parts/standalone/AlertController';
 import { TranslateService } from '@ngx-translate/core';
@@ -30,6 +30,7 @@ const IDENTIFIER_TEXT = 'Nº EXPEDIENT DE LA DENÚNCIA';
   selector: 'app-fine',
   templateUrl: 'fine.page.html',
   styleUrls: ['fine.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class FinePage {

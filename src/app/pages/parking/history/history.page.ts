@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Utils } from '../../../core/utils/utils.service';
 import { FinesProvider } from '../providers/fines.provider';
@@ -10,6 +10,7 @@ import { finePrice, listOf, parkingPrice, paymentNamesById, zonesById } from './
   selector: 'app-history',
   templateUrl: 'history.page.html',
   styleUrls: ['history.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class HistoryPage {

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { calendar } from 'ionic-parts/icons/calendar';
@@ -15,6 +15,7 @@ import { PARKING_HOME_ROWS } from './home-aparcament-buttons';
   selector: 'app-home-aparcament',
   templateUrl: 'home-aparcament.page.html',
   styleUrls: ['home-aparcament.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class HomeAparcamentPage implements OnInit {

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { ChangeDetectorRef } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController } from 'ionic-parts/standalone/AlertController';
@@ -31,6 +31,7 @@ import { translatedText } from '../../../core/text/translated-text';
   selector: 'app-parking',
   templateUrl: 'parking.page.html',
   styleUrls: ['parking.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class ParkingPage implements OnInit, OnDestroy {

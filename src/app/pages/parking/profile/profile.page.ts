@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { Router } from '@angular/router';
 import { ActionSheetController } from 'ionic-parts/standalone/ActionSheetController';
 import { AlertController } from 'ionic-parts/standalone/AlertController';
@@ -31,6 +31,7 @@ interface Closable {
   selector: 'app-profile',
   templateUrl: 'profile.page.html',
   styleUrls: ['profile.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class ProfilePage implements OnInit {

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
@@ -16,6 +16,7 @@ const TAG = '*** Valoracions *** ';
   selector: 'app-botiga-valoracions',
   templateUrl: 'botiga-valoracions.page.html',
   styleUrls: ['botiga-valoracions.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class BotigaValoracionsPage implements OnInit, OnDestroy {

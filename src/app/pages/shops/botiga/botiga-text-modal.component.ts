@@ -1,4 +1,4 @@
-import { Component, Input, ViewEncapsulation, inject } from '@angular/core';
+import { Component, Input, ViewEncapsulation, inject, ChangeDetectionStrategy } from '@angular/core';
 import { IonButton } from 'ionic-parts/standalone/IonButton';
 import { ModalController } from 'ionic-parts/standalone/ModalController';
 import { OutsideLinksDirective } from '../../../core/ui/outside-links/outside-links.directive';
@@ -58,6 +58,7 @@ import { OutsideLinksDirective } from '../../../core/ui/outside-links/outside-li
   ],
   // The modal's own size is set from here, outside this component's element.
   encapsulation: ViewEncapsulation.None,
+  changeDetection: ChangeDetectionStrategy.Eager,
   imports: [IonButton, OutsideLinksDirective],
 })
 export class BotigaTextModalComponent {

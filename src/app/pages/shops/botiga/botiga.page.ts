@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { ActivatedRoute, ParamMap, Router } from '@angular/router';
 import { LoadingController } from 'ionic-parts/standalone/LoadingController';
@@ -43,6 +43,7 @@ const TAKE_AWAY = 'Menjar per emportar';
   selector: 'app-botiga',
   templateUrl: 'botiga.page.html',
   styleUrls: ['botiga.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class BotigaPage implements OnInit, OnDestroy {

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { FormBuilder, FormGroup } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
@@ -26,6 +26,7 @@ const TAG = '*** CrearReserva *** ';
   selector: 'app-crear-reserva',
   templateUrl: 'crear-reserva.page.html',
   styleUrls: ['crear-reserva.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class CrearReservaPage implements OnInit, OnDestroy {

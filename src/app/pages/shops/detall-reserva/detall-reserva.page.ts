@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { ApiService } from '../../../core/api/api.service';
@@ -19,6 +19,7 @@ const TAG = '*** DetallReserva *** ';
   selector: 'app-detall-reserva',
   templateUrl: 'detall-reserva.page.html',
   styleUrls: ['detall-reserva.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class DetallReservaPage implements OnInit, OnDestroy {

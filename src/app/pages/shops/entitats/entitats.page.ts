@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController } from 'ionic-parts/standalone/AlertController';
 import { TranslateService } from '@ngx-translate/core';
@@ -17,6 +17,7 @@ const TAG = '*** Entitats *** ';
   selector: 'app-entitats',
   templateUrl: 'entitats.page.html',
   styleUrls: ['entitats.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class EntitatsPage implements OnInit, OnDestroy {

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { Router } from '@angular/router';
 import { APP_SETTINGS } from '../../../core/config/config.tokens';
 import { MarketplaceService } from '../../../core/marketplace/marketplace.service';
@@ -15,6 +15,7 @@ const SELLER_PAGE = 'info-establiments-marketplace';
   selector: 'app-establiments-marketplace',
   templateUrl: 'establiments-marketplace.page.html',
   styleUrls: ['establiments-marketplace.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class EstablimentsMarketplacePage implements OnInit {

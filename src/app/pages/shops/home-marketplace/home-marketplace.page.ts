@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { AlertController } from 'ionic-parts/standalone/AlertController';
 import { LoadingController } from 'ionic-parts/standalone/LoadingController';
@@ -36,6 +36,7 @@ const TAG = '*** HomeMarketplace *** ';
   selector: 'app-home-marketplace',
   templateUrl: 'home-marketplace.page.html',
   styleUrls: ['home-marketplace.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class HomeMarketplacePage implements OnInit, OnDestroy {

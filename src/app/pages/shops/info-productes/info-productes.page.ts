@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, inject, ChangeDetectionStrategy } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ENVIRONMENT } from '../../../core/config/config.tokens';
 import {
@@ -20,6 +20,7 @@ const SLIDE_EVERY_MS = 3000;
   selector: 'app-info-productes',
   templateUrl: 'info-productes.page.html',
   styleUrls: ['info-productes.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class InfoProductesPage implements OnDestroy {

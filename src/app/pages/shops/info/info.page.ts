@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { LoadingController } from 'ionic-parts/standalone/LoadingController';
 import { TranslateService } from '@ngx-translate/core';
 import { MarketplaceService } from '../../../core/marketplace/marketplace.service';
@@ -17,6 +17,7 @@ interface AboutPage {
   selector: 'app-info',
   templateUrl: 'info.page.html',
   styleUrls: ['info.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class InfoPage implements OnInit, OnDestroy {

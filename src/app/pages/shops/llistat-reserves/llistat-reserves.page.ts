@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { Router } from '@angular/router';
 import { ApiService } from '../../../core/api/api.service';
 import { LoginProvider } from '../../../core/login/login.provider';
@@ -13,6 +13,7 @@ const TAG = '*** LlistatReserves *** ';
   selector: 'app-llistat-reserves',
   templateUrl: 'llistat-reserves.page.html',
   styleUrls: ['llistat-reserves.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class LlistatReservesPage {

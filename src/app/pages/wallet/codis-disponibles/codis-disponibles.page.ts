@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { Router } from '@angular/router';
 import { ToastController } from 'ionic-parts/standalone/ToastController';
 import { TranslateService } from '@ngx-translate/core';
@@ -17,6 +17,7 @@ const WAIT_MS = 20000;
   selector: 'app-codis-disponibles',
   templateUrl: 'codis-disponibles.page.html',
   styleUrls: ['codis-disponibles.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class CodisDisponiblesPage implements OnInit {

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
@@ -20,6 +20,7 @@ const TAG = '*** Comprar saldo *** ';
   selector: 'app-comprar-saldo',
   templateUrl: 'comprar-saldo.page.html',
   styleUrls: ['comprar-saldo.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class ComprarSaldoPage implements OnInit, OnDestroy {

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -16,6 +16,7 @@ import { MovimentCards, movimentCard, operacionsList } from './moviments-cards';
   selector: 'app-moviments',
   templateUrl: 'moviments.page.html',
   styleUrls: ['moviments.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class MovimentsPage implements OnInit, OnDestroy {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { ApiService } from '../../../core/api/api.service';
@@ -18,6 +18,7 @@ const TAG = '*** Traspas *** ';
   selector: 'app-traspas',
   templateUrl: 'traspas.page.html',
   styleUrls: ['traspas.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class TraspasPage {

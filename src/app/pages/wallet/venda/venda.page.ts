@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from 'ionic-parts/common/NavController';
 import { TranslateService } from '@ngx-translate/core';
@@ -37,6 +37,7 @@ interface TypedText {
   selector: 'app-venda',
   templateUrl: 'venda.page.html',
   styleUrls: ['venda.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class VendaPage implements OnInit, OnDestroy {

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, OnDestroy, OnInit, Output, inject } from '@angular/core';
+import { Component, EventEmitter, OnDestroy, OnInit, Output, inject, ChangeDetectionStrategy } from '@angular/core';
 import { IonButton } from 'ionic-parts/standalone/IonButton';
 import { IonCard } from 'ionic-parts/standalone/IonCard';
 import { IonCardHeader } from 'ionic-parts/standalone/IonCardHeader';
@@ -30,6 +30,7 @@ const TAG = '*** Saldos *** ';
   selector: 'app-welcome-pack-block',
   templateUrl: 'welcome-pack-block.component.html',
   styleUrls: ['welcome-pack-block.component.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   imports: [IonButton, IonCard, IonCardHeader, IonCardTitle, IonIcon, IonItem, IonLabel, IonList, IonRadio, IonRadioGroup, TranslatePipe, AppDatePipe],
 })
 export class WelcomePackBlockComponent implements OnInit, OnDestroy {
