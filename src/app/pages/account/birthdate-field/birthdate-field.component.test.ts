@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { provideIonicAngular } from 'ionic-parts/standalone/provideIonicAngular';
@@ -10,6 +10,7 @@ import { BirthdateFieldComponent } from './birthdate-field.component';
 @Component({
   standalone: true,
   imports: [ReactiveFormsModule, BirthdateFieldComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `<form [formGroup]="form">
     <app-birthdate-field testId="x-birthdate" [marked]="marked" [text]="text"></app-birthdate-field>
   </form>`,

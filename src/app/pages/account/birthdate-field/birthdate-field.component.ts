@@ -16,8 +16,8 @@ import { AppDatePipe } from '../../../core/i18n/app-date.pipe';
   imports: [ReactiveFormsModule, IonDatetime, IonInput, IonModal, TranslatePipe, AppDatePipe],
   templateUrl: 'birthdate-field.component.html',
   styleUrl: 'birthdate-field.component.scss',
-  // The picker's formControlName binds to the form of the page around this row.
   changeDetection: ChangeDetectionStrategy.Eager,
+  // The picker's formControlName binds to the form of the page around this row.
   viewProviders: [
     { provide: ControlContainer, useFactory: () => inject(ControlContainer, { skipSelf: true }) },
   ],
