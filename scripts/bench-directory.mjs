@@ -5,9 +5,8 @@
 // Usage: node scripts/bench-directory.mjs [--no-build] [--app-dir dist/x/browser]
 // The stand-ins take their fixed ports (8787, 8788): run it where those are free, for example
 // inside `unshare -n sh -c 'ip link set lo up && node scripts/bench-directory.mjs'`.
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
-import { buildSync } from './build.mjs';
 import { ensureChromium } from './find-chromium.mjs';
 
 const args = process.argv.slice(2);
@@ -20,7 +19,10 @@ const ROUTE = '/establiments;tipus_establiment=establiment;id=0;bonsqxv=0';
 const WORDS = ['forn pujol', 'sector 1', 'cal vila'];
 
 if (!args.includes('--no-build') && dirArg < 0) {
-  const b = buildSync(['--configuration', 'local', '--output-path', 'dist/bench-directory'], { env: { CI: '1' } });
+  const b = spawnSync('npx', ['ng', 'build', '--configuration', 'local', '--output-path', 'dist/bench-directory'], {
+    stdio: 'inherit',
+    env: { ...process.env, CI: '1' },
+  });
   if (b.status !== 0) process.exit(1);
 }
 

@@ -144,7 +144,7 @@ try {
   const paired = only.has('home') || only.has('login');
   let appDir = opt('--app-dir');
   if (!appDir && (paired || only.has('payment') || only.has('directory'))) {
-    if (!noBuild) run('node', ['scripts/build.mjs', '--configuration', 'local', '--output-path', APP_OUT]);
+    if (!noBuild) run('npx', ['ng', 'build', '--configuration', 'local', '--output-path', APP_OUT]);
     appDir = join(APP_OUT, 'browser');
   }
   if (paired) {
@@ -175,7 +175,7 @@ try {
     console.log(`  ${JSON.stringify(p)}`);
   }
   if (only.has('size')) {
-    if (!noBuild) run('node', ['scripts/build.mjs', '--configuration', 'production', '--output-path', PROD_OUT]);
+    if (!noBuild) run('npx', ['ng', 'build', '--configuration', 'production', '--output-path', PROD_OUT]);
     console.log(`production build, initial JavaScript: ${initialSize(join(PROD_OUT, 'browser'))}`);
   }
   if (only.has('directory')) {

@@ -2,10 +2,9 @@
 // Builds the app (the `local` configuration, or the one named: `parking`, `marketplace`), starts the
 // stand-in backends and serves the app on loopback.
 //   npm start [-- parking|marketplace]
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { buildSync } from './build.mjs';
 
 export const CONFIGS = ['local', 'parking', 'marketplace'];
 
@@ -99,7 +98,7 @@ async function main() {
     console.error(`unknown build "${CONFIG}": local, parking or marketplace`);
     process.exit(2);
   }
-  const build = buildSync(['--configuration', CONFIG]);
+  const build = spawnSync('npx', ['ng', 'build', '--configuration', CONFIG], { stdio: 'inherit' });
   if (build.status !== 0) process.exit(build.status ?? 1);
   const ready = setTimeout(
     () => console.log(`\nOpen http://127.0.0.1:${APP_PORT}/ in a browser (Ctrl+C stops everything).`),

@@ -9,7 +9,6 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 import { ensureChromium } from './find-chromium.mjs';
-import { BUILD_ENV } from './build.mjs';
 
 const ANSI = /\x1b\[[0-9;]*m/g;
 const totals = { passed: 0, failed: 0, skipped: 0 };
@@ -92,7 +91,7 @@ const nodeTests = [
 // A build or the unit run keeps three or four cores busy: a quarter of the cores in steps at once.
 const cores = availableParallelism();
 const step = pool(Math.max(2, Math.floor(cores / 4)));
-const build = (name) => step(() => run(`${name} build`, 'npx', ['ng', 'build', '--configuration', name], { env: BUILD_ENV }));
+const build = (name) => step(() => run(`${name} build`, 'npx', ['ng', 'build', '--configuration', name]));
 
 // The unit run is the longest of these steps, so it takes the first slot; the walked builds follow.
 const unit = step(() => run('unit', 'npx', ['ng', 'test', '--watch=false'], { count: vitestCount }));
