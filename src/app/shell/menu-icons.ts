@@ -1,22 +1,24 @@
 import { addIcons } from 'ionicons';
-import { basketOutline } from 'ionic-parts/icons/basketOutline';
-import { calendarOutline } from 'ionic-parts/icons/calendarOutline';
-import { carOutline } from 'ionic-parts/icons/carOutline';
-import { homeOutline } from 'ionic-parts/icons/homeOutline';
-import { informationCircleOutline } from 'ionic-parts/icons/informationCircleOutline';
-import { languageOutline } from 'ionic-parts/icons/languageOutline';
-import { locationOutline } from 'ionic-parts/icons/locationOutline';
-import { logInOutline } from 'ionic-parts/icons/logInOutline';
-import { mailOutline } from 'ionic-parts/icons/mailOutline';
-import { megaphoneOutline } from 'ionic-parts/icons/megaphoneOutline';
-import { newspaperOutline } from 'ionic-parts/icons/newspaperOutline';
-import { personCircleOutline } from 'ionic-parts/icons/personCircleOutline';
-import { personOutline } from 'ionic-parts/icons/personOutline';
-import { pricetagsOutline } from 'ionic-parts/icons/pricetagsOutline';
-import { qrCodeOutline } from 'ionic-parts/icons/qrCodeOutline';
-import { storefrontOutline } from 'ionic-parts/icons/storefrontOutline';
-import { swapHorizontalOutline } from 'ionic-parts/icons/swapHorizontalOutline';
-import { walletOutline } from 'ionic-parts/icons/walletOutline';
+import {
+  basketOutline,
+  calendarOutline,
+  carOutline,
+  homeOutline,
+  informationCircleOutline,
+  languageOutline,
+  locationOutline,
+  logInOutline,
+  mailOutline,
+  megaphoneOutline,
+  newspaperOutline,
+  personCircleOutline,
+  personOutline,
+  pricetagsOutline,
+  qrCodeOutline,
+  storefrontOutline,
+  swapHorizontalOutline,
+  walletOutline,
+} from 'ionicons/icons';
 
 /** Every icon the side menus draw by name: their items' and the signed-in client's note. */
 export const MENU_ICONS: Readonly<Record<string, string>> = {

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { ModalController } from 'ionic-parts/standalone/ModalController';
-import { provideIonicAngular } from 'ionic-parts/standalone/provideIonicAngular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { APP_SETTINGS, ENVIRONMENT } from '../config/config.tokens';
 import { environment } from '../../../environments/environment';

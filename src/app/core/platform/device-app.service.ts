@@ -4,7 +4,7 @@
  * router outlet keep their own back behaviour.
  */
 import { DOCUMENT, Injectable, inject } from '@angular/core';
-import { Platform } from 'ionic-parts/standalone/Platform';
+import { Platform } from '@ionic/angular/platform';
 import { DEVICE_STUB_ENABLED } from './device-stub';
 import { hook, recordCall } from './hook';
 import { quietly } from './platform-error';

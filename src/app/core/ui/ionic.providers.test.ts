@@ -1,11 +1,11 @@
 import { EnvironmentProviders } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { AngularDelegate } from 'ionic-parts/common/AngularDelegate';
-import { ConfigToken } from 'ionic-parts/common/ConfigToken';
-import { ModalController } from 'ionic-parts/standalone/ModalController';
-import { PopoverController } from 'ionic-parts/standalone/PopoverController';
-import { provideIonicAngular } from 'ionic-parts/standalone/provideIonicAngular';
+import { AngularDelegate } from '@ionic/angular/common';
+import { ConfigToken } from '@ionic/angular/config';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { describe, expect, it } from 'vitest';
 import { provideIonic } from './ionic.providers';
 

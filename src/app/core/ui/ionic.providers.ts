@@ -1,7 +1,6 @@
 import { DOCUMENT, EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
-import { AngularDelegate } from 'ionic-parts/common/AngularDelegate';
-import { ConfigToken } from 'ionic-parts/common/ConfigToken';
-import { provideComponentInputBinding } from 'ionic-parts/common/provideComponentInputBinding';
+import { AngularDelegate, provideComponentInputBinding } from '@ionic/angular/common';
+import { ConfigToken } from '@ionic/angular/config';
 import { IonicConfig, initialize } from '@ionic/core/components';
 
 /**

@@ -1,9 +1,9 @@
 import { Injectable, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from 'ionic-parts/standalone/AlertController';
-import { LoadingController } from 'ionic-parts/standalone/LoadingController';
-import { ModalController } from 'ionic-parts/standalone/ModalController';
-import { ToastController } from 'ionic-parts/standalone/ToastController';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Logger } from '../utils/logger';
 import { provideIonic } from './ionic.providers';

@@ -1,8 +1,8 @@
 import { EnvironmentInjector, Injectable, Type, createEnvironmentInjector, inject } from '@angular/core';
-import type { AlertController } from 'ionic-parts/standalone/AlertController';
-import type { LoadingController } from 'ionic-parts/standalone/LoadingController';
-import type { ModalController } from 'ionic-parts/standalone/ModalController';
-import type { ToastController } from 'ionic-parts/standalone/ToastController';
+import type { AlertController } from '@ionic/angular/alert-controller';
+import type { LoadingController } from '@ionic/angular/loading-controller';
+import type { ModalController } from '@ionic/angular/modal-controller';
+import type { ToastController } from '@ionic/angular/toast-controller';
 import { fetchOnce } from '../utils/fetch-once';
 import { Logger } from '../utils/logger';
 
@@ -19,19 +19,19 @@ export class Overlays {
 
   alerts(): Promise<AlertController> {
     return this.controller('alert', () =>
-      import('ionic-parts/standalone/AlertController').then((m) => m.AlertController),
+      import('@ionic/angular/alert-controller').then((m) => m.AlertController),
     );
   }
 
   loadings(): Promise<LoadingController> {
     return this.controller('loading', () =>
-      import('ionic-parts/standalone/LoadingController').then((m) => m.LoadingController),
+      import('@ionic/angular/loading-controller').then((m) => m.LoadingController),
     );
   }
 
   toasts(): Promise<ToastController> {
     return this.controller('toast', () =>
-      import('ionic-parts/standalone/ToastController').then((m) => m.ToastController),
+      import('@ionic/angular/toast-controller').then((m) => m.ToastController),
     );
   }
 
@@ -41,7 +41,7 @@ export class Overlays {
    */
   modals(): Promise<ModalController> {
     return this.controller('modal', () =>
-      import('ionic-parts/standalone/ModalController').then((m) => m.ModalController),
+      import('@ionic/angular/modal-controller').then((m) => m.ModalController),
     );
   }
 

@@ -1,10 +1,10 @@
 import { Component, EventEmitter, Input, Output, inject, ChangeDetectionStrategy } from '@angular/core';
-import { IonButton } from 'ionic-parts/standalone/IonButton';
-import { IonItem } from 'ionic-parts/standalone/IonItem';
-import { IonLabel } from 'ionic-parts/standalone/IonLabel';
-import { IonList } from 'ionic-parts/standalone/IonList';
-import { IonRadio } from 'ionic-parts/standalone/IonRadio';
-import { IonRadioGroup } from 'ionic-parts/standalone/IonRadioGroup';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import type { WellcomePack } from '../api/api.models';
 import { Utils } from '../utils/utils.service';

@@ -5,7 +5,7 @@
 import { Component, Type, ChangeDetectionStrategy } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { AlertController } from 'ionic-parts/standalone/AlertController';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { APP_SETTINGS, ENVIRONMENT, Environment } from '../../core/config/config.tokens';
 import { FakeSystemBrowserService } from '../../core/platform/testing';

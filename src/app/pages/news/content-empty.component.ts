@@ -1,10 +1,10 @@
 import { Component, Input, ChangeDetectionStrategy } from '@angular/core';
-import { IonCard } from 'ionic-parts/standalone/IonCard';
-import { IonCardContent } from 'ionic-parts/standalone/IonCardContent';
-import { IonIcon } from 'ionic-parts/standalone/IonIcon';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { megaphone } from 'ionicons/icons';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { megaphone } from 'ionic-parts/icons/megaphone';
 
 /** The card a content list shows when it has nothing: the megaphone and, where the kind has one, its notice. */
 @Component({

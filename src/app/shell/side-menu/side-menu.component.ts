@@ -1,11 +1,11 @@
 import { Component, Input, inject, ChangeDetectionStrategy } from '@angular/core';
-import { IonIcon } from 'ionic-parts/standalone/IonIcon';
-import { IonItem } from 'ionic-parts/standalone/IonItem';
-import { IonLabel } from 'ionic-parts/standalone/IonLabel';
-import { IonList } from 'ionic-parts/standalone/IonList';
-import { IonMenuToggle } from 'ionic-parts/standalone/IonMenuToggle';
-import { IonNote } from 'ionic-parts/standalone/IonNote';
-import { MenuController } from 'ionic-parts/standalone/MenuController';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
+import { IonNote } from '@ionic/angular/ion-note';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { APP_SETTINGS, ENVIRONMENT } from '../../core/config/config.tokens';
 import { User } from '../../core/models/user.model';

@@ -1,6 +1,6 @@
 import { Component, Input, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
-import { ModalController } from 'ionic-parts/standalone/ModalController';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { APP_SETTINGS, ENVIRONMENT } from '../../config/config.tokens';
 import { Utils } from '../../utils/utils.service';
 import { termsFrameUrl } from './terms-frame';

@@ -1,5 +1,5 @@
 import { Component, Input, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
-import { ModalController } from 'ionic-parts/standalone/ModalController';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { APP_SETTINGS, ENVIRONMENT } from '../../config/config.tokens';
 import { Logger } from '../../utils/logger';
 import { cardImageUrl } from './card-image';

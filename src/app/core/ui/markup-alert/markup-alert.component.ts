@@ -1,6 +1,6 @@
 import { Component, Input, OnInit, ViewEncapsulation, inject, ChangeDetectionStrategy } from '@angular/core';
-import { IonButton } from 'ionic-parts/standalone/IonButton';
-import { ModalController } from 'ionic-parts/standalone/ModalController';
+import { IonButton } from '@ionic/angular/ion-button';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { SystemBrowserService } from '../../platform/system-browser.service';
 import { MarkupAlertButton, MarkupPart, ShownPart } from './markup-alert.model';
 import { toShownParts } from './markup-alert.parts';

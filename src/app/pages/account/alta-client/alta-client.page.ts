@@ -1,14 +1,11 @@
 import { ChangeDetectorRef, Component, ElementRef, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { AbstractControl, FormGroup } from '@angular/forms';
 import { Router } from '@angular/router';
-import { AlertController } from 'ionic-parts/standalone/AlertController';
-import { ModalController } from 'ionic-parts/standalone/ModalController';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { eye, eyeOff, informationCircleOutline, personAddOutline } from 'ionicons/icons';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { eye } from 'ionic-parts/icons/eye';
-import { eyeOff } from 'ionic-parts/icons/eyeOff';
-import { informationCircleOutline } from 'ionic-parts/icons/informationCircleOutline';
-import { personAddOutline } from 'ionic-parts/icons/personAddOutline';
 import { Md5 } from 'ts-md5';
 import { ApiService } from '../../../core/api/api.service';
 import type { BarriAsso, ClientAlta, InfoCondicions, Pais, ParametresAlta, ParametresAsso } from '../../../core/api/api.models';

@@ -1,8 +1,8 @@
 import { Component, Input, inject, ChangeDetectionStrategy } from '@angular/core';
 import { ControlContainer, ReactiveFormsModule } from '@angular/forms';
-import { IonDatetime } from 'ionic-parts/standalone/IonDatetime';
-import { IonInput } from 'ionic-parts/standalone/IonInput';
-import { IonModal } from 'ionic-parts/standalone/IonModal';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonModal } from '@ionic/angular/ion-modal';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AppDatePipe } from '../../../core/i18n/app-date.pipe';
 

@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
-import { LoadingController } from 'ionic-parts/standalone/LoadingController';
-import { provideIonicAngular } from 'ionic-parts/standalone/provideIonicAngular';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Md5 } from 'ts-md5';
 import { afterEach, describe, expect, it, vi } from 'vitest';

@@ -1,18 +1,20 @@
 import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { AbstractControl, FormGroup } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
-import { LoadingController } from 'ionic-parts/standalone/LoadingController';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import {
+  calendarOutline,
+  eye,
+  eyeOff,
+  languageOutline,
+  logOutOutline,
+  megaphoneOutline,
+  personOutline,
+  qrCodeOutline,
+  trashOutline,
+} from 'ionicons/icons';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { calendarOutline } from 'ionic-parts/icons/calendarOutline';
-import { eye } from 'ionic-parts/icons/eye';
-import { eyeOff } from 'ionic-parts/icons/eyeOff';
-import { languageOutline } from 'ionic-parts/icons/languageOutline';
-import { logOutOutline } from 'ionic-parts/icons/logOutOutline';
-import { megaphoneOutline } from 'ionic-parts/icons/megaphoneOutline';
-import { personOutline } from 'ionic-parts/icons/personOutline';
-import { qrCodeOutline } from 'ionic-parts/icons/qrCodeOutline';
-import { trashOutline } from 'ionic-parts/icons/trashOutline';
 import type { CodiPromocional, DadesClient, ParametresAsso, Targeta, WellcomePack } from '../../../core/api/api.models';
 import { ApiService } from '../../../core/api/api.service';
 import { ENVIRONMENT } from '../../../core/config/config.tokens';

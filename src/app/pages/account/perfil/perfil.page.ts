@@ -1,13 +1,10 @@
 import { ChangeDetectorRef, Component, ElementRef, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { AbstractControl, FormGroup } from '@angular/forms';
 import { Router } from '@angular/router';
-import { ModalController } from 'ionic-parts/standalone/ModalController';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { cardOutline, close, informationCircleOutline, personOutline } from 'ionicons/icons';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { cardOutline } from 'ionic-parts/icons/cardOutline';
-import { close } from 'ionic-parts/icons/close';
-import { informationCircleOutline } from 'ionic-parts/icons/informationCircleOutline';
-import { personOutline } from 'ionic-parts/icons/personOutline';
 import type { DadesClient, Pais, ParametresAlta, Targeta } from '../../../core/api/api.models';
 import { ApiService } from '../../../core/api/api.service';
 import { ENVIRONMENT } from '../../../core/config/config.tokens';

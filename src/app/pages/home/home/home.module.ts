@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonContent } from 'ionic-parts/standalone/IonContent';
-import { IonHeader } from 'ionic-parts/standalone/IonHeader';
-import { IonTitle } from 'ionic-parts/standalone/IonTitle';
-import { IonToolbar } from 'ionic-parts/standalone/IonToolbar';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { HomeGridsModule } from '../home-grids.module';
 import { HomePageRoutingModule } from './home-routing.module';

@@ -1,9 +1,9 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Params, Router, provideRouter } from '@angular/router';
-import { AlertController } from 'ionic-parts/standalone/AlertController';
-import { LoadingController } from 'ionic-parts/standalone/LoadingController';
-import { ModalController } from 'ionic-parts/standalone/ModalController';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonic } from '../../../core/ui/ionic.providers';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
@@ -507,7 +507,7 @@ describe('HomePage', () => {
     // The pop-up's component and Ionic's modal are fetched on first use; the shell warms them once the
     // first screen is up, and so does this.
     beforeAll(async () => {
-      await Promise.all([import('ionic-parts/standalone/ModalController'), import('../../../core/ui/markup-alert/markup-alert.component')]);
+      await Promise.all([import('@ionic/angular/modal-controller'), import('../../../core/ui/markup-alert/markup-alert.component')]);
     });
     const promo = (idPromocio: string, titol = `Promo ${idPromocio}`) => ({
       idPromocio,

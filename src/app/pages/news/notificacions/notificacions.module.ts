@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonBackButton } from 'ionic-parts/standalone/IonBackButton';
-import { IonButtons } from 'ionic-parts/standalone/IonButtons';
-import { IonContent } from 'ionic-parts/standalone/IonContent';
-import { IonHeader } from 'ionic-parts/standalone/IonHeader';
-import { IonTitle } from 'ionic-parts/standalone/IonTitle';
-import { IonToolbar } from 'ionic-parts/standalone/IonToolbar';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { NotificacionsPageRoutingModule } from './notificacions-routing.module';
 import { NotificacionsPage } from './notificacions.page';

@@ -1,6 +1,6 @@
 import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController } from 'ionic-parts/standalone/AlertController';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { dateText } from '../../../core/i18n/dates';
 import { Logger } from '../../../core/utils/logger';

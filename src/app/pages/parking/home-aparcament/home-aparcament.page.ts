@@ -1,10 +1,7 @@
 import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
-import { calendar } from 'ionic-parts/icons/calendar';
-import { personCircle } from 'ionic-parts/icons/personCircle';
-import { receipt } from 'ionic-parts/icons/receipt';
-import { timer } from 'ionic-parts/icons/timer';
+import { calendar, personCircle, receipt, timer } from 'ionicons/icons';
 import { ENVIRONMENT } from '../../../core/config/config.tokens';
 import { LocalNotificationsService } from '../../../core/platform/local-notifications.service';
 import { Logger } from '../../../core/utils/logger';

@@ -1,10 +1,10 @@
 import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { Router } from '@angular/router';
-import { ActionSheetController } from 'ionic-parts/standalone/ActionSheetController';
-import { AlertController } from 'ionic-parts/standalone/AlertController';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ellipsisVertical } from 'ionicons/icons';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { ellipsisVertical } from 'ionic-parts/icons/ellipsisVertical';
 import { firstValueFrom } from 'rxjs';
 import { ApiService } from '../../../core/api/api.service';
 import { i18nKey } from '../../../core/i18n/i18n-key';

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController } from 'ionic-parts/standalone/AlertController';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { i18nKey } from '../../../core/i18n/i18n-key';
 import { Logger } from '../../../core/utils/logger';

@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { inject } from '@angular/core';
-import { LoadingController } from 'ionic-parts/standalone/LoadingController';
-import { ToastController } from 'ionic-parts/standalone/ToastController';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { APP_SETTINGS } from '../../../core/config/config.tokens';
 import { CardProvider } from './card.provider';

@@ -2,9 +2,9 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
-import { AlertController } from 'ionic-parts/standalone/AlertController';
-import { LoadingController } from 'ionic-parts/standalone/LoadingController';
-import { ToastController } from 'ionic-parts/standalone/ToastController';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import {
   provideTranslateLoader,
   provideTranslateService,

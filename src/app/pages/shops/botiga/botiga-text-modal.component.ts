@@ -1,6 +1,6 @@
 import { Component, Input, ViewEncapsulation, inject, ChangeDetectionStrategy } from '@angular/core';
-import { IonButton } from 'ionic-parts/standalone/IonButton';
-import { ModalController } from 'ionic-parts/standalone/ModalController';
+import { IonButton } from '@ionic/angular/ion-button';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { OutsideLinksDirective } from '../../../core/ui/outside-links/outside-links.directive';
 
 /**

@@ -1,48 +1,50 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonBackButton } from 'ionic-parts/standalone/IonBackButton';
-import { IonButton } from 'ionic-parts/standalone/IonButton';
-import { IonButtons } from 'ionic-parts/standalone/IonButtons';
-import { IonCard } from 'ionic-parts/standalone/IonCard';
-import { IonCardContent } from 'ionic-parts/standalone/IonCardContent';
-import { IonCardHeader } from 'ionic-parts/standalone/IonCardHeader';
-import { IonCardSubtitle } from 'ionic-parts/standalone/IonCardSubtitle';
-import { IonCardTitle } from 'ionic-parts/standalone/IonCardTitle';
-import { IonContent } from 'ionic-parts/standalone/IonContent';
-import { IonHeader } from 'ionic-parts/standalone/IonHeader';
-import { IonIcon } from 'ionic-parts/standalone/IonIcon';
-import { IonInfiniteScroll } from 'ionic-parts/standalone/IonInfiniteScroll';
-import { IonInfiniteScrollContent } from 'ionic-parts/standalone/IonInfiniteScrollContent';
-import { IonItem } from 'ionic-parts/standalone/IonItem';
-import { IonLabel } from 'ionic-parts/standalone/IonLabel';
-import { IonList } from 'ionic-parts/standalone/IonList';
-import { IonMenuButton } from 'ionic-parts/standalone/IonMenuButton';
-import { IonSpinner } from 'ionic-parts/standalone/IonSpinner';
-import { IonTitle } from 'ionic-parts/standalone/IonTitle';
-import { IonToolbar } from 'ionic-parts/standalone/IonToolbar';
-import { ModalController } from 'ionic-parts/standalone/ModalController';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import {
+  basketOutline,
+  calendarClearOutline,
+  calendarOutline,
+  callOutline,
+  carOutline,
+  cartOutline,
+  fastFoodOutline,
+  giftOutline,
+  globeOutline,
+  locateOutline,
+  logoFacebook,
+  logoInstagram,
+  logoTwitter,
+  logoWhatsapp,
+  logoYoutube,
+  mailOutline,
+  newspaperOutline,
+  pricetagsOutline,
+  star,
+  starOutline,
+} from 'ionicons/icons';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { basketOutline } from 'ionic-parts/icons/basketOutline';
-import { calendarClearOutline } from 'ionic-parts/icons/calendarClearOutline';
-import { calendarOutline } from 'ionic-parts/icons/calendarOutline';
-import { callOutline } from 'ionic-parts/icons/callOutline';
-import { carOutline } from 'ionic-parts/icons/carOutline';
-import { cartOutline } from 'ionic-parts/icons/cartOutline';
-import { fastFoodOutline } from 'ionic-parts/icons/fastFoodOutline';
-import { giftOutline } from 'ionic-parts/icons/giftOutline';
-import { globeOutline } from 'ionic-parts/icons/globeOutline';
-import { locateOutline } from 'ionic-parts/icons/locateOutline';
-import { logoFacebook } from 'ionic-parts/icons/logoFacebook';
-import { logoInstagram } from 'ionic-parts/icons/logoInstagram';
-import { logoTwitter } from 'ionic-parts/icons/logoTwitter';
-import { logoWhatsapp } from 'ionic-parts/icons/logoWhatsapp';
-import { logoYoutube } from 'ionic-parts/icons/logoYoutube';
-import { mailOutline } from 'ionic-parts/icons/mailOutline';
-import { newspaperOutline } from 'ionic-parts/icons/newspaperOutline';
-import { pricetagsOutline } from 'ionic-parts/icons/pricetagsOutline';
-import { star } from 'ionic-parts/icons/star';
-import { starOutline } from 'ionic-parts/icons/starOutline';
 import { MarketplaceProductRowComponent } from '../../../core/marketplace/marketplace-product-row.component';
 import { BotigaPageRoutingModule } from './botiga-routing.module';
 import { BotigaPage } from './botiga.page';

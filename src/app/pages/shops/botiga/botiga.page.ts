@@ -1,8 +1,8 @@
 import { Component, OnDestroy, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { ActivatedRoute, ParamMap, Router } from '@angular/router';
-import { LoadingController } from 'ionic-parts/standalone/LoadingController';
-import { ModalController } from 'ionic-parts/standalone/ModalController';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription, skip } from 'rxjs';
 import { ApiService } from '../../../core/api/api.service';

@@ -1,29 +1,31 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonBackButton } from 'ionic-parts/standalone/IonBackButton';
-import { IonButton } from 'ionic-parts/standalone/IonButton';
-import { IonButtons } from 'ionic-parts/standalone/IonButtons';
-import { IonChip } from 'ionic-parts/standalone/IonChip';
-import { IonContent } from 'ionic-parts/standalone/IonContent';
-import { IonHeader } from 'ionic-parts/standalone/IonHeader';
-import { IonIcon } from 'ionic-parts/standalone/IonIcon';
-import { IonItem } from 'ionic-parts/standalone/IonItem';
-import { IonMenuButton } from 'ionic-parts/standalone/IonMenuButton';
-import { IonSearchbar } from 'ionic-parts/standalone/IonSearchbar';
-import { IonSelect } from 'ionic-parts/standalone/IonSelect';
-import { IonSelectOption } from 'ionic-parts/standalone/IonSelectOption';
-import { IonSpinner } from 'ionic-parts/standalone/IonSpinner';
-import { IonTitle } from 'ionic-parts/standalone/IonTitle';
-import { IonToolbar } from 'ionic-parts/standalone/IonToolbar';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonChip } from '@ionic/angular/ion-chip';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import {
+  arrowDownCircleOutline,
+  arrowUpCircleOutline,
+  bicycleOutline,
+  calendarOutline,
+  cartOutline,
+  fastFoodOutline,
+  refreshOutline,
+} from 'ionicons/icons';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { arrowDownCircleOutline } from 'ionic-parts/icons/arrowDownCircleOutline';
-import { arrowUpCircleOutline } from 'ionic-parts/icons/arrowUpCircleOutline';
-import { bicycleOutline } from 'ionic-parts/icons/bicycleOutline';
-import { calendarOutline } from 'ionic-parts/icons/calendarOutline';
-import { cartOutline } from 'ionic-parts/icons/cartOutline';
-import { fastFoodOutline } from 'ionic-parts/icons/fastFoodOutline';
-import { refreshOutline } from 'ionic-parts/icons/refreshOutline';
 import { EstablimentsPageRoutingModule } from './establiments-routing.module';
 import { EstablimentsPage } from './establiments.page';
 

@@ -1,10 +1,10 @@
 import { AfterViewInit, ChangeDetectionStrategy, ChangeDetectorRef, Component, ElementRef, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { AlertController } from 'ionic-parts/standalone/AlertController';
-import { IonContent } from 'ionic-parts/standalone/IonContent';
-import { IonSelect } from 'ionic-parts/standalone/IonSelect';
-import { LoadingController } from 'ionic-parts/standalone/LoadingController';
-import { ToastController } from 'ionic-parts/standalone/ToastController';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { ApiService } from '../../../core/api/api.service';
 import { APP_SETTINGS, ENVIRONMENT } from '../../../core/config/config.tokens';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { LoadingController } from 'ionic-parts/standalone/LoadingController';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { MarketplaceService } from '../../../core/marketplace/marketplace.service';
 import { InfoPage } from './info.page';

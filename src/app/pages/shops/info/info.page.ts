@@ -1,5 +1,5 @@
 import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
-import { LoadingController } from 'ionic-parts/standalone/LoadingController';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { MarketplaceService } from '../../../core/marketplace/marketplace.service';
 import type { PaginaMarketplace } from '../../../core/models/marketplace.model';

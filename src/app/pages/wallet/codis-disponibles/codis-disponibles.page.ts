@@ -1,6 +1,6 @@
 import { Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { Router } from '@angular/router';
-import { ToastController } from 'ionic-parts/standalone/ToastController';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import type { WellcomePack } from '../../../core/api/api.models';
 import { ApiService } from '../../../core/api/api.service';

@@ -2,8 +2,7 @@ import { Component, OnDestroy, OnInit, inject, ChangeDetectionStrategy } from '@
 import { ActivatedRoute } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { basketOutline } from 'ionic-parts/icons/basketOutline';
-import { reloadOutline } from 'ionic-parts/icons/reloadOutline';
+import { basketOutline, reloadOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import type { LlistatOperacions } from '../../../core/api/api.models';
 import { ApiService } from '../../../core/api/api.service';

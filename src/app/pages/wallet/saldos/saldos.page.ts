@@ -2,12 +2,14 @@ import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject, ChangeDetectio
 import { NavigationExtras, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { giftOutline } from 'ionic-parts/icons/giftOutline';
-import { heartOutline } from 'ionic-parts/icons/heartOutline';
-import { informationCircleOutline } from 'ionic-parts/icons/informationCircleOutline';
-import { reloadOutline } from 'ionic-parts/icons/reloadOutline';
-import { searchOutline } from 'ionic-parts/icons/searchOutline';
-import { swapHorizontalOutline } from 'ionic-parts/icons/swapHorizontalOutline';
+import {
+  giftOutline,
+  heartOutline,
+  informationCircleOutline,
+  reloadOutline,
+  searchOutline,
+  swapHorizontalOutline,
+} from 'ionicons/icons';
 import type { MonedaCompra, MonedaSaldo } from '../../../core/api/api.models';
 import { ApiService } from '../../../core/api/api.service';
 import { ENVIRONMENT } from '../../../core/config/config.tokens';

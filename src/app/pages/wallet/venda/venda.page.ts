@@ -1,6 +1,6 @@
 import { Component, OnDestroy, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { Router } from '@angular/router';
-import { NavController } from 'ionic-parts/common/NavController';
+import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { ApiFailure, ApiService } from '../../../core/api/api.service';
 import type { CheckQrData, MonedaSaldo } from '../../../core/api/api.models';
