@@ -1,46 +1,27 @@
 import { addIcons } from 'ionicons';
-import {
-  basketOutline,
-  calendarOutline,
-  carOutline,
-  homeOutline,
-  informationCircleOutline,
-  languageOutline,
-  locationOutline,
-  logInOutline,
-  mailOutline,
-  megaphoneOutline,
-  newspaperOutline,
-  personCircleOutline,
-  personOutline,
-  pricetagsOutline,
-  qrCodeOutline,
-  storefrontOutline,
-  swapHorizontalOutline,
-  walletOutline,
-} from 'ionicons/icons';
+import { iconFiles } from '../core/ui/icon-files';
 
 /** Every icon the side menus draw by name: their items' and the signed-in client's note. */
-export const MENU_ICONS: Readonly<Record<string, string>> = {
-  'basket-outline': basketOutline,
-  'calendar-outline': calendarOutline,
-  'car-outline': carOutline,
-  'home-outline': homeOutline,
-  'information-circle-outline': informationCircleOutline,
-  'language-outline': languageOutline,
-  'location-outline': locationOutline,
-  'log-in-outline': logInOutline,
-  'mail-outline': mailOutline,
-  'megaphone-outline': megaphoneOutline,
-  'newspaper-outline': newspaperOutline,
-  'person-circle-outline': personCircleOutline,
-  'person-outline': personOutline,
-  'pricetags-outline': pricetagsOutline,
-  'qr-code-outline': qrCodeOutline,
-  'storefront-outline': storefrontOutline,
-  'swap-horizontal-outline': swapHorizontalOutline,
-  'wallet-outline': walletOutline,
-};
+export const MENU_ICONS: Readonly<Record<string, string>> = iconFiles([
+  'basket-outline',
+  'calendar-outline',
+  'car-outline',
+  'home-outline',
+  'information-circle-outline',
+  'language-outline',
+  'location-outline',
+  'log-in-outline',
+  'mail-outline',
+  'megaphone-outline',
+  'newspaper-outline',
+  'person-circle-outline',
+  'person-outline',
+  'pricetags-outline',
+  'qr-code-outline',
+  'storefront-outline',
+  'swap-horizontal-outline',
+  'wallet-outline',
+]);
 
 // Registered as soon as the menu tables load, so whichever menu the build draws finds its icons.
 addIcons(MENU_ICONS);

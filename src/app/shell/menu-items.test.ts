@@ -440,7 +440,8 @@ describe('side menu icons', () => {
     { icon: 'person-outline' },
   ].flatMap((e) => ('icon' in e ? [e.icon] : []));
 
-  it.each([...new Set(named)])('%s is registered with its own drawing', (name) => {
-    expect(MENU_ICONS[name]).toBe((ionicons as Record<string, string>)[camel(name)]);
+  it.each([...new Set(named)])('%s is registered with its own file from the icon set', (name) => {
+    expect(MENU_ICONS[name]).toBe(`svg/${name}.svg`);
+    expect((ionicons as Record<string, string>)[camel(name)]).toBeTruthy();
   });
 });

@@ -1,25 +1,9 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import {
-  basketOutline,
-  calendarOutline,
-  carOutline,
-  cashOutline,
-  informationCircleOutline,
-  languageOutline,
-  logInOutline,
-  megaphoneOutline,
-  newspaperOutline,
-  peopleOutline,
-  personCircleOutline,
-  pricetagsOutline,
-  qrCodeOutline,
-  restaurantOutline,
-  swapHorizontalOutline,
-} from 'ionicons/icons';
 import { addIcons } from 'ionicons';
 import { TranslatePipe } from '@ngx-translate/core';
+import { iconFiles } from '../../core/ui/icon-files';
 import { HomeCellComponent } from './home-distribution/home-cell.component';
 import { HomeDistributionComponent } from './home-distribution/home-distribution.component';
 import { HomeDrawingComponent } from './home-distribution/home-drawing.component';
@@ -39,22 +23,24 @@ import { HomeGridComponent } from './home-grid/home-grid.component';
 export class HomeGridsModule {
   constructor() {
     // Every icon a home button of any association can carry; a missing one would draw as a blank cell.
-    addIcons({
-      basketOutline,
-      calendarOutline,
-      carOutline,
-      cashOutline,
-      informationCircleOutline,
-      languageOutline,
-      logInOutline,
-      megaphoneOutline,
-      newspaperOutline,
-      peopleOutline,
-      personCircleOutline,
-      pricetagsOutline,
-      qrCodeOutline,
-      restaurantOutline,
-      swapHorizontalOutline,
-    });
+    addIcons(
+      iconFiles([
+        'basket-outline',
+        'calendar-outline',
+        'car-outline',
+        'cash-outline',
+        'information-circle-outline',
+        'language-outline',
+        'log-in-outline',
+        'megaphone-outline',
+        'newspaper-outline',
+        'people-outline',
+        'person-circle-outline',
+        'pricetags-outline',
+        'qr-code-outline',
+        'restaurant-outline',
+        'swap-horizontal-outline',
+      ]),
+    );
   }
 }

@@ -3,9 +3,10 @@ import { AbstractControl, FormGroup } from '@angular/forms';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { eye, eyeOff, informationCircleOutline, personAddOutline } from 'ionicons/icons';
+import { eye, eyeOff, personAddOutline } from 'ionicons/icons';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
+import { iconFiles } from '../../../core/ui/icon-files';
 import { Md5 } from 'ts-md5';
 import { ApiService } from '../../../core/api/api.service';
 import type { BarriAsso, ClientAlta, InfoCondicions, Pais, ParametresAlta, ParametresAsso } from '../../../core/api/api.models';
@@ -89,7 +90,12 @@ export class AltaClientPage implements OnInit {
   readonly lines = { required: REQUIRED_LINE, maxLength: MAX_LENGTH_LINE, localityNotFound: LOCALITY_NOT_FOUND_LINE, adult: ADULT_LINE };
 
   constructor() {
-    addIcons({ eye, 'eye-off': eyeOff, 'information-circle-outline': informationCircleOutline, 'person-add-outline': personAddOutline });
+    addIcons({
+      eye,
+      'eye-off': eyeOff,
+      'person-add-outline': personAddOutline,
+      ...iconFiles(['information-circle-outline']),
+    });
   }
 
   ngOnInit(): void {

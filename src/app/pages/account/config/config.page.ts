@@ -2,19 +2,10 @@ import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { AbstractControl, FormGroup } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import {
-  calendarOutline,
-  eye,
-  eyeOff,
-  languageOutline,
-  logOutOutline,
-  megaphoneOutline,
-  personOutline,
-  qrCodeOutline,
-  trashOutline,
-} from 'ionicons/icons';
+import { eye, eyeOff, logOutOutline, trashOutline } from 'ionicons/icons';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
+import { iconFiles } from '../../../core/ui/icon-files';
 import type { CodiPromocional, DadesClient, ParametresAsso, Targeta, WellcomePack } from '../../../core/api/api.models';
 import { ApiService } from '../../../core/api/api.service';
 import { ENVIRONMENT } from '../../../core/config/config.tokens';
@@ -99,15 +90,11 @@ export class ConfigPage {
 
   constructor() {
     addIcons({
-      'calendar-outline': calendarOutline,
       eye,
       'eye-off': eyeOff,
-      'language-outline': languageOutline,
       'log-out-outline': logOutOutline,
-      'megaphone-outline': megaphoneOutline,
-      'person-outline': personOutline,
-      'qr-code-outline': qrCodeOutline,
       'trash-outline': trashOutline,
+      ...iconFiles(['calendar-outline', 'language-outline', 'megaphone-outline', 'person-outline', 'qr-code-outline']),
     });
   }
 

@@ -2,9 +2,10 @@ import { ChangeDetectorRef, Component, ElementRef, OnInit, inject, ChangeDetecti
 import { AbstractControl, FormGroup } from '@angular/forms';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { cardOutline, close, informationCircleOutline, personOutline } from 'ionicons/icons';
+import { cardOutline, close } from 'ionicons/icons';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
+import { iconFiles } from '../../../core/ui/icon-files';
 import type { DadesClient, Pais, ParametresAlta, Targeta } from '../../../core/api/api.models';
 import { ApiService } from '../../../core/api/api.service';
 import { ENVIRONMENT } from '../../../core/config/config.tokens';
@@ -64,7 +65,11 @@ export class PerfilPage implements OnInit {
 
   constructor() {
     // `close` is the card modal's own button.
-    addIcons({ close, 'card-outline': cardOutline, 'information-circle-outline': informationCircleOutline, 'person-outline': personOutline });
+    addIcons({
+      close,
+      'card-outline': cardOutline,
+      ...iconFiles(['information-circle-outline', 'person-outline']),
+    });
   }
 
   ngOnInit(): void {

@@ -10,8 +10,9 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { eye, eyeOff, languageOutline, personAddOutline } from 'ionicons/icons';
+import { eye, eyeOff, personAddOutline } from 'ionicons/icons';
 import { addIcons } from 'ionicons';
+import { iconFiles } from '../../../core/ui/icon-files';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ModalLoginPageRoutingModule } from './modal-login-routing.module';
 import { ModalLoginPage } from './modal-login.page';
@@ -36,6 +37,6 @@ import { ModalLoginPage } from './modal-login.page';
 })
 export class ModalLoginPageModule {
   constructor() {
-    addIcons({ eye, eyeOff, languageOutline, personAddOutline });
+    addIcons({ eye, eyeOff, personAddOutline, ...iconFiles(['language-outline']) });
   }
 }

@@ -13,8 +13,9 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { calendarOutline, helpCircleOutline, locationOutline } from 'ionicons/icons';
+import { helpCircleOutline } from 'ionicons/icons';
 import { addIcons } from 'ionicons';
+import { iconFiles } from '../../../core/ui/icon-files';
 import { TranslatePipe } from '@ngx-translate/core';
 import { DetallPromocioNoticiaAgendaPageRoutingModule } from './detall-promocio-noticia-agenda-routing.module';
 import { DetallPromocioNoticiaAgendaPage } from './detall-promocio-noticia-agenda.page';
@@ -44,6 +45,9 @@ import { OutsideLinksDirective } from '../../../core/ui/outside-links/outside-li
 })
 export class DetallPromocioNoticiaAgendaPageModule {
   constructor() {
-    addIcons({ 'calendar-outline': calendarOutline, 'location-outline': locationOutline, 'help-circle-outline': helpCircleOutline });
+    addIcons({
+      'help-circle-outline': helpCircleOutline,
+      ...iconFiles(['calendar-outline', 'location-outline']),
+    });
   }
 }

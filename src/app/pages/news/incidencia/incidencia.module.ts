@@ -12,9 +12,9 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { mailOutline } from 'ionicons/icons';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
+import { iconFiles } from '../../../core/ui/icon-files';
 import { IncidenciaPageRoutingModule } from './incidencia-routing.module';
 import { IncidenciaPage } from './incidencia.page';
 
@@ -40,6 +40,6 @@ import { IncidenciaPage } from './incidencia.page';
 })
 export class IncidenciaPageModule {
   constructor() {
-    addIcons({ 'mail-outline': mailOutline });
+    addIcons({ ...iconFiles(['mail-outline']) });
   }
 }

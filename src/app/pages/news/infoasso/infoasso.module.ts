@@ -16,17 +16,16 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import {
   callOutline,
   globeOutline,
-  informationCircleOutline,
   locateOutline,
   logoFacebook,
   logoInstagram,
   logoTwitter,
   logoWhatsapp,
   logoYoutube,
-  mailOutline,
 } from 'ionicons/icons';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
+import { iconFiles } from '../../../core/ui/icon-files';
 import { InfoassoPageRoutingModule } from './infoasso-routing.module';
 import { InfoassoPage } from './infoasso.page';
 import { OutsideLinksDirective } from '../../../core/ui/outside-links/outside-links.directive';
@@ -59,13 +58,12 @@ export class InfoassoPageModule {
       'call-outline': callOutline,
       'logo-whatsapp': logoWhatsapp,
       'locate-outline': locateOutline,
-      'mail-outline': mailOutline,
       'globe-outline': globeOutline,
       'logo-facebook': logoFacebook,
       'logo-twitter': logoTwitter,
       'logo-instagram': logoInstagram,
       'logo-youtube': logoYoutube,
-      'information-circle-outline': informationCircleOutline,
+      ...iconFiles(['information-circle-outline', 'mail-outline']),
     });
   }
 }

@@ -13,8 +13,9 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { calendarOutline, helpCircleOutline, locationOutline } from 'ionicons/icons';
+import { helpCircleOutline } from 'ionicons/icons';
 import { addIcons } from 'ionicons';
+import { iconFiles } from '../../../core/ui/icon-files';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ContentEmptyComponent } from '../content-empty.component';
 import { PromocionsNoticiesPageRoutingModule } from './promocions-noticies-routing.module';
@@ -46,6 +47,9 @@ import { OutsideLinksDirective } from '../../../core/ui/outside-links/outside-li
 })
 export class PromocionsNoticiesPageModule {
   constructor() {
-    addIcons({ 'calendar-outline': calendarOutline, 'location-outline': locationOutline, 'help-circle-outline': helpCircleOutline });
+    addIcons({
+      'help-circle-outline': helpCircleOutline,
+      ...iconFiles(['calendar-outline', 'location-outline']),
+    });
   }
 }

@@ -22,11 +22,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import {
-  basketOutline,
   calendarClearOutline,
-  calendarOutline,
   callOutline,
-  carOutline,
   cartOutline,
   fastFoodOutline,
   giftOutline,
@@ -37,14 +34,12 @@ import {
   logoTwitter,
   logoWhatsapp,
   logoYoutube,
-  mailOutline,
-  newspaperOutline,
-  pricetagsOutline,
   star,
   starOutline,
 } from 'ionicons/icons';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
+import { iconFiles } from '../../../core/ui/icon-files';
 import { MarketplaceProductRowComponent } from '../../../core/marketplace/marketplace-product-row.component';
 import { BotigaPageRoutingModule } from './botiga-routing.module';
 import { BotigaPage } from './botiga.page';
@@ -88,23 +83,18 @@ export class BotigaPageModule {
       'call-outline': callOutline,
       'logo-whatsapp': logoWhatsapp,
       'locate-outline': locateOutline,
-      'mail-outline': mailOutline,
       'globe-outline': globeOutline,
       'logo-facebook': logoFacebook,
       'logo-twitter': logoTwitter,
       'logo-instagram': logoInstagram,
       'logo-youtube': logoYoutube,
-      'pricetags-outline': pricetagsOutline,
       'gift-outline': giftOutline,
-      'newspaper-outline': newspaperOutline,
-      'calendar-outline': calendarOutline,
       'calendar-clear-outline': calendarClearOutline,
       'cart-outline': cartOutline,
-      'car-outline': carOutline,
       'fast-food-outline': fastFoodOutline,
-      'basket-outline': basketOutline,
       star,
       'star-outline': starOutline,
+      ...iconFiles(['basket-outline', 'calendar-outline', 'car-outline', 'mail-outline', 'newspaper-outline', 'pricetags-outline']),
     });
   }
 }

@@ -13,9 +13,9 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { informationCircleOutline } from 'ionicons/icons';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
+import { iconFiles } from '../../../core/ui/icon-files';
 import { EntitatsPageRoutingModule } from './entitats-routing.module';
 import { EntitatsPage } from './entitats.page';
 import { OutsideLinksDirective } from '../../../core/ui/outside-links/outside-links.directive';
@@ -44,6 +44,6 @@ import { OutsideLinksDirective } from '../../../core/ui/outside-links/outside-li
 })
 export class EntitatsPageModule {
   constructor() {
-    addIcons({ 'information-circle-outline': informationCircleOutline });
+    addIcons({ ...iconFiles(['information-circle-outline']) });
   }
 }

@@ -19,13 +19,13 @@ import {
   arrowDownCircleOutline,
   arrowUpCircleOutline,
   bicycleOutline,
-  calendarOutline,
   cartOutline,
   fastFoodOutline,
   refreshOutline,
 } from 'ionicons/icons';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
+import { iconFiles } from '../../../core/ui/icon-files';
 import { EstablimentsPageRoutingModule } from './establiments-routing.module';
 import { EstablimentsPage } from './establiments.page';
 
@@ -57,11 +57,11 @@ export class EstablimentsPageModule {
     addIcons({
       'cart-outline': cartOutline,
       'bicycle-outline': bicycleOutline,
-      'calendar-outline': calendarOutline,
       'fast-food-outline': fastFoodOutline,
       'arrow-down-circle-outline': arrowDownCircleOutline,
       'arrow-up-circle-outline': arrowUpCircleOutline,
       'refresh-outline': refreshOutline,
+      ...iconFiles(['calendar-outline']),
     });
   }
 }

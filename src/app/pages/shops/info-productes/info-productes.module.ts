@@ -16,14 +16,15 @@ import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { basketOutline, star, starOutline } from 'ionicons/icons';
+import { star, starOutline } from 'ionicons/icons';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
+import { iconFiles } from '../../../core/ui/icon-files';
 import { InfoProductesPageRoutingModule } from './info-productes-routing.module';
 import { InfoProductesPage } from './info-productes.page';
 import { OutsideLinksDirective } from '../../../core/ui/outside-links/outside-links.directive';
 
-addIcons({ 'basket-outline': basketOutline, star, 'star-outline': starOutline });
+addIcons({ star, 'star-outline': starOutline, ...iconFiles(['basket-outline']) });
 
 @NgModule({
   imports: [

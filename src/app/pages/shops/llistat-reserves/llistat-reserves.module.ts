@@ -14,10 +14,10 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { megaphoneOutline } from 'ionicons/icons';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AppDatePipe } from '../../../core/i18n/app-date.pipe';
 import { addIcons } from 'ionicons';
+import { iconFiles } from '../../../core/ui/icon-files';
 import { LlistatReservesPageRoutingModule } from './llistat-reserves-routing.module';
 import { LlistatReservesPage } from './llistat-reserves.page';
 
@@ -46,6 +46,6 @@ import { LlistatReservesPage } from './llistat-reserves.page';
 })
 export class LlistatReservesPageModule {
   constructor() {
-    addIcons({ 'megaphone-outline': megaphoneOutline });
+    addIcons({ ...iconFiles(['megaphone-outline']) });
   }
 }

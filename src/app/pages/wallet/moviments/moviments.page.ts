@@ -2,7 +2,8 @@ import { Component, OnDestroy, OnInit, inject, ChangeDetectionStrategy } from '@
 import { ActivatedRoute } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { basketOutline, reloadOutline } from 'ionicons/icons';
+import { iconFiles } from '../../../core/ui/icon-files';
+import { reloadOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import type { LlistatOperacions } from '../../../core/api/api.models';
 import { ApiService } from '../../../core/api/api.service';
@@ -37,7 +38,7 @@ export class MovimentsPage implements OnInit, OnDestroy {
   private sub?: Subscription;
 
   constructor() {
-    addIcons({ 'basket-outline': basketOutline, 'reload-outline': reloadOutline });
+    addIcons({ 'reload-outline': reloadOutline, ...iconFiles(['basket-outline']) });
   }
 
   ngOnInit(): void {

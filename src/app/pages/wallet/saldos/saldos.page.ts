@@ -2,14 +2,8 @@ import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject, ChangeDetectio
 import { NavigationExtras, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import {
-  giftOutline,
-  heartOutline,
-  informationCircleOutline,
-  reloadOutline,
-  searchOutline,
-  swapHorizontalOutline,
-} from 'ionicons/icons';
+import { iconFiles } from '../../../core/ui/icon-files';
+import { giftOutline, heartOutline, reloadOutline, searchOutline } from 'ionicons/icons';
 import type { MonedaCompra, MonedaSaldo } from '../../../core/api/api.models';
 import { ApiService } from '../../../core/api/api.service';
 import { ENVIRONMENT } from '../../../core/config/config.tokens';
@@ -68,10 +62,9 @@ export class SaldosPage implements OnInit, OnDestroy {
     addIcons({
       'gift-outline': giftOutline,
       'heart-outline': heartOutline,
-      'information-circle-outline': informationCircleOutline,
       'reload-outline': reloadOutline,
       'search-outline': searchOutline,
-      'swap-horizontal-outline': swapHorizontalOutline,
+      ...iconFiles(['information-circle-outline', 'swap-horizontal-outline']),
     });
     this.load = new SaldosLoad({
       api: this.api,

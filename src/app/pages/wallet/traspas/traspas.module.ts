@@ -15,9 +15,9 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { cashOutline, personOutline } from 'ionicons/icons';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
+import { iconFiles } from '../../../core/ui/icon-files';
 import { TraspasPageRoutingModule } from './traspas-routing.module';
 import { TraspasPage } from './traspas.page';
 
@@ -46,6 +46,6 @@ import { TraspasPage } from './traspas.page';
 })
 export class TraspasPageModule {
   constructor() {
-    addIcons({ 'person-outline': personOutline, 'cash-outline': cashOutline });
+    addIcons({ ...iconFiles(['cash-outline', 'person-outline']) });
   }
 }

@@ -11,8 +11,8 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { informationCircleOutline, qrCodeOutline } from 'ionicons/icons';
 import { addIcons } from 'ionicons';
+import { iconFiles } from '../../../core/ui/icon-files';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AppDatePipe } from '../../../core/i18n/app-date.pipe';
 import { VendaPageRoutingModule } from './venda-routing.module';
@@ -40,6 +40,6 @@ import { VendaPage } from './venda.page';
 })
 export class VendaPageModule {
   constructor() {
-    addIcons({ informationCircleOutline, qrCodeOutline });
+    addIcons({ ...iconFiles(['information-circle-outline', 'qr-code-outline']) });
   }
 }

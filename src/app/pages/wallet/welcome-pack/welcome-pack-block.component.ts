@@ -9,10 +9,10 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { megaphoneOutline } from 'ionicons/icons';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { AppDatePipe } from '../../../core/i18n/app-date.pipe';
 import { addIcons } from 'ionicons';
+import { iconFiles } from '../../../core/ui/icon-files';
 import type { WellcomePack } from '../../../core/api/api.models';
 import { ApiService } from '../../../core/api/api.service';
 import { ENVIRONMENT } from '../../../core/config/config.tokens';
@@ -53,7 +53,7 @@ export class WelcomePackBlockComponent implements OnInit, OnDestroy {
   private destroyed = false;
 
   constructor() {
-    addIcons({ 'megaphone-outline': megaphoneOutline });
+    addIcons({ ...iconFiles(['megaphone-outline']) });
   }
 
   ngOnInit(): void {
