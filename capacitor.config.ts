@@ -1,7 +1,7 @@
 import type { CapacitorConfig } from '@capacitor/cli';
-import { settings } from './src/environments/settings';
+import { settings } from './src/environments/settings.prod';
 
-// The native projects take the web build of the production configuration.
+// The native projects take the web build, app id and name of the production configuration.
 const config: CapacitorConfig = {
   appId: settings.APP_ID,
   appName: settings.APP_NAME,
