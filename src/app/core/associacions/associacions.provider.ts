@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { ApiService, FailureHandler } from '../api/api.service';
 import type { AssociacioRecord } from '../api/api.models';
 import { Associacio } from './associacio.model';
@@ -6,13 +6,13 @@ import { Associacio } from './associacio.model';
 /** Builds the current association from the backend's list and keeps it for the app. */
 @Injectable({ providedIn: 'root' })
 export class AssociacionsProvider {
+  private api = inject(ApiService);
+
   /** The last list received. */
   associacions: AssociacioRecord[] = [];
   /** The entry found by the last search. */
   associacio: AssociacioRecord | undefined;
   instance: Associacio | null = null;
-
-  constructor(private api: ApiService) {}
 
   /** Calls back with the new current association; a failed request leaves it as it was and calls nothing. */
   createInstanceById(idAssociacio: string | number, callback: (associacio: Associacio) => void, onFailure?: FailureHandler): void {

@@ -3,7 +3,7 @@
  * `ping` and `pong` travel as ordinary events: the Socket.IO 3/4 heartbeat lives in the engine's
  * own packets, so the till's events never collide with it.
  */
-import { Inject, Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { io, Socket } from 'socket.io-client';
 import { APP_SETTINGS, AppSettings } from '../config/config.tokens';
 import type { PaymentChannel } from './payment-channel';
@@ -74,9 +74,9 @@ export class PaymentSocket implements PaymentChannel {
 
 @Injectable({ providedIn: 'root' })
 export class SocketIoProvider {
-  private instance: PaymentSocket | null = null;
+  private readonly settings = inject<AppSettings>(APP_SETTINGS);
 
-  constructor(@Inject(APP_SETTINGS) private readonly settings: AppSettings) {}
+  private instance: PaymentSocket | null = null;
 
   getInstance(): PaymentSocket {
     this.instance ??= new PaymentSocket(

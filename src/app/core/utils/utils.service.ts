@@ -1,4 +1,4 @@
-import { Inject, Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { AbstractControl, ValidationErrors, ValidatorFn } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
 import { ENVIRONMENT, Environment } from '../config/config.tokens';
@@ -27,13 +27,11 @@ export interface Municipi {
  */
 @Injectable({ providedIn: 'root' })
 export class Utils {
-  static readonly DEFAULT_PAIS = 'espanya';
+  private overlays = inject(Overlays);
+  private translate = inject(TranslateService);
+  private env = inject<Environment>(ENVIRONMENT);
 
-  constructor(
-    private overlays: Overlays,
-    private translate: TranslateService,
-    @Inject(ENVIRONMENT) private env: Environment,
-  ) {}
+  static readonly DEFAULT_PAIS = 'espanya';
 
   // ---- local store ----
 
