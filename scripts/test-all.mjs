@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // The whole test run: unit and component tests, the stand-ins' own tests, the dictionary check, the
-// four builds (with the production build checked for the test hook), and the end-to-end walks of the
-// three loopback builds in Chromium. The steps before the walks run a few at a time, so the machine is
+// linter and the formatting check, the four builds (with the production build checked for the test
+// hook), and the end-to-end walks of the three loopback builds in Chromium. The steps before the walks run a few at a time, so the machine is
 // not oversubscribed; the walks, in parallel workers of their own, follow. Every step runs; the run
 // fails when any step failed.
 import { spawn } from 'node:child_process';
@@ -104,6 +104,8 @@ const checks = [
     ? step(() => run('stand-ins and scripts', 'node', ['--import', 'tsx', '--test', ...nodeTests], { count: nodeTestCount }))
     : null,
   step(() => run('dictionaries', 'node', ['scripts/i18n-check.mjs'])),
+  step(() => run('lint', 'npx', ['eslint', '.'])),
+  step(() => run('formatting', 'npx', ['prettier', '--check', '.'])),
 ];
 const noHook = builds.production.then((code) => {
   if (code !== 0) return;
