@@ -1,9 +1,9 @@
 #!/usr/bin/env node
 // The whole test run: unit and component tests, the stand-ins' own tests, the dictionary check, the
 // linter and the formatting check, the four builds (with the production build checked for the test
-// hook), and the end-to-end walks of the three loopback builds in Chromium. The steps before the walks run a few at a time, so the machine is
-// not oversubscribed; the walks, in parallel workers of their own, follow. Every step runs; the run
-// fails when any step failed.
+// hook), and the end-to-end walks of the three loopback builds in Chromium. The steps before the
+// walks run a few at a time, so the machine is not oversubscribed; the walks, in parallel workers of
+// their own, follow. Every step runs; the run fails when any step failed.
 import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
