@@ -18,7 +18,6 @@ export function loadAnalyticsTag(propertyId: string, doc: Document = document): 
   const w = (doc.defaultView ?? window) as unknown as { dataLayer?: unknown[]; gtag?: (...args: unknown[]) => void };
   const layer = (w.dataLayer = w.dataLayer || []);
   w.gtag = function gtag() {
-    // eslint-disable-next-line prefer-rest-params
     layer.push(arguments);
   };
   w.gtag('js', new Date());
