@@ -9,7 +9,7 @@ const ownEntryPoint = [...ionicEntryPoints()]
   .filter(([, entry]) => entry !== '@ionic/angular/common' && entry !== '@ionic/angular')
   .map(([name]) => name);
 const PER_COMPONENT =
-  "Import each Ionic component and controller from its own entry point (`@ionic/angular/ion-button`, `@ionic/angular/modal-controller`, ...), so it travels with the page that uses it; `node scripts/ionic-imports.mjs` rewrites such imports.";
+  'Import each Ionic component and controller from its own entry point (`@ionic/angular/ion-button`, `@ionic/angular/modal-controller`, ...), so it travels with the page that uses it; `node scripts/ionic-imports.mjs` rewrites such imports.';
 
 export default defineConfig([
   { ignores: ['dist/', 'android/', 'ios/', '.angular/', 'test-results/', 'out-tsc/'] },

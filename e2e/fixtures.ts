@@ -62,7 +62,11 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
   device: async ({ page }, use) => {
     await use(async (stub) => {
       await page.addInitScript((s) => {
-        (window as unknown as { __deviceStub: unknown }).__deviceStub = { calls: [], scans: [], ...s };
+        (window as unknown as { __deviceStub: unknown }).__deviceStub = {
+          calls: [],
+          scans: [],
+          ...s,
+        };
       }, stub);
     });
   },
@@ -79,7 +83,9 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
 
 /** Reads the calls the adapters recorded on the test hook. */
 export async function deviceCalls(page: Page): Promise<{ kind: string; [k: string]: unknown }[]> {
-  return page.evaluate(() => (window as unknown as { __deviceStub?: { calls?: [] } }).__deviceStub?.calls ?? []);
+  return page.evaluate(
+    () => (window as unknown as { __deviceStub?: { calls?: [] } }).__deviceStub?.calls ?? [],
+  );
 }
 
 export { expect, wallet, till };

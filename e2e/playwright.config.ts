@@ -11,7 +11,12 @@ const APP_PORT_BASE = Number(process.env['E2E_APP_PORT_BASE'] ?? 8100);
 const BUILDS = [
   { name: 'local', testDir: './tests', dir: 'dist/local/browser', port: APP_PORT_BASE },
   { name: 'parking', testDir: './parking', dir: 'dist/parking/browser', port: APP_PORT_BASE + 1 },
-  { name: 'marketplace', testDir: './marketplace', dir: 'dist/marketplace/browser', port: APP_PORT_BASE + 2 },
+  {
+    name: 'marketplace',
+    testDir: './marketplace',
+    dir: 'dist/marketplace/browser',
+    port: APP_PORT_BASE + 2,
+  },
 ] as const;
 
 // `npm test` finds (or installs) Chromium and passes it on; a direct run looks on the PATH.
@@ -21,7 +26,9 @@ const CHROMIUM =
 
 // One Chromium per worker, each drawing the app with its CPU throttled by nothing but the load of
 // the others: half the cores keeps every walk's timing close to what it has alone.
-const WORKERS = Number(process.env['E2E_WORKERS'] ?? Math.max(1, Math.min(8, Math.floor(availableParallelism() / 2))));
+const WORKERS = Number(
+  process.env['E2E_WORKERS'] ?? Math.max(1, Math.min(8, Math.floor(availableParallelism() / 2))),
+);
 
 export default defineConfig({
   testMatch: '**/*.e2e.ts',
@@ -57,15 +64,19 @@ export default defineConfig({
     use: {
       baseURL: `http://127.0.0.1:${b.port}`,
       standinsBuild: b.name,
-      ...(b.name === 'marketplace' ? { marketplaceAccessKey: marketplaceSettings.MARKETPLACE_ACCESS_KEY } : {}),
+      ...(b.name === 'marketplace'
+        ? { marketplaceAccessKey: marketplaceSettings.MARKETPLACE_ACCESS_KEY }
+        : {}),
     },
   })),
   // Only the builds that are there are served: a walk of a missing build fails on its first page.
-  webServer: BUILDS.filter((b) => existsSync(join(__dirname, '..', b.dir, 'index.html'))).map((b) => ({
-    command: `node scripts/serve-app.mjs ${b.dir} ${b.port}`,
-    cwd: '..',
-    url: `http://127.0.0.1:${b.port}/`,
-    reuseExistingServer: !process.env['CI'],
-    stdout: 'ignore' as const,
-  })),
+  webServer: BUILDS.filter((b) => existsSync(join(__dirname, '..', b.dir, 'index.html'))).map(
+    (b) => ({
+      command: `node scripts/serve-app.mjs ${b.dir} ${b.port}`,
+      cwd: '..',
+      url: `http://127.0.0.1:${b.port}/`,
+      reuseExistingServer: !process.env['CI'],
+      stdout: 'ignore' as const,
+    }),
+  ),
 });

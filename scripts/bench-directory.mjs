@@ -19,10 +19,14 @@ const ROUTE = '/establiments;tipus_establiment=establiment;id=0;bonsqxv=0';
 const WORDS = ['forn pujol', 'sector 1', 'cal vila'];
 
 if (!args.includes('--no-build') && dirArg < 0) {
-  const b = spawnSync('npx', ['ng', 'build', '--configuration', 'local', '--output-path', 'dist/bench-directory'], {
-    stdio: 'inherit',
-    env: { ...process.env, CI: '1' },
-  });
+  const b = spawnSync(
+    'npx',
+    ['ng', 'build', '--configuration', 'local', '--output-path', 'dist/bench-directory'],
+    {
+      stdio: 'inherit',
+      env: { ...process.env, CI: '1' },
+    },
+  );
   if (b.status !== 0) process.exit(1);
 }
 
@@ -47,8 +51,9 @@ async function waitFor(url, tries = 100) {
 }
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-const p90 = (xs) => [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(xs.length * 0.9))];
-const ms = (x) => (typeof x === "number" && Number.isFinite(x) ? `${x.toFixed(2)} ms` : "n/a");
+const p90 = (xs) =>
+  [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(xs.length * 0.9))];
+const ms = (x) => (typeof x === 'number' && Number.isFinite(x) ? `${x.toFixed(2)} ms` : 'n/a');
 
 start('npx', ['tsx', 'standins/start.ts'], { STANDINS_QUIET: '1' });
 start('node', ['scripts/serve-app.mjs', DIR, String(PORT)]);
@@ -57,20 +62,34 @@ try {
   await waitFor('http://127.0.0.1:8787/__control/functions');
   await waitFor(`http://127.0.0.1:${PORT}/`);
   const control = (path, body) =>
-    fetch(`http://127.0.0.1:8787/__control/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+    fetch(`http://127.0.0.1:8787/__control/${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
   await control('reset', {});
   await control('dataset', { large: true });
 
   browser = await chromium.launch({
     executablePath: ensureChromium(),
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu'],
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-gpu',
+    ],
   });
   const firstDraws = [];
   const sorts = [];
   const filters = [];
   const paints = [];
   for (let run = 0; run < RUNS; run++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, locale: 'es-ES' });
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      isMobile: true,
+      locale: 'es-ES',
+    });
     const page = await context.newPage();
     await page.addInitScript(() => {
       // The moment the first sector header is drawn, taken after the frame that paints it.
@@ -89,9 +108,15 @@ try {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.goto(`http://127.0.0.1:${PORT}${ROUTE}`, { waitUntil: 'load' });
-    await page.waitForFunction(() => typeof window.__firstDraw === 'number', null, { timeout: 60_000 });
+    await page.waitForFunction(() => typeof window.__firstDraw === 'number', null, {
+      timeout: 60_000,
+    });
     firstDraws.push(await page.evaluate(() => window.__firstDraw));
-    sorts.push(await page.evaluate(() => performance.getEntriesByName('directory-sort').at(-1)?.duration ?? NaN));
+    sorts.push(
+      await page.evaluate(
+        () => performance.getEntriesByName('directory-sort').at(-1)?.duration ?? NaN,
+      ),
+    );
 
     const input = page.locator('[data-testid="establiments-search"] input');
     await input.click();
@@ -115,20 +140,30 @@ try {
             );
           });
         });
-        const before = await page.evaluate(() => performance.getEntriesByName('directory-filter').length);
+        const before = await page.evaluate(
+          () => performance.getEntriesByName('directory-filter').length,
+        );
         await page.keyboard.press(key === ' ' ? 'Space' : key);
         paints.push(await page.evaluate(() => window.__paint));
-        const entries = await page.evaluate(() => performance.getEntriesByName('directory-filter').map((e) => e.duration));
+        const entries = await page.evaluate(() =>
+          performance.getEntriesByName('directory-filter').map((e) => e.duration),
+        );
         if (entries.length > before) filters.push(entries.at(-1));
       }
     }
     await context.close();
   }
   console.log(`shops directory, 5,000 shops, CPU 4x slower, ${RUNS} runs`);
-  console.log(`  first draw of the list from navigation: median ${ms(median(firstDraws))} (${firstDraws.map((x) => x.toFixed(0)).join(', ')})`);
+  console.log(
+    `  first draw of the list from navigation: median ${ms(median(firstDraws))} (${firstDraws.map((x) => x.toFixed(0)).join(', ')})`,
+  );
   console.log(`  sorting the reply into sectors: median ${ms(median(sorts))}`);
-  console.log(`  one keystroke's filter (logic alone): median ${ms(median(filters))}, 90th percentile ${ms(p90(filters))} over ${filters.length} keys`);
-  console.log(`  one keystroke from the key to the list painted: median ${ms(median(paints))}, 90th percentile ${ms(p90(paints))} over ${paints.length} keys`);
+  console.log(
+    `  one keystroke's filter (logic alone): median ${ms(median(filters))}, 90th percentile ${ms(p90(filters))} over ${filters.length} keys`,
+  );
+  console.log(
+    `  one keystroke from the key to the list painted: median ${ms(median(paints))}, 90th percentile ${ms(p90(paints))} over ${paints.length} keys`,
+  );
 } finally {
   await browser?.close();
   for (const child of children) child.kill();

@@ -33,7 +33,9 @@ async function once(browser, appUrl, shop) {
   await freshStandins();
   const ctx = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await ctx.route('**/*', (r) =>
-    ['127.0.0.1', 'localhost'].includes(new URL(r.request().url()).hostname) ? r.continue() : r.abort(),
+    ['127.0.0.1', 'localhost'].includes(new URL(r.request().url()).hostname)
+      ? r.continue()
+      : r.abort(),
   );
   await ctx.addInitScript((code) => {
     window.__deviceStub = { calls: [], scans: [code] };
@@ -76,8 +78,17 @@ async function once(browser, appUrl, shop) {
 }
 
 /** Median figures of `runs` cold sales at `shop` against the app served at `appUrl`. */
-export async function measurePayment(appUrl, { runs = 9, executablePath, shop = 'QV180-1001' } = {}) {
-  const args = ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'];
+export async function measurePayment(
+  appUrl,
+  { runs = 9, executablePath, shop = 'QV180-1001' } = {},
+) {
+  const args = [
+    '--disable-gpu',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--no-first-run',
+  ];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   const browser = await chromium.launch({ executablePath, headless: true, args });
   const xs = [];

@@ -78,7 +78,12 @@ async function until(url, ms = 20000) {
 
 const children = [];
 function serve(dir, port) {
-  children.push(spawn(process.execPath, ['scripts/serve-app.mjs', dir, String(port)], { cwd: ROOT, stdio: 'ignore' }));
+  children.push(
+    spawn(process.execPath, ['scripts/serve-app.mjs', dir, String(port)], {
+      cwd: ROOT,
+      stdio: 'ignore',
+    }),
+  );
   return until(`http://127.0.0.1:${port}/`);
 }
 
@@ -94,7 +99,8 @@ async function standins() {
       stdio: 'ignore',
     }),
   );
-  if (!(await until('http://127.0.0.1:8787/__control/log'))) throw new Error('the stand-ins did not start');
+  if (!(await until('http://127.0.0.1:8787/__control/log')))
+    throw new Error('the stand-ins did not start');
 }
 
 async function resetStandins() {
@@ -102,7 +108,11 @@ async function resetStandins() {
 }
 
 function pair(urlA, selA, urlB, selB) {
-  const r = spawnSync(process.execPath, [PAIR, urlA, selA, urlB, selB, String(runs)], { cwd: ROOT, env, encoding: 'utf8' });
+  const r = spawnSync(process.execPath, [PAIR, urlA, selA, urlB, selB, String(runs)], {
+    cwd: ROOT,
+    env,
+    encoding: 'utf8',
+  });
   if (r.status !== 0) throw new Error(`pair.mjs failed: ${r.stderr}`);
   return JSON.parse(r.stdout.trim().split('\n').pop());
 }
@@ -154,17 +164,31 @@ try {
     await standins();
     if (!(await serve(appDir, APP_PORT))) throw new Error(`could not serve ${appDir}`);
   }
-  if (floor && !(await serve(floor.browser, FLOOR_PORT))) throw new Error(`could not serve ${floor.browser}`);
+  if (floor && !(await serve(floor.browser, FLOOR_PORT)))
+    throw new Error(`could not serve ${floor.browser}`);
   const app = `http://127.0.0.1:${APP_PORT}`;
   const base = `http://127.0.0.1:${FLOOR_PORT}/`;
-  console.log(`cold starts, headless Chromium at 390x844, CPU 4x slower, medians of ${runs} paired runs`);
+  console.log(
+    `cold starts, headless Chromium at 390x844, CPU 4x slower, medians of ${runs} paired runs`,
+  );
   if (only.has('home')) {
     await resetStandins();
-    printPair('home grid (signed out)', pair(`${app}/home`, 'app-home-cell', base, 'ion-button.grid-button'));
+    printPair(
+      'home grid (signed out)',
+      pair(`${app}/home`, 'app-home-cell', base, 'ion-button.grid-button'),
+    );
   }
   if (only.has('login')) {
     await resetStandins();
-    printPair('login page', pair(`${app}/modal-login`, '[data-testid="login-submit-text"]', base, 'ion-button.grid-button'));
+    printPair(
+      'login page',
+      pair(
+        `${app}/modal-login`,
+        '[data-testid="login-submit-text"]',
+        base,
+        'ion-button.grid-button',
+      ),
+    );
   }
   if (only.has('payment')) {
     const p = await measurePayment(app, { runs, executablePath: env.CHROMIUM_PATH });
@@ -175,14 +199,19 @@ try {
     console.log(`  ${JSON.stringify(p)}`);
   }
   if (only.has('size')) {
-    if (!noBuild) run('npx', ['ng', 'build', '--configuration', 'production', '--output-path', PROD_OUT]);
+    if (!noBuild)
+      run('npx', ['ng', 'build', '--configuration', 'production', '--output-path', PROD_OUT]);
     console.log(`production build, initial JavaScript: ${initialSize(join(PROD_OUT, 'browser'))}`);
   }
   if (only.has('directory')) {
     // It starts its own stand-ins with the large data set on the same ports.
     stopAll();
     await new Promise((r) => setTimeout(r, 1000));
-    const r = spawnSync(process.execPath, ['scripts/bench-directory.mjs', '--app-dir', appDir], { cwd: ROOT, env, stdio: 'inherit' });
+    const r = spawnSync(process.execPath, ['scripts/bench-directory.mjs', '--app-dir', appDir], {
+      cwd: ROOT,
+      env,
+      stdio: 'inherit',
+    });
     if (r.status !== 0) console.error('the directory bench failed');
   }
 } finally {

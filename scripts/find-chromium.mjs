@@ -38,7 +38,9 @@ export function ensureChromium() {
     found = findChromium();
     if (found) return found;
   }
-  console.error('No Chromium found: install chromium (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
+  console.error(
+    'No Chromium found: install chromium (Debian: apt-get install chromium) or set CHROMIUM_PATH.',
+  );
   process.exit(1);
 }
 

@@ -59,17 +59,27 @@ export function ionicEntryPoints() {
   const typings = (target) => join(dir, target.replace(/\.js$/, '.d.ts'));
   const entry = new Map();
   for (const [sub, target] of Object.entries(exports)) {
-    if (['.', './common', './lazy'].includes(sub) || typeof target !== 'string' || !target.endsWith('.js')) continue;
-    for (const name of exportedNames(typings(target))) if (!entry.has(name)) entry.set(name, `${IONIC}/${sub.slice(2)}`);
+    if (
+      ['.', './common', './lazy'].includes(sub) ||
+      typeof target !== 'string' ||
+      !target.endsWith('.js')
+    )
+      continue;
+    for (const name of exportedNames(typings(target)))
+      if (!entry.has(name)) entry.set(name, `${IONIC}/${sub.slice(2)}`);
   }
-  for (const name of exportedNames(typings(exports['./common']))) if (!entry.has(name)) entry.set(name, COMMON);
-  for (const name of exportedNames(typings(exports['.']))) if (!entry.has(name)) entry.set(name, IONIC);
+  for (const name of exportedNames(typings(exports['./common'])))
+    if (!entry.has(name)) entry.set(name, COMMON);
+  for (const name of exportedNames(typings(exports['.'])))
+    if (!entry.has(name)) entry.set(name, IONIC);
   return entry;
 }
 
 /** Whether imports from this module are rewritten. */
 const rewritten = (spec) =>
-  spec === IONIC || spec === `${IONIC}/standalone` || /^ionic-parts\/(standalone|common|icons)\/[\w$]+$/.test(spec);
+  spec === IONIC ||
+  spec === `${IONIC}/standalone` ||
+  /^ionic-parts\/(standalone|common|icons)\/[\w$]+$/.test(spec);
 
 /** Where a name imported from `spec` comes from now; unknown names stay where they were. */
 function target(spec, name, entry) {
@@ -94,7 +104,8 @@ export function rewrite(text, entry, fileName = 'file.ts') {
     if (!ts.isImportDeclaration(st) || !ts.isStringLiteral(st.moduleSpecifier)) continue;
     const spec = st.moduleSpecifier.text;
     const bindings = st.importClause?.namedBindings;
-    if (!rewritten(spec) || !bindings || !ts.isNamedImports(bindings) || st.importClause.name) continue;
+    if (!rewritten(spec) || !bindings || !ts.isNamedImports(bindings) || st.importClause.name)
+      continue;
     for (const el of bindings.elements) {
       const typeOnly = st.importClause.isTypeOnly || el.isTypeOnly;
       const key = `${typeOnly}|${target(spec, (el.propertyName ?? el.name).text, entry)}`;
@@ -146,13 +157,17 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const paths = args.filter((a) => a !== '--check');
   const entry = ionicEntryPoints();
   const changed = [];
-  for (const f of (paths.length ? paths : ['src', 'e2e']).flatMap((p) => tsFiles(resolve(ROOT, p)))) {
+  for (const f of (paths.length ? paths : ['src', 'e2e']).flatMap((p) =>
+    tsFiles(resolve(ROOT, p)),
+  )) {
     const text = readFileSync(f, 'utf8');
     const out = rewrite(text, entry, f);
     if (out === text) continue;
     changed.push(relative(ROOT, f));
     if (!check) writeFileSync(f, out);
   }
-  console.log(`${check ? 'would rewrite' : 'rewrote'} ${changed.length} files${changed.length ? `:\n  ${changed.join('\n  ')}` : ''}`);
+  console.log(
+    `${check ? 'would rewrite' : 'rewrote'} ${changed.length} files${changed.length ? `:\n  ${changed.join('\n  ')}` : ''}`,
+  );
   if (check && changed.length) process.exit(1);
 }

@@ -49,8 +49,12 @@ const cases = [
   },
   {
     name: 'a dynamic import of one controller',
-    from: ["const m = () => import('ionic-parts/standalone/ToastController').then((m) => m.ToastController);"],
-    to: ["const m = () => import('@ionic/angular/toast-controller').then((m) => m.ToastController);"],
+    from: [
+      "const m = () => import('ionic-parts/standalone/ToastController').then((m) => m.ToastController);",
+    ],
+    to: [
+      "const m = () => import('@ionic/angular/toast-controller').then((m) => m.ToastController);",
+    ],
   },
   {
     name: 'a file already on the entry points is left as it is',

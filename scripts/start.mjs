@@ -12,10 +12,16 @@ export const CONFIGS = ['local', 'parking', 'marketplace'];
  * The stand-ins' environment for a build: they serve that build (the parking build's association
  * signs in), and the marketplace stand-in answers only requests carrying the key that build sends.
  */
-export function standinsEnv(config, env = process.env, readSettings = (file) => readFileSync(file, 'utf8')) {
+export function standinsEnv(
+  config,
+  env = process.env,
+  readSettings = (file) => readFileSync(file, 'utf8'),
+) {
   const out = { ...env, STANDINS_BUILD: config };
   if (config === 'marketplace' && !out.MARKETPLACE_ACCESS_KEY) {
-    const key = readSettings('src/environments/settings.marketplace.ts').match(/MARKETPLACE_ACCESS_KEY:\s*'([^']*)'/);
+    const key = readSettings('src/environments/settings.marketplace.ts').match(
+      /MARKETPLACE_ACCESS_KEY:\s*'([^']*)'/,
+    );
     if (key) out.MARKETPLACE_ACCESS_KEY = key[1];
   }
   return out;
@@ -71,7 +77,11 @@ export function supervise(commands, { graceMs = 5000, log = console.error } = {}
     process.on('SIGTERM', onSignal);
     process.on('SIGHUP', onSignal);
     for (const [cmd, args, options = {}] of commands) {
-      const child = spawn(cmd, args, { stdio: ['ignore', 'inherit', 'inherit'], ...options, detached: true });
+      const child = spawn(cmd, args, {
+        stdio: ['ignore', 'inherit', 'inherit'],
+        ...options,
+        detached: true,
+      });
       running.add(child);
       child.on('error', (e) => {
         log(`${cmd} could not start: ${e.message}`);
@@ -101,7 +111,8 @@ async function main() {
   const build = spawnSync('npx', ['ng', 'build', '--configuration', CONFIG], { stdio: 'inherit' });
   if (build.status !== 0) process.exit(build.status ?? 1);
   const ready = setTimeout(
-    () => console.log(`\nOpen http://127.0.0.1:${APP_PORT}/ in a browser (Ctrl+C stops everything).`),
+    () =>
+      console.log(`\nOpen http://127.0.0.1:${APP_PORT}/ in a browser (Ctrl+C stops everything).`),
     1500,
   );
   const code = await supervise(demoCommands(CONFIG, APP_PORT));

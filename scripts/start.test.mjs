@@ -12,10 +12,14 @@ const md5 = (s) => createHash('md5').update(s).digest('hex');
 /** `start.mjs`'s supervisor in a process of its own, running `commands`; its output is read line by line. */
 function startSupervisor(commands) {
   const runner = `import('./scripts/start.mjs').then((m) => m.supervise(JSON.parse(process.argv[1]))).then((c) => process.exit(c))`;
-  const proc = spawn(process.execPath, ['--input-type=module', '-e', runner, JSON.stringify(commands)], {
-    cwd: ROOT,
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
+  const proc = spawn(
+    process.execPath,
+    ['--input-type=module', '-e', runner, JSON.stringify(commands)],
+    {
+      cwd: ROOT,
+      stdio: ['ignore', 'pipe', 'inherit'],
+    },
+  );
   let out = '';
   const waiters = [];
   proc.stdout.on('data', (d) => {
@@ -63,11 +67,20 @@ test('each build tells the stand-ins which build they serve; the marketplace one
   assert.equal(standinsEnv('parking', {}, settings).STANDINS_BUILD, 'parking');
   assert.equal(standinsEnv('parking', {}, settings).MARKETPLACE_ACCESS_KEY, undefined);
   assert.equal(standinsEnv('marketplace', {}, settings).MARKETPLACE_ACCESS_KEY, 'mkt-key-1');
-  assert.equal(standinsEnv('marketplace', { MARKETPLACE_ACCESS_KEY: 'given' }, settings).MARKETPLACE_ACCESS_KEY, 'given');
+  assert.equal(
+    standinsEnv('marketplace', { MARKETPLACE_ACCESS_KEY: 'given' }, settings)
+      .MARKETPLACE_ACCESS_KEY,
+    'given',
+  );
 });
 
 test("the parking demo's stand-ins sign in the README's client with association 57, and a signal ends them all", async () => {
-  const [standins] = demoCommands('parking', 0, { ...process.env, WALLET_PORT: '0', TILL_PORT: '0', PARKING_PORT: '0' });
+  const [standins] = demoCommands('parking', 0, {
+    ...process.env,
+    WALLET_PORT: '0',
+    TILL_PORT: '0',
+    PARKING_PORT: '0',
+  });
   const run = startSupervisor([standins]);
   const [, wallet] = await run.read(/wallet stand-in: (http:\/\/\S+)\/index\.php/);
   const form = [
@@ -105,7 +118,9 @@ test('a signal to the supervisor ends what its commands started, grandchildren i
   for (const signal of ['SIGTERM', 'SIGINT']) {
     const run = startSupervisor([grandparent, grandparent]);
     await run.read(/grandchild \d+[\s\S]*grandchild \d+/);
-    const pids = [...(await run.read(/grandchild (\d+)[\s\S]*grandchild (\d+)/)).slice(1)].map(Number);
+    const pids = [...(await run.read(/grandchild (\d+)[\s\S]*grandchild (\d+)/)).slice(1)].map(
+      Number,
+    );
     run.proc.kill(signal);
     assert.equal(await run.exited, signal === 'SIGINT' ? 130 : 143);
     for (const pid of pids) assert.ok(await gone(pid), `${signal}: grandchild ${pid} still runs`);
@@ -114,7 +129,10 @@ test('a signal to the supervisor ends what its commands started, grandchildren i
 
 test('when one server fails the others are ended too', async () => {
   const failing = [process.execPath, ['-e', 'setTimeout(() => process.exit(3), 200)']];
-  const lasting = [process.execPath, ['-e', `console.log('lasting ' + process.pid); setInterval(() => {}, 1000)`]];
+  const lasting = [
+    process.execPath,
+    ['-e', `console.log('lasting ' + process.pid); setInterval(() => {}, 1000)`],
+  ];
   const run = startSupervisor([lasting, failing]);
   const [, pid] = await run.read(/lasting (\d+)/);
   assert.equal(await run.exited, 1);

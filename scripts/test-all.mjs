@@ -91,17 +91,24 @@ const nodeTests = [
 // A build or the unit run keeps three or four cores busy: a quarter of the cores in steps at once.
 const cores = availableParallelism();
 const step = pool(Math.max(2, Math.floor(cores / 4)));
-const build = (name) => step(() => run(`${name} build`, 'npx', ['ng', 'build', '--configuration', name]));
+const build = (name) =>
+  step(() => run(`${name} build`, 'npx', ['ng', 'build', '--configuration', name]));
 
 // The unit run is the longest of these steps, so it takes the first slot; the walked builds follow.
-const unit = step(() => run('unit', 'npx', ['ng', 'test', '--watch=false'], { count: vitestCount }));
+const unit = step(() =>
+  run('unit', 'npx', ['ng', 'test', '--watch=false'], { count: vitestCount }),
+);
 const walkedBuilds = ['local', 'parking', 'marketplace'];
 const builds = Object.fromEntries(walkedBuilds.map((name) => [name, build(name)]));
 builds.production = build('production');
 const checks = [
   unit,
   nodeTests.length
-    ? step(() => run('stand-ins and scripts', 'node', ['--import', 'tsx', '--test', ...nodeTests], { count: nodeTestCount }))
+    ? step(() =>
+        run('stand-ins and scripts', 'node', ['--import', 'tsx', '--test', ...nodeTests], {
+          count: nodeTestCount,
+        }),
+      )
     : null,
   step(() => run('dictionaries', 'node', ['scripts/i18n-check.mjs'])),
   step(() => run('lint', 'npx', ['eslint', '.'])),
@@ -120,22 +127,31 @@ const noHook = builds.production.then((code) => {
 
 // One Playwright run walks every loopback build that built, once every other step is done: its
 // Chromiums would otherwise slow the unit tests past their time limits.
-const walks = Promise.all([...checks, noHook, ...Object.values(builds)]).then(async () => {
-  const codes = await Promise.all(walkedBuilds.map((name) => builds[name]));
-  const built = walkedBuilds.filter((_, i) => codes[i] === 0);
-  for (const name of walkedBuilds.filter((n) => !built.includes(n))) failedSteps.push(`${name} end-to-end (not run: no build)`);
-  if (!built.length) return;
-  const chromium = ensureChromium();
-  await run(
-    'end-to-end',
-    'npx',
-    ['playwright', 'test', '--config', 'e2e/playwright.config.ts', ...built.flatMap((n) => ['--project', n])],
-    { count: playwrightCount, env: { CHROMIUM_PATH: chromium } },
-  );
-}).catch((e) => {
-  console.error(`end-to-end: ${e.message}`);
-  failedSteps.push('end-to-end');
-});
+const walks = Promise.all([...checks, noHook, ...Object.values(builds)])
+  .then(async () => {
+    const codes = await Promise.all(walkedBuilds.map((name) => builds[name]));
+    const built = walkedBuilds.filter((_, i) => codes[i] === 0);
+    for (const name of walkedBuilds.filter((n) => !built.includes(n)))
+      failedSteps.push(`${name} end-to-end (not run: no build)`);
+    if (!built.length) return;
+    const chromium = ensureChromium();
+    await run(
+      'end-to-end',
+      'npx',
+      [
+        'playwright',
+        'test',
+        '--config',
+        'e2e/playwright.config.ts',
+        ...built.flatMap((n) => ['--project', n]),
+      ],
+      { count: playwrightCount, env: { CHROMIUM_PATH: chromium } },
+    );
+  })
+  .catch((e) => {
+    console.error(`end-to-end: ${e.message}`);
+    failedSteps.push('end-to-end');
+  });
 
 await Promise.all([...checks, noHook, walks]);
 

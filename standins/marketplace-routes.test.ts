@@ -57,8 +57,12 @@ test('products filter by an encoded search and page with links.next', async () =
 });
 
 test('an unfiltered search fills two pages of ten; seller logos sit under the storage folder', async () => {
-  const first = await (await get('api/products?category_id=&search=&seller_id=&limit=10&page=1&locale=ca')).json();
-  const second = await (await get('api/products?category_id=&search=&seller_id=&limit=10&page=2&locale=ca')).json();
+  const first = await (
+    await get('api/products?category_id=&search=&seller_id=&limit=10&page=1&locale=ca')
+  ).json();
+  const second = await (
+    await get('api/products?category_id=&search=&seller_id=&limit=10&page=2&locale=ca')
+  ).json();
   assert.equal(first.data.length, 10);
   assert.notEqual(first.links.next, null);
   assert.ok(second.data.length > 0);

@@ -13,7 +13,12 @@ import { HERE } from './here';
 const BASE = '/marketplace/';
 const STORAGE = BASE + 'storage/';
 export const STORAGE_ROOT = resolve(HERE, 'fixtures', 'marketplace-storage');
-const IMAGE_TYPES: Record<string, string> = { png: 'image/png', jpg: 'image/jpeg', jpeg: 'image/jpeg', svg: 'image/svg+xml' };
+const IMAGE_TYPES: Record<string, string> = {
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  svg: 'image/svg+xml',
+};
 
 interface Category {
   id: number;
@@ -102,7 +107,11 @@ async function sendImage(req: IncomingMessage, res: ServerResponse, path: string
   } catch {
     return send(res, 404, { error: 'not found' });
   }
-  res.writeHead(200, { 'Access-Control-Allow-Origin': '*', 'Content-Type': type, 'Content-Length': data.length });
+  res.writeHead(200, {
+    'Access-Control-Allow-Origin': '*',
+    'Content-Type': type,
+    'Content-Length': data.length,
+  });
   res.end(req.method === 'HEAD' ? undefined : data);
 }
 
@@ -166,7 +175,14 @@ function products(q: URLSearchParams, locale: string, site: string) {
   return page(list, pageNo, limit, locale, '/marketplace/api/products', site);
 }
 
-function page(list: Product[], pageNo: number, limit: number, locale: string, path: string, site: string) {
+function page(
+  list: Product[],
+  pageNo: number,
+  limit: number,
+  locale: string,
+  path: string,
+  site: string,
+) {
   const start = (pageNo - 1) * limit;
   const data = list.slice(start, start + limit).map((p) => toRecord(p, locale, site));
   const next = start + limit < list.length ? `${path}?page=${pageNo + 1}` : null;
@@ -175,7 +191,9 @@ function page(list: Product[], pageNo: number, limit: number, locale: string, pa
 
 // The real marketplace sends its product images as full addresses on its own site.
 const imageAddress = (site: string, path: unknown) =>
-  typeof path === 'string' && path && !/^[a-z]+:/i.test(path) ? site + path.replace(/^\/+/, '') : path;
+  typeof path === 'string' && path && !/^[a-z]+:/i.test(path)
+    ? site + path.replace(/^\/+/, '')
+    : path;
 
 function toRecord(p: Product, locale: string, site: string) {
   const { category_ids, new: _isNew, ...rest } = p;
@@ -187,8 +205,17 @@ function toRecord(p: Product, locale: string, site: string) {
   const images = rest['images'] as Array<{ large_image_url?: unknown }> | undefined;
   return {
     ...rest,
-    ...(base ? { base_image: { ...base, small_image_url: imageAddress(site, base.small_image_url) } } : {}),
-    ...(Array.isArray(images) ? { images: images.map((i) => ({ ...i, large_image_url: imageAddress(site, i.large_image_url) })) } : {}),
+    ...(base
+      ? { base_image: { ...base, small_image_url: imageAddress(site, base.small_image_url) } }
+      : {}),
+    ...(Array.isArray(images)
+      ? {
+          images: images.map((i) => ({
+            ...i,
+            large_image_url: imageAddress(site, i.large_image_url),
+          })),
+        }
+      : {}),
     categories: cats,
   };
 }

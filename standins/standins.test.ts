@@ -48,8 +48,19 @@ async function rpc(pairs: [string, string][]): Promise<Response> {
 }
 const rpcJson = async (pairs: [string, string][]) => (await rpc(pairs)).json() as Promise<any>;
 const signIn = (user: string, password: string, hash = HASH) =>
-  rpcJson([['fn', 'getClientFromUserAndPasswd_2'], ['userName', user], ['password', md5(password)], ['idAssociacio', '180'], ['idioma', 'ca'], ['hash', hash]]);
-const session: [string, string][] = [['apiKey', KEY], ['userName', 'marta.puig'], ['idUser', '5120']];
+  rpcJson([
+    ['fn', 'getClientFromUserAndPasswd_2'],
+    ['userName', user],
+    ['password', md5(password)],
+    ['idAssociacio', '180'],
+    ['idioma', 'ca'],
+    ['hash', hash],
+  ]);
+const session: [string, string][] = [
+  ['apiKey', KEY],
+  ['userName', 'marta.puig'],
+  ['idUser', '5120'],
+];
 
 describe('wallet stand-in', () => {
   beforeEach(async () => {
@@ -69,7 +80,13 @@ describe('wallet stand-in', () => {
   for (const [name, user, password, hash, message] of [
     ['a wrong password', 'marta.puig', 'botiga2026', HASH, 'Usuari o contrasenya incorrectes'],
     ['an unknown user', 'ningu', 'Botiga2026', HASH, 'Usuari o contrasenya incorrectes'],
-    ['a request check that is not 32 hex digits', 'marta.puig', 'Botiga2026', 'xyz', 'La petició no és vàlida: falta la comprovació de seguretat.'],
+    [
+      'a request check that is not 32 hex digits',
+      'marta.puig',
+      'Botiga2026',
+      'xyz',
+      'La petició no és vàlida: falta la comprovació de seguretat.',
+    ],
   ] as const) {
     it(`refuses a sign-in with ${name}`, async () => {
       const r = await signIn(user, password, hash);
@@ -79,35 +96,88 @@ describe('wallet stand-in', () => {
   }
 
   it('logs the fields in the order received, decoded', async () => {
-    await rpc([['fn', 'setIncidencia'], ['email', 'a@b.cat'], ['titol', 'Hola & adéu'], ['consulta', '1+1=2'], ['idAssociacio', '180'], ['idioma', 'ca']]);
+    await rpc([
+      ['fn', 'setIncidencia'],
+      ['email', 'a@b.cat'],
+      ['titol', 'Hola & adéu'],
+      ['consulta', '1+1=2'],
+      ['idAssociacio', '180'],
+      ['idioma', 'ca'],
+    ]);
     const log = await wallet.log('setIncidencia');
     assert.equal(log.length, 1);
-    assert.deepEqual(log[0].fields, [['fn', 'setIncidencia'], ['email', 'a@b.cat'], ['titol', 'Hola & adéu'], ['consulta', '1+1=2'], ['idAssociacio', '180'], ['idioma', 'ca']]);
+    assert.deepEqual(log[0].fields, [
+      ['fn', 'setIncidencia'],
+      ['email', 'a@b.cat'],
+      ['titol', 'Hola & adéu'],
+      ['consulta', '1+1=2'],
+      ['idAssociacio', '180'],
+      ['idioma', 'ca'],
+    ]);
     assert.equal((await wallet.log('login')).length, 0);
   });
 
   it('answers every remote function with an envelope, and an unknown one with its refusal', async () => {
     assert.equal(Object.keys(FUNCTIONS).length, 52);
     for (const fn of Object.keys(FUNCTIONS)) {
-      const r = await rpcJson([['fn', fn], ...session, ['idClient', '5120'], ['idAssociacio', '180'], ['idioma', 'ca'], ['idBotiga', '1005']]);
+      const r = await rpcJson([
+        ['fn', fn],
+        ...session,
+        ['idClient', '5120'],
+        ['idAssociacio', '180'],
+        ['idioma', 'ca'],
+        ['idBotiga', '1005'],
+      ]);
       assert.ok(r.cfg && 'error' in r.cfg, fn);
     }
     assert.equal((await rpcJson([['fn', 'noExisteix']])).cfg.error, 'Funció desconeguda');
   });
 
   it('refuses a session function with a wrong key but serves public ones before sign-in', async () => {
-    const bad = await rpcJson([['fn', 'getSaldoMonedesAllBotigues'], ['apiKey', ''], ['userName', ''], ['idUser', '684'], ['idioma', 'ca'], ['idClient', '684']]);
+    const bad = await rpcJson([
+      ['fn', 'getSaldoMonedesAllBotigues'],
+      ['apiKey', ''],
+      ['userName', ''],
+      ['idUser', '684'],
+      ['idioma', 'ca'],
+      ['idClient', '684'],
+    ]);
     assert.notEqual(bad.cfg.error, 'false');
-    const pub = await rpcJson([['fn', 'getBotiguesIframe'], ['apiKey', ''], ['userName', ''], ['idUser', '684'], ['idAssociacio', '180'], ['cercador', ''], ['tipusEstabliment', 'establiment'], ['idioma', 'ca']]);
+    const pub = await rpcJson([
+      ['fn', 'getBotiguesIframe'],
+      ['apiKey', ''],
+      ['userName', ''],
+      ['idUser', '684'],
+      ['idAssociacio', '180'],
+      ['cercador', ''],
+      ['tipusEstabliment', 'establiment'],
+      ['idioma', 'ca'],
+    ]);
     assert.equal(pub.cfg.error, 'false');
     assert.equal(pub.cfg.data.botigues.length, 12);
   });
 
   it('keeps the balance a transfer lowers until reset', async () => {
     const transfer = () =>
-      rpcJson([['fn', 'traspassarClient'], ...session, ['idClient', '5120'], ['saldo', '2.50'], ['receptor', 'jordi.vila'], ['idioma', 'ca'], ['idMoneda', '9101']]);
+      rpcJson([
+        ['fn', 'traspassarClient'],
+        ...session,
+        ['idClient', '5120'],
+        ['saldo', '2.50'],
+        ['receptor', 'jordi.vila'],
+        ['idioma', 'ca'],
+        ['idMoneda', '9101'],
+      ]);
     assert.equal((await transfer()).cfg.data.total, '40.00');
-    const balances = async () => (await rpcJson([['fn', 'getSaldoMonedesAllBotigues'], ...session, ['idioma', 'ca'], ['idClient', '5120']])).cfg.data.monedes;
+    const balances = async () =>
+      (
+        await rpcJson([
+          ['fn', 'getSaldoMonedesAllBotigues'],
+          ...session,
+          ['idioma', 'ca'],
+          ['idClient', '5120'],
+        ])
+      ).cfg.data.monedes;
     assert.equal((await balances()).find((m: any) => m.idMonedaBotiga === '9101').saldo, '40.00');
     await wallet.reset();
     assert.equal((await balances()).find((m: any) => m.idMonedaBotiga === '9101').saldo, '42.50');
@@ -117,17 +187,44 @@ describe('wallet stand-in', () => {
   it('keeps accepted terms and patched state', async () => {
     await wallet.patchState({ client: { condicionsdus: '0' } });
     assert.equal((await signIn('marta.puig', 'Botiga2026')).data.client.condicionsdus, '0');
-    await rpcJson([['fn', 'acceptaConApp'], ...session, ['idioma', 'ca'], ['idClient', '5120'], ['idAssociacio', '180']]);
+    await rpcJson([
+      ['fn', 'acceptaConApp'],
+      ...session,
+      ['idioma', 'ca'],
+      ['idClient', '5120'],
+      ['idAssociacio', '180'],
+    ]);
     assert.equal((await signIn('marta.puig', 'Botiga2026')).data.client.condicionsdus, '1');
   });
 
-  const getUser: [string, string][] = [['fn', 'getAllInfoFromClient'], ['idClient', '5120'], ...session, ['idioma', 'ca']];
+  const getUser: [string, string][] = [
+    ['fn', 'getAllInfoFromClient'],
+    ['idClient', '5120'],
+    ...session,
+    ['idioma', 'ca'],
+  ];
   for (const [kind, reply, check] of [
-    ['error', { kind: 'error', message: 'Manteniment', errorNum: 7, data: { x: 1 } }, async (r: Response) => assert.deepEqual(await r.json(), { cfg: { error: 'Manteniment', errorNum: 7, data: '' }, data: { x: 1 } })],
+    [
+      'error',
+      { kind: 'error', message: 'Manteniment', errorNum: 7, data: { x: 1 } },
+      async (r: Response) =>
+        assert.deepEqual(await r.json(), {
+          cfg: { error: 'Manteniment', errorNum: 7, data: '' },
+          data: { x: 1 },
+        }),
+    ],
     ['http500', { kind: 'http500' }, async (r: Response) => assert.equal(r.status, 500)],
-    ['notJson', { kind: 'notJson' }, async (r: Response) => assert.equal(await r.text(), '<html>oops')],
+    [
+      'notJson',
+      { kind: 'notJson' },
+      async (r: Response) => assert.equal(await r.text(), '<html>oops'),
+    ],
     ['noCfg', { kind: 'noCfg' }, async (r: Response) => assert.deepEqual(await r.json(), {})],
-    ['raw', { kind: 'raw', body: { cfg: { error: 0 } } }, async (r: Response) => assert.deepEqual(await r.json(), { cfg: { error: 0 } })],
+    [
+      'raw',
+      { kind: 'raw', body: { cfg: { error: 0 } } },
+      async (r: Response) => assert.deepEqual(await r.json(), { cfg: { error: 0 } }),
+    ],
   ] as const) {
     it(`plays a scripted ${kind} reply once, then answers normally`, async () => {
       await wallet.script('getUser', reply as any);
@@ -137,7 +234,15 @@ describe('wallet stand-in', () => {
   }
 
   it('a reply cut off after its headers still carries the call out', async () => {
-    const transfer: [string, string][] = [['fn', 'traspassarClient'], ...session, ['idClient', '5120'], ['saldo', '2.5'], ['receptor', 'jordi.vila'], ['idioma', 'ca'], ['idMoneda', '9101']];
+    const transfer: [string, string][] = [
+      ['fn', 'traspassarClient'],
+      ...session,
+      ['idClient', '5120'],
+      ['saldo', '2.5'],
+      ['receptor', 'jordi.vila'],
+      ['idioma', 'ca'],
+      ['idMoneda', '9101'],
+    ];
     await wallet.script('traspassarClient', { kind: 'cutOff' });
     const cut = await rpc(transfer);
     assert.equal(cut.status, 200);
@@ -161,7 +266,10 @@ describe('wallet stand-in', () => {
   });
 
   it('answers a preflight with 204 and the allowed headers', async () => {
-    const r = await fetch(`${walletUrl}/index.php`, { method: 'OPTIONS', headers: { Origin: 'http://localhost:8100', 'Access-Control-Request-Method': 'POST' } });
+    const r = await fetch(`${walletUrl}/index.php`, {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://localhost:8100', 'Access-Control-Request-Method': 'POST' },
+    });
     assert.equal(r.status, 204);
     assert.equal(r.headers.get('access-control-allow-origin'), 'http://localhost:8100');
     assert.match(r.headers.get('access-control-allow-headers') ?? '', /KEY-ACCESS-CONTROL/);
@@ -171,8 +279,15 @@ describe('wallet stand-in', () => {
     const logo = await fetch(`${walletUrl}/uploads/logosAsso/180.png`);
     assert.equal(logo.status, 200);
     assert.equal(logo.headers.get('content-type'), 'image/png');
-    assert.equal((await fetch(`${walletUrl}/cards/V180-5120.svg`)).headers.get('content-type'), 'image/svg+xml');
-    for (const path of ['/..%2f..%2fwallet-server.ts', '/uploads/..%2F..%2F..%2Fstart.ts', '/%2e%2e/%2e%2e/start.ts']) {
+    assert.equal(
+      (await fetch(`${walletUrl}/cards/V180-5120.svg`)).headers.get('content-type'),
+      'image/svg+xml',
+    );
+    for (const path of [
+      '/..%2f..%2fwallet-server.ts',
+      '/uploads/..%2F..%2F..%2Fstart.ts',
+      '/%2e%2e/%2e%2e/start.ts',
+    ]) {
       const r = await fetch(`${walletUrl}${path}`);
       assert.ok([403, 404].includes(r.status), path);
       assert.doesNotMatch(await r.text(), /startWallet/);
@@ -180,7 +295,15 @@ describe('wallet stand-in', () => {
   });
 
   it('checks shop QR codes: a known shop with the usable balance, an unknown code refused with data', async () => {
-    const qr = (code: string) => rpcJson([['fn', 'checkQrBotiga'], ...session, ['idClient', '5120'], ['qr', code], ['idioma', 'ca'], ['versio', '2']]);
+    const qr = (code: string) =>
+      rpcJson([
+        ['fn', 'checkQrBotiga'],
+        ...session,
+        ['idClient', '5120'],
+        ['qr', code],
+        ['idioma', 'ca'],
+        ['versio', '2'],
+      ]);
     const good = await qr('QV180-1001');
     assert.equal(good.data.botiga.idBotiga, '1001');
     assert.equal(good.data.botiga.saldo, 57.9);
@@ -189,14 +312,36 @@ describe('wallet stand-in', () => {
     assert.equal(bad.data.qr, 'QV180-9999');
   });
 
-  it('takes a reservation without a menu, and refuses to show one client another client\'s reservation', async () => {
+  it("takes a reservation without a menu, and refuses to show one client another client's reservation", async () => {
     const reserve = (menu: string) =>
-      rpcJson([['fn', 'setReservaClientBotiga'], ['idBotiga', '1005'], ['idioma', 'ca'], ['apiKey', KEY], ['idUser', '5120'], ['idClient', '5120'],
-        ['hora_sortida', ''], ['data_sortida', ''], ['hora_entrada', '21:00:00'], ['data_entrada', '2027-01-02'], ['idPromocio', menu], ['comentari_client', '']]);
+      rpcJson([
+        ['fn', 'setReservaClientBotiga'],
+        ['idBotiga', '1005'],
+        ['idioma', 'ca'],
+        ['apiKey', KEY],
+        ['idUser', '5120'],
+        ['idClient', '5120'],
+        ['hora_sortida', ''],
+        ['data_sortida', ''],
+        ['hora_entrada', '21:00:00'],
+        ['data_entrada', '2027-01-02'],
+        ['idPromocio', menu],
+        ['comentari_client', ''],
+      ]);
     const sent = await reserve('');
     assert.equal(sent.cfg.error, 'false');
     const one = (apiKey: string, idUser: string, idReserva: string) =>
-      rpcJson([['fn', 'getReservesClientsBotiga'], ['idioma', 'ca'], ['apiKey', apiKey], ['idUser', idUser], ['idReserva', idReserva], ['noExcel', '1'], ['start', ''], ['paginacio', ''], ['idClient', idUser]]);
+      rpcJson([
+        ['fn', 'getReservesClientsBotiga'],
+        ['idioma', 'ca'],
+        ['apiKey', apiKey],
+        ['idUser', idUser],
+        ['idReserva', idReserva],
+        ['noExcel', '1'],
+        ['start', ''],
+        ['paginacio', ''],
+        ['idClient', idUser],
+      ]);
     const mine = await one(KEY, '5120', String(sent.cfg.data.idReserva));
     assert.equal(mine.cfg.data.reserves_clients[0].idPromocio, '');
     const jordi = await one('2b7e151628aed2a6abf7158809cf4f3c', '5121', '7002');
@@ -228,16 +373,29 @@ describe('till stand-in', () => {
   });
 
   it('answers ping with pong and how_much with the scripted bill', async () => {
-    await till.sale({ bill: '12.30', saldo: '40,00', textSaldoMinim: 'min saldo', textImportMinim: 'min import' });
+    await till.sale({
+      bill: '12.30',
+      saldo: '40,00',
+      textSaldoMinim: 'min saldo',
+      textImportMinim: 'min import',
+    });
     const pong = next('pong');
     phone.emit('ping', { user_id: '5120', commerce_id: 'QV180-1001' });
     const p = await pong;
     assert.equal(p.commerce_id, 'QV180-1001');
     const bill = next('the_bill');
     phone.emit('how_much', p);
-    assert.deepEqual(await bill, { bill: '12.30', saldo: '40,00', textSaldoMinim: 'min saldo', textImportMinim: 'min import' });
+    assert.deepEqual(await bill, {
+      bill: '12.30',
+      saldo: '40,00',
+      textSaldoMinim: 'min saldo',
+      textImportMinim: 'min import',
+    });
     const log = await till.log();
-    assert.deepEqual(log.map((e) => e.event), ['ping', 'how_much']);
+    assert.deepEqual(
+      log.map((e) => e.event),
+      ['ping', 'how_much'],
+    );
     assert.equal(log[0].socketId, phone.id);
   });
 
@@ -253,7 +411,12 @@ describe('till stand-in', () => {
     await assert.rejects(quiet);
     await till.choiceReply('the_bill');
     const bill = next('the_bill');
-    phone.emit('my_choice', { user_id: '5120', commerce_id: 'X', choice: 7.5, traspassar: { '101': 7.5 } });
+    phone.emit('my_choice', {
+      user_id: '5120',
+      commerce_id: 'X',
+      choice: 7.5,
+      traspassar: { '101': 7.5 },
+    });
     assert.equal((await bill).choice, 7.5);
     assert.equal((await till.log()).filter((e) => e.event === 'my_choice').length, 2);
   });

@@ -43,7 +43,10 @@ export interface TillHandle {
 
 const ENDINGS = ['all_ok', 'kick_out', 'trader_out', 'user_out', 'exception'];
 
-export function startTill(port = Number(process.env['TILL_PORT'] ?? 8788), host = '127.0.0.1'): Promise<TillHandle> {
+export function startTill(
+  port = Number(process.env['TILL_PORT'] ?? 8788),
+  host = '127.0.0.1',
+): Promise<TillHandle> {
   let sale: Sale = { ...DEFAULT_SALE };
   let pong: PongMode = { mode: 'normal', ms: 0 };
   let choiceReplies: ChoiceReply[] = [];
@@ -72,7 +75,12 @@ export function startTill(port = Number(process.env['TILL_PORT'] ?? 8788), host 
   };
 
   const billPayload = (choice?: unknown): Rec => {
-    const p: Rec = { bill: sale.bill, saldo: sale.saldo, textSaldoMinim: sale.textSaldoMinim, textImportMinim: sale.textImportMinim };
+    const p: Rec = {
+      bill: sale.bill,
+      saldo: sale.saldo,
+      textSaldoMinim: sale.textSaldoMinim,
+      textImportMinim: sale.textImportMinim,
+    };
     if (choice !== undefined) p['choice'] = choice;
     else if (sale.choice !== undefined) p['choice'] = sale.choice;
     return p;
@@ -106,7 +114,10 @@ export function startTill(port = Number(process.env['TILL_PORT'] ?? 8788), host 
 
   function onPing(s: Socket, payload: unknown) {
     if (pong.mode === 'withhold') return;
-    const answer = { ...(payload && typeof payload === 'object' ? payload : {}), idVenda: `V${++saleCounter}` };
+    const answer = {
+      ...(payload && typeof payload === 'object' ? payload : {}),
+      idVenda: `V${++saleCounter}`,
+    };
     if (pong.mode === 'delay') {
       const t = setTimeout(() => {
         timers.delete(t);
@@ -152,7 +163,11 @@ export function startTill(port = Number(process.env['TILL_PORT'] ?? 8788), host 
     if (req.method === 'GET') {
       if (what === 'log') return json(res, 200, received);
       if (what === 'sent') return json(res, 200, sent);
-      if (what === 'clients') return json(res, 200, { count: io.sockets.sockets.size, ids: [...io.sockets.sockets.keys()] });
+      if (what === 'clients')
+        return json(res, 200, {
+          count: io.sockets.sockets.size,
+          ids: [...io.sockets.sockets.keys()],
+        });
       if (what === 'sale') return json(res, 200, sale);
       return json(res, 404, { error: 'unknown control' });
     }
@@ -187,7 +202,8 @@ export function startTill(port = Number(process.env['TILL_PORT'] ?? 8788), host 
         return json(res, 200, { ok: true, refusing });
       case 'pong': {
         const mode = body['mode'];
-        if (!['normal', 'delay', 'withhold'].includes(mode)) return json(res, 400, { error: 'mode: normal, delay or withhold' });
+        if (!['normal', 'delay', 'withhold'].includes(mode))
+          return json(res, 400, { error: 'mode: normal, delay or withhold' });
         pong = { mode, ms: Math.max(0, Number(body['ms'] ?? 3000) || 0) };
         return json(res, 200, { ok: true, pong });
       }
@@ -199,15 +215,25 @@ export function startTill(port = Number(process.env['TILL_PORT'] ?? 8788), host 
       }
       case 'end': {
         const ending = String(body['ending'] ?? 'all_ok');
-        if (!ENDINGS.includes(ending)) return json(res, 400, { error: `ending: ${ENDINGS.join(', ')}` });
-        const payload = 'payload' in body ? body['payload'] : ending === 'all_ok' && 'gratificacio' in body ? { gratificacio: body['gratificacio'] } : defaultPayload(ending);
+        if (!ENDINGS.includes(ending))
+          return json(res, 400, { error: `ending: ${ENDINGS.join(', ')}` });
+        const payload =
+          'payload' in body
+            ? body['payload']
+            : ending === 'all_ok' && 'gratificacio' in body
+              ? { gratificacio: body['gratificacio'] }
+              : defaultPayload(ending);
         return json(res, 200, { ok: true, delivered: emitAll(ending, payload) });
       }
       case 'choice-reply': {
-        const list: ChoiceReply[] = Array.isArray(body['replies']) ? body['replies'] : [body as ChoiceReply];
-        if (list.some((r) => !r || typeof r.event !== 'string' || !r.event)) return json(res, 400, { error: 'event needed' });
+        const list: ChoiceReply[] = Array.isArray(body['replies'])
+          ? body['replies']
+          : [body as ChoiceReply];
+        if (list.some((r) => !r || typeof r.event !== 'string' || !r.event))
+          return json(res, 400, { error: 'event needed' });
         const times = Math.max(1, Math.floor(Number(body['times'] ?? 1)) || 1);
-        for (let i = 0; i < times; i++) choiceReplies.push(...list.map((r) => ({ event: r.event, payload: r.payload })));
+        for (let i = 0; i < times; i++)
+          choiceReplies.push(...list.map((r) => ({ event: r.event, payload: r.payload })));
         return json(res, 200, { ok: true, queued: choiceReplies.length });
       }
       default:
@@ -234,7 +260,9 @@ export function startTill(port = Number(process.env['TILL_PORT'] ?? 8788), host 
 }
 
 function capChoice(asked: number, sale: Sale): number {
-  const limits = [Number(sale.bill), Number(String(sale.saldo).replace(',', '.'))].filter((n) => Number.isFinite(n));
+  const limits = [Number(sale.bill), Number(String(sale.saldo).replace(',', '.'))].filter((n) =>
+    Number.isFinite(n),
+  );
   const capped = Math.min(asked, ...limits);
   return Math.round(capped * 100) / 100;
 }
@@ -249,7 +277,10 @@ function safeJson(v: unknown): string {
 
 function json(res: ServerResponse, status: number, v: unknown): void {
   if (res.writableEnded) return;
-  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });
+  res.writeHead(status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Cache-Control': 'no-store',
+  });
   res.end(JSON.stringify(v));
 }
 

@@ -25,7 +25,10 @@ async function signIn(url: string, idAssociacio: string): Promise<unknown> {
 
 describe('the build a wallet stand-in serves', () => {
   it('the parking build signs in as association 57, also after a reset; the local build does not', async () => {
-    const [parking, local] = await Promise.all([startWallet(0, '127.0.0.1', { build: 'parking' }), startWallet(0, '127.0.0.1', { build: 'local' })]);
+    const [parking, local] = await Promise.all([
+      startWallet(0, '127.0.0.1', { build: 'parking' }),
+      startWallet(0, '127.0.0.1', { build: 'local' }),
+    ]);
     try {
       assert.equal(await signIn(parking.url, '57'), 'false');
       await walletControl(parking.url).reset();

@@ -17,7 +17,11 @@ export class Fields {
 
 /** A refusal the way the real backend words it: message in cfg.error, optional top-level data. */
 export class Refusal extends Error {
-  constructor(message: string, readonly errorNum: number, readonly data?: unknown) {
+  constructor(
+    message: string,
+    readonly errorNum: number,
+    readonly data?: unknown,
+  ) {
     super(message);
   }
 }
@@ -30,7 +34,13 @@ const top = (data: unknown): Reply => ({ cfg: { error: 'false', errorNum: 0, dat
 const zero = (data: unknown): Reply => ({ cfg: { error: 0, errorNum: 0, data } });
 
 const LANGS = ['ca', 'es', 'en', 'fr', 'gl'];
-const LANG_BY_NUM: Record<string, string> = { '1': 'ca', '2': 'es', '3': 'en', '4': 'gl', '5': 'fr' };
+const LANG_BY_NUM: Record<string, string> = {
+  '1': 'ca',
+  '2': 'es',
+  '3': 'en',
+  '4': 'gl',
+  '5': 'fr',
+};
 const NUM_BY_LANG: Record<string, string> = { ca: '1', es: '2', en: '3', gl: '4', fr: '5' };
 const langOf = (v: string): string => (LANGS.includes(v) ? v : 'ca');
 
@@ -60,7 +70,8 @@ function tr(v: any, lang: string): any {
   if (Array.isArray(v)) return v.map((x) => tr(x, lang));
   if (v && typeof v === 'object') {
     const keys = Object.keys(v);
-    if (keys.length && keys.includes('ca') && keys.every((k) => LANGS.includes(k))) return v[lang] ?? v.ca;
+    if (keys.length && keys.includes('ca') && keys.every((k) => LANGS.includes(k)))
+      return v[lang] ?? v.ca;
     return Object.fromEntries(keys.map((k) => [k, tr(v[k], lang)]));
   }
   return v;
@@ -87,7 +98,8 @@ function nowText(): string {
 
 const INTERNAL_CLIENT_KEYS = ['entitatDonacions', 'baixa', 'tokenDevice', 'device'];
 const allClients = (st: Rec): Rec[] => [st.client, ...st.otherClients];
-const clientById = (st: Rec, id: string): Rec | undefined => allClients(st).find((c) => c.idClient === id);
+const clientById = (st: Rec, id: string): Rec | undefined =>
+  allClients(st).find((c) => c.idClient === id);
 const fullName = (c: Rec): string => [c.nom, c.cognom1, c.cognom2].filter(Boolean).join(' ');
 
 function publicClient(c: Rec): Rec {
@@ -100,7 +112,9 @@ function findClientByIdentifier(st: Rec, text: string): Rec | undefined {
   const t = text.trim().toLowerCase();
   if (!t) return undefined;
   return allClients(st).find((c) =>
-    [c.username, c.email, c.dni, c.tel_mobil].some((v) => typeof v === 'string' && v && v.toLowerCase() === t),
+    [c.username, c.email, c.dni, c.tel_mobil].some(
+      (v) => typeof v === 'string' && v && v.toLowerCase() === t,
+    ),
   );
 }
 
@@ -110,23 +124,30 @@ function session(f: Fields, st: Rec): Rec {
   const c = key ? allClients(st).find((x) => x.apiKey === key) : undefined;
   if (!c || c.baixa) throw new Refusal('La sessió no és vàlida. Torna a iniciar sessió.', 401);
   const named = f.get('idClient');
-  if (named && named !== c.idClient) throw new Refusal('El client no correspon a la sessió iniciada.', 403);
+  if (named && named !== c.idClient)
+    throw new Refusal('El client no correspon a la sessió iniciada.', 403);
   return c;
 }
 
 // ---- association, shops, coins -----------------------------------------------------------
 
-const assoIds = (st: Rec): string[] => [st.association.idAssociacio, ...st.children.map((a: Rec) => a.idAssociacio)];
+const assoIds = (st: Rec): string[] => [
+  st.association.idAssociacio,
+  ...st.children.map((a: Rec) => a.idAssociacio),
+];
 const assoName = (st: Rec, id: string): string =>
-  [st.association, ...st.children].find((a: Rec) => a.idAssociacio === id)?.nom ?? st.association.nom;
+  [st.association, ...st.children].find((a: Rec) => a.idAssociacio === id)?.nom ??
+  st.association.nom;
 
 function knownAsso(st: Rec, id: string): string {
   if (!assoIds(st).includes(id)) throw new Refusal('Associació desconeguda.', 120);
   return id;
 }
 
-const shopsAll = (st: Rec): Rec[] => (st.large ? [...st.botigues, ...largeDataset().botigues] : st.botigues);
-const findShop = (st: Rec, id: string): Rec | undefined => shopsAll(st).find((b) => b.idBotiga === id);
+const shopsAll = (st: Rec): Rec[] =>
+  st.large ? [...st.botigues, ...largeDataset().botigues] : st.botigues;
+const findShop = (st: Rec, id: string): Rec | undefined =>
+  shopsAll(st).find((b) => b.idBotiga === id);
 
 function needShop(st: Rec, id: string): Rec {
   const b = findShop(st, id);
@@ -142,7 +163,10 @@ const BOTIGA_TEXT_FIELDS = (
   'info_facebook info_twitter info_instagram info_whatsapp info_youtube info_telefon info_email opcioGratifica ' +
   'opcioGratificaBescanvia'
 ).split(' ');
-const BOTIGA_FLAG_FIELDS = 'punts_xx1 info_reserva_vis info_comanda_vis info_entrega_vis sistema_reserves info_menjar_emportar'.split(' ');
+const BOTIGA_FLAG_FIELDS =
+  'punts_xx1 info_reserva_vis info_comanda_vis info_entrega_vis sistema_reserves info_menjar_emportar'.split(
+    ' ',
+  );
 
 function sectorName(st: Rec, b: Rec, lang: string): string {
   const s = st.sectors.find((x: Rec) => x.id === b.sector);
@@ -166,10 +190,17 @@ function balanceRecord(st: Rec, acc: Rec): Rec {
   const m = st.monedes[acc.idMoneda] ?? {};
   const shop = m.idBotiga && m.idBotiga !== '0' ? findShop(st, m.idBotiga) : undefined;
   return {
-    idMonedaBotiga: acc.idMonedaBotiga, idMoneda: acc.idMoneda, idBotiga: m.idBotiga ?? '0',
-    idAssociacio: m.idAssociacio ?? st.association.idAssociacio, saldo: acc.saldo, tipus: m.tipus ?? '',
-    nomMoneda: m.nomMoneda ?? '', nomAssociacio: assoName(st, m.idAssociacio), nomBotiga: shop?.nom ?? '',
-    poblacio: shop?.name ?? st.adresa.municipi, traspassar_moneda_clients: m.traspassar_moneda_clients ?? 0,
+    idMonedaBotiga: acc.idMonedaBotiga,
+    idMoneda: acc.idMoneda,
+    idBotiga: m.idBotiga ?? '0',
+    idAssociacio: m.idAssociacio ?? st.association.idAssociacio,
+    saldo: acc.saldo,
+    tipus: m.tipus ?? '',
+    nomMoneda: m.nomMoneda ?? '',
+    nomAssociacio: assoName(st, m.idAssociacio),
+    nomBotiga: shop?.nom ?? '',
+    poblacio: shop?.name ?? st.adresa.municipi,
+    traspassar_moneda_clients: m.traspassar_moneda_clients ?? 0,
   };
 }
 
@@ -178,16 +209,25 @@ function usableAt(st: Rec, clientId: string, b: Rec): Rec[] {
   return accountsOf(st, clientId).filter((acc) => {
     const m = st.monedes[acc.idMoneda];
     if (!m || m.activa !== '1') return false;
-    if (String(b.punts_xx1) === '1') return ['punts_xx1', 'punts_establiment'].includes(m.tipus) && m.idBotiga === b.idBotiga;
-    return m.tipus === 'euros_proximitat' || (m.tipus === 'euros_establiment' && m.idBotiga === b.idBotiga);
+    if (String(b.punts_xx1) === '1')
+      return ['punts_xx1', 'punts_establiment'].includes(m.tipus) && m.idBotiga === b.idBotiga;
+    return (
+      m.tipus === 'euros_proximitat' ||
+      (m.tipus === 'euros_establiment' && m.idBotiga === b.idBotiga)
+    );
   });
 }
 
 function shopCoinEntry(st: Rec, acc: Rec): Rec {
   const m = st.monedes[acc.idMoneda];
   return {
-    idMoneda: acc.idMoneda, idMonedaBotiga: acc.idMonedaBotiga, saldo: acc.saldo, bescanviar_tot: m.bescanviar_tot,
-    descripcio: m.descripcio, comentaris: m.comentaris ?? '', tipus: m.tipus,
+    idMoneda: acc.idMoneda,
+    idMonedaBotiga: acc.idMonedaBotiga,
+    saldo: acc.saldo,
+    bescanviar_tot: m.bescanviar_tot,
+    descripcio: m.descripcio,
+    comentaris: m.comentaris ?? '',
+    tipus: m.tipus,
   };
 }
 
@@ -195,7 +235,14 @@ function addMovement(st: Rec, clientId: string, m: Rec): void {
   (st.moviments[clientId] ??= []).push({ data: nowText(), ...m });
 }
 
-function credit(st: Rec, clientId: string, idMoneda: string, amountC: number, operacio: string, usuari: string): Rec {
+function credit(
+  st: Rec,
+  clientId: string,
+  idMoneda: string,
+  amountC: number,
+  operacio: string,
+  usuari: string,
+): Rec {
   const accs = accountsOf(st, clientId);
   let acc = accs.find((a) => a.idMoneda === idMoneda);
   if (!acc) {
@@ -204,28 +251,47 @@ function credit(st: Rec, clientId: string, idMoneda: string, amountC: number, op
   }
   acc.saldo = money(cents(acc.saldo) + amountC);
   addMovement(st, clientId, {
-    idMoneda, operacio, usuari, import: money(Math.abs(amountC)),
+    idMoneda,
+    operacio,
+    usuari,
+    import: money(Math.abs(amountC)),
     // entregats: balance the operation took from the coin; cobrats: balance it put in.
-    entregats: amountC < 0 ? money(-amountC) : '0.00', cobrats: amountC > 0 ? money(amountC) : '0.00', saldo: acc.saldo,
+    entregats: amountC < 0 ? money(-amountC) : '0.00',
+    cobrats: amountC > 0 ? money(amountC) : '0.00',
+    saldo: acc.saldo,
   });
   return acc;
 }
 
 // ---- content -----------------------------------------------------------------------------
 
-const contentAll = (st: Rec): Rec[] => (st.large ? [...st.promocions, ...largeDataset().promocions] : st.promocions);
+const contentAll = (st: Rec): Rec[] =>
+  st.large ? [...st.promocions, ...largeDataset().promocions] : st.promocions;
 
 function contentRecord(st: Rec, p: Rec, lang: string): Rec {
   const b = p.idBotiga && p.idBotiga !== '0' ? findShop(st, p.idBotiga) : undefined;
   return {
-    idPromocio: p.idPromocio, tipus: p.tipus, titol: tr(p.titol, lang), descripcio: tr(p.descripcio, lang),
-    imatge: p.imatge ?? '', dataAlta: p.dataAlta ?? '', dataCaducitat: p.dataCaducitat ?? '',
-    hora_calendari: p.hora_calendari ?? '', nomBotiga: b?.nom ?? '', idBotiga: p.idBotiga ?? '0', nom: b?.nom ?? '',
+    idPromocio: p.idPromocio,
+    tipus: p.tipus,
+    titol: tr(p.titol, lang),
+    descripcio: tr(p.descripcio, lang),
+    imatge: p.imatge ?? '',
+    dataAlta: p.dataAlta ?? '',
+    dataCaducitat: p.dataCaducitat ?? '',
+    hora_calendari: p.hora_calendari ?? '',
+    nomBotiga: b?.nom ?? '',
+    idBotiga: p.idBotiga ?? '0',
+    nom: b?.nom ?? '',
     // An item may name its own sector (a sub-sector of its shop's) to show the lists' grouping.
-    name: b?.name ?? st.adresa.municipi, nomSector: p.nomSector !== undefined ? tr(p.nomSector, lang) : b ? sectorName(st, b, lang) : '', pag_web: p.pag_web ?? '',
-    importPremi: p.importPremi ?? '', monedaPremi: p.monedaPremi ?? '', punts_xx1: b?.punts_xx1 ?? '0',
+    name: b?.name ?? st.adresa.municipi,
+    nomSector: p.nomSector !== undefined ? tr(p.nomSector, lang) : b ? sectorName(st, b, lang) : '',
+    pag_web: p.pag_web ?? '',
+    importPremi: p.importPremi ?? '',
+    monedaPremi: p.monedaPremi ?? '',
+    punts_xx1: b?.punts_xx1 ?? '0',
     idAssociacio: p.idAssociacio ?? st.association.idAssociacio,
-    lecturaObligatoriaApp: p.lecturaObligatoriaApp ?? '0', numVisualitzacions: p.numVisualitzacions ?? '0',
+    lecturaObligatoriaApp: p.lecturaObligatoriaApp ?? '0',
+    numVisualitzacions: p.numVisualitzacions ?? '0',
   };
 }
 
@@ -237,13 +303,18 @@ function shopRatings(st: Rec, b: Rec, lang: string): Rec[] {
   return st.preguntes
     .map((q: Rec) => {
       const text = tr(q.text, lang);
-      const scores: number[] = given.filter((v: Rec) => v.idPregunta === q.idPregunta).map((v: Rec) => num(v.valoracio));
+      const scores: number[] = given
+        .filter((v: Rec) => v.idPregunta === q.idPregunta)
+        .map((v: Rec) => num(v.valoracio));
       const b0 = base.find((x) => x.pregunta === tr(q.text, 'ca'));
       if (b0) scores.push(num(b0.valoracio));
       if (!scores.length) return null;
       // The shop page draws whole stars: the mean is sent as a whole number from 0 to 5.
       const mean = Math.round(scores.reduce((s, x) => s + x, 0) / scores.length);
-      return { pregunta: text, valoracio: Math.min(5, Math.max(0, Number.isFinite(mean) ? mean : 0)) };
+      return {
+        pregunta: text,
+        valoracio: Math.min(5, Math.max(0, Number.isFinite(mean) ? mean : 0)),
+      };
     })
     .filter(Boolean);
 }
@@ -252,7 +323,8 @@ function shopRatings(st: Rec, b: Rec, lang: string): Rec[] {
 
 function reservationConfig(st: Rec, b: Rec): Rec {
   const cfg = st.configReserves[b.idBotiga];
-  if (!cfg || String(b.sistema_reserves) !== '1') throw new Refusal("Aquest establiment no accepta reserves des de l'app.", 230);
+  if (!cfg || String(b.sistema_reserves) !== '1')
+    throw new Refusal("Aquest establiment no accepta reserves des de l'app.", 230);
   return cfg;
 }
 
@@ -261,11 +333,17 @@ function reservationConfig(st: Rec, b: Rec): Rec {
 export const FUNCTIONS: Record<string, Handler> = {
   // sign-in, account and registration
   getClientFromUserAndPasswd_2(f, st) {
-    if (!isHex32(f.get('hash'))) throw new Refusal('La petició no és vàlida: falta la comprovació de seguretat.', 102);
+    if (!isHex32(f.get('hash')))
+      throw new Refusal('La petició no és vàlida: falta la comprovació de seguretat.', 102);
     const user = f.get('userName').trim().toLowerCase();
     const c = allClients(st).find((x) => x.username.toLowerCase() === user);
     const asso = f.get('idAssociacio');
-    if (!c || !user || c.password !== f.get('password').toLowerCase() || !assoIds(st).includes(asso)) {
+    if (
+      !c ||
+      !user ||
+      c.password !== f.get('password').toLowerCase() ||
+      !assoIds(st).includes(asso)
+    ) {
       throw new Refusal('Usuari o contrasenya incorrectes', 101);
     }
     if (c.baixa) throw new Refusal("Aquest compte s'ha donat de baixa.", 105);
@@ -306,31 +384,61 @@ export const FUNCTIONS: Record<string, Handler> = {
     if (!llista) throw new Refusal("No s'ha trobat cap població amb aquest codi postal.", 130);
     return ok({ llista });
   },
-  getProfessions: (f, st) => ok({ professio: st.professions[langOf(f.get('idioma'))] ?? st.professions.ca }),
+  getProfessions: (f, st) =>
+    ok({ professio: st.professions[langOf(f.get('idioma'))] ?? st.professions.ca }),
   setClientMobil(f, st) {
     const email = f.get('email').trim();
     if (!f.get('nom').trim()) throw new Refusal('Cal indicar el nom.', 135);
     if (!isEmail(email)) throw new Refusal('El correu electrònic no és vàlid.', 136);
     if (!f.get('contrasenya')) throw new Refusal('Cal indicar una contrasenya.', 137);
     if (f.get('termsUse') !== '1') throw new Refusal("Cal acceptar les condicions d'ús.", 138);
-    if (findClientByIdentifier(st, email)) throw new Refusal('Aquest correu electrònic ja està registrat.', 139);
+    if (findClientByIdentifier(st, email))
+      throw new Refusal('Aquest correu electrònic ja està registrat.', 139);
     const dni = f.get('dni').trim().toUpperCase();
-    if (dni && findClientByIdentifier(st, dni)) throw new Refusal('Aquest document ja està registrat.', 140);
+    if (dni && findClientByIdentifier(st, dni))
+      throw new Refusal('Aquest document ja està registrat.', 140);
     const id = String(st.nextId++);
     const c: Rec = {
-      id, idClient: id, apiKey: id.padStart(32, 'f'), userName: email, username: email, usuari: email,
-      usernameOriginal: email, passwordOriginal: '', password: '', nom: f.get('nom'), cognom1: f.get('cognom1'),
-      cognom2: '', dni, sexe: f.get('form_sexe'), data_naixament: f.get('form_data'), adresa: f.get('adreca'),
-      poblacio: f.get('form_poblacio'), provincia: '', tipus_via: f.get('tipus_via'), cp: f.get('cp'),
-      tel_fix: f.get('tel_fix'), tel_mobil: '', email, pais: f.get('pais'), condicionsdus: '1',
-      idAssociacio: f.get('idAssociacio'), botigues: [], idBarri: f.get('idBarri') ? f.get('idBarri').split(',') : [],
-      push: f.get('push'), newsletter: f.get('newsletter'), situacio_laboral: f.get('situacio_laboral'), targetes: [],
+      id,
+      idClient: id,
+      apiKey: id.padStart(32, 'f'),
+      userName: email,
+      username: email,
+      usuari: email,
+      usernameOriginal: email,
+      passwordOriginal: '',
+      password: '',
+      nom: f.get('nom'),
+      cognom1: f.get('cognom1'),
+      cognom2: '',
+      dni,
+      sexe: f.get('form_sexe'),
+      data_naixament: f.get('form_data'),
+      adresa: f.get('adreca'),
+      poblacio: f.get('form_poblacio'),
+      provincia: '',
+      tipus_via: f.get('tipus_via'),
+      cp: f.get('cp'),
+      tel_fix: f.get('tel_fix'),
+      tel_mobil: '',
+      email,
+      pais: f.get('pais'),
+      condicionsdus: '1',
+      idAssociacio: f.get('idAssociacio'),
+      botigues: [],
+      idBarri: f.get('idBarri') ? f.get('idBarri').split(',') : [],
+      push: f.get('push'),
+      newsletter: f.get('newsletter'),
+      situacio_laboral: f.get('situacio_laboral'),
+      targetes: [],
     };
     // The login check compares digests, so keep only the digest of what was typed.
     c.password = md5(f.get('contrasenya'));
     st.otherClients.push(c);
     // The registration reply hands the typed password back: some associations sign in with it at once.
-    return ok({ client: [{ ...publicClient(c), password: f.get('contrasenya'), mailEnviat: 1, smsEnviat: 0 }] });
+    return ok({
+      client: [{ ...publicClient(c), password: f.get('contrasenya'), mailEnviat: 1, smsEnviat: 0 }],
+    });
   },
   getAllInfoFromClient: (f, st) => top(publicClient(session(f, st))),
   updateClient(f, st) {
@@ -339,10 +447,22 @@ export const FUNCTIONS: Record<string, Handler> = {
     if (email && !isEmail(email)) throw new Refusal('El correu electrònic no és vàlid.', 136);
     if (!f.get('form_nom').trim()) throw new Refusal('Cal indicar el nom.', 135);
     const map: [string, string][] = [
-      ['form_nom', 'nom'], ['form_cog1', 'cognom1'], ['form_cog2', 'cognom2'], ['form_data', 'data_naixament'],
-      ['form_dni', 'dni'], ['pais', 'pais'], ['form_sexe', 'sexe'], ['form_correu', 'email'], ['tipus_via', 'tipus_via'],
-      ['form_adreca', 'adresa'], ['form_cp', 'cp'], ['form_poblacio', 'poblacio'], ['form_telffix', 'tel_fix'],
-      ['push', 'push'], ['newsletter', 'newsletter'], ['situacio_laboral', 'situacio_laboral'],
+      ['form_nom', 'nom'],
+      ['form_cog1', 'cognom1'],
+      ['form_cog2', 'cognom2'],
+      ['form_data', 'data_naixament'],
+      ['form_dni', 'dni'],
+      ['pais', 'pais'],
+      ['form_sexe', 'sexe'],
+      ['form_correu', 'email'],
+      ['tipus_via', 'tipus_via'],
+      ['form_adreca', 'adresa'],
+      ['form_cp', 'cp'],
+      ['form_poblacio', 'poblacio'],
+      ['form_telffix', 'tel_fix'],
+      ['push', 'push'],
+      ['newsletter', 'newsletter'],
+      ['situacio_laboral', 'situacio_laboral'],
     ];
     for (const [from, to] of map) if (f.has(from)) c[to] = f.get(from);
     if (f.has('idBarri')) c.idBarri = f.get('idBarri') ? f.get('idBarri').split(',') : [];
@@ -353,9 +473,17 @@ export const FUNCTIONS: Record<string, Handler> = {
     const usuari = f.get('usuari').trim();
     if (!usuari) throw new Refusal("Cal indicar el nom d'usuari.", 145);
     if (!isHex32(f.get('password'))) throw new Refusal('La contrasenya no és vàlida.', 146);
-    const other = allClients(st).find((x) => x !== c && x.username.toLowerCase() === usuari.toLowerCase());
+    const other = allClients(st).find(
+      (x) => x !== c && x.username.toLowerCase() === usuari.toLowerCase(),
+    );
     if (other) throw new Refusal("Aquest nom d'usuari ja està agafat.", 147);
-    Object.assign(c, { username: usuari, userName: usuari, usuari, usernameOriginal: usuari, password: f.get('password').toLowerCase() });
+    Object.assign(c, {
+      username: usuari,
+      userName: usuari,
+      usuari,
+      usernameOriginal: usuari,
+      password: f.get('password').toLowerCase(),
+    });
     return ok({ modificat: 1 });
   },
   getIdiomesAssociacio(f, st) {
@@ -374,9 +502,18 @@ export const FUNCTIONS: Record<string, Handler> = {
     const rep = f.get('repeticio') === '' ? 1 : Number(f.get('repeticio'));
     const pack = st.wellcomePacks.find((p: Rec) => p.codi === token);
     if (pack) {
-      if (pack.preu !== '0.00') throw new Refusal("Aquest pack s'ha de pagar abans d'assignar-lo.", 151);
-      if (!Number.isInteger(rep) || rep < 1 || rep > Number(pack.disponibles)) throw new Refusal("No queden prou unitats d'aquest pack.", 152);
-      const acc = credit(st, c.idClient, pack.idMoneda, cents(pack.import) * rep, 'recarrega', 'Pack de benvinguda');
+      if (pack.preu !== '0.00')
+        throw new Refusal("Aquest pack s'ha de pagar abans d'assignar-lo.", 151);
+      if (!Number.isInteger(rep) || rep < 1 || rep > Number(pack.disponibles))
+        throw new Refusal("No queden prou unitats d'aquest pack.", 152);
+      const acc = credit(
+        st,
+        c.idClient,
+        pack.idMoneda,
+        cents(pack.import) * rep,
+        'recarrega',
+        'Pack de benvinguda',
+      );
       pack.disponibles = String(Number(pack.disponibles) - rep);
       return ok({ assignat: rep, saldo: acc.saldo });
     }
@@ -389,7 +526,12 @@ export const FUNCTIONS: Record<string, Handler> = {
     credit(st, c.idClient, card.idMoneda, cents(card.saldo), 'precarrega', 'Targeta precarregada');
     return ok({
       assignat: 1,
-      dadesTargetaPrecarrega: { saldoAssignat: true, saldo: card.saldo, nomAssociacio: st.association.nom, caducitat: card.caducitat },
+      dadesTargetaPrecarrega: {
+        saldoAssignat: true,
+        saldo: card.saldo,
+        nomAssociacio: st.association.nom,
+        caducitat: card.caducitat,
+      },
     });
   },
   getTargetesClient(f, st) {
@@ -418,7 +560,11 @@ export const FUNCTIONS: Record<string, Handler> = {
     const c = session(f, st);
     const qr = f.get('qr').trim();
     const b = qr ? shopsAll(st).find((x) => x.qr === qr) : undefined;
-    if (!b) throw new Refusal('Aquest codi QR no correspon a cap establiment adherit.', 170, { qr, botiga: '' });
+    if (!b)
+      throw new Refusal('Aquest codi QR no correspon a cap establiment adherit.', 170, {
+        qr,
+        botiga: '',
+      });
     const total = usableAt(st, c.idClient, b).reduce((s, a) => s + cents(a.saldo), 0);
     return top({ botiga: { ...shopRow(st, b, langOf(f.get('idioma'))), saldo: total / 100 } });
   },
@@ -437,7 +583,10 @@ export const FUNCTIONS: Record<string, Handler> = {
   getSaldoMonedesBotiga(f, st) {
     const c = session(f, st);
     const accs = usableAt(st, c.idClient, needShop(st, f.get('idBotiga')));
-    return ok({ monedes: accs.map((a) => shopCoinEntry(st, a)), saldoTotal: money(accs.reduce((s, a) => s + cents(a.saldo), 0)) });
+    return ok({
+      monedes: accs.map((a) => shopCoinEntry(st, a)),
+      saldoTotal: money(accs.reduce((s, a) => s + cents(a.saldo), 0)),
+    });
   },
   getMonedesBotiga(f, st) {
     const b = needShop(st, f.get('idBotiga'));
@@ -457,31 +606,48 @@ export const FUNCTIONS: Record<string, Handler> = {
     const acc = accountsOf(st, c.idClient).find((a) => a.idMonedaBotiga === f.get('idMoneda'));
     if (!acc) throw new Refusal('No tens saldo en aquesta moneda.', 181);
     const m = st.monedes[acc.idMoneda];
-    if (!(Number(m?.traspassar_moneda_clients) > 0)) throw new Refusal('Aquesta moneda no es pot traspassar a altres clients.', 182);
+    if (!(Number(m?.traspassar_moneda_clients) > 0))
+      throw new Refusal('Aquesta moneda no es pot traspassar a altres clients.', 182);
     const amount = num(f.get('saldo'));
     if (!Number.isFinite(amount) || amount <= 0) throw new Refusal("L'import no és vàlid.", 183);
     const amountC = Math.round(amount * 100);
-    if (amountC > cents(acc.saldo)) throw new Refusal('No tens prou saldo per fer aquest traspàs.', 184);
+    if (amountC > cents(acc.saldo))
+      throw new Refusal('No tens prou saldo per fer aquest traspàs.', 184);
     const to = findClientByIdentifier(st, f.get('receptor'));
     if (!to || to.baixa) throw new Refusal("No s'ha trobat cap client amb aquestes dades.", 185);
     if (to === c) throw new Refusal('No pots traspassar saldo a tu mateix.', 186);
     acc.saldo = money(cents(acc.saldo) - amountC);
-    addMovement(st, c.idClient, { idMoneda: acc.idMoneda, operacio: 'traspas', usuari: to.username, import: money(amountC), entregats: money(amountC), cobrats: '0.00', saldo: acc.saldo });
+    addMovement(st, c.idClient, {
+      idMoneda: acc.idMoneda,
+      operacio: 'traspas',
+      usuari: to.username,
+      import: money(amountC),
+      entregats: money(amountC),
+      cobrats: '0.00',
+      saldo: acc.saldo,
+    });
     credit(st, to.idClient, acc.idMoneda, amountC, 'traspas', c.username);
     return ok({ total: acc.saldo });
   },
   getAllDonacions(f, st) {
     const c = session(f, st);
     const list: Rec[] = st.donacions[c.idClient] ?? [];
-    return zero({ donacions: list.length ? Object.fromEntries(list.map((d, i) => [String(i), d])) : null });
+    return zero({
+      donacions: list.length ? Object.fromEntries(list.map((d, i) => [String(i), d])) : null,
+    });
   },
   getClientsDonacions(f, st) {
     session(f, st);
-    return zero({ clients: st.otherClients.filter((x: Rec) => x.entitatDonacions).map((x: Rec) => ({ idClient: x.idClient, nom: fullName(x) })) });
+    return zero({
+      clients: st.otherClients
+        .filter((x: Rec) => x.entitatDonacions)
+        .map((x: Rec) => ({ idClient: x.idClient, nom: fullName(x) })),
+    });
   },
   updateDonacions(f, st) {
     const c = session(f, st);
-    if (f.get('idDonant') !== c.idClient) throw new Refusal('El client no correspon a la sessió iniciada.', 403);
+    if (f.get('idDonant') !== c.idClient)
+      throw new Refusal('El client no correspon a la sessió iniciada.', 403);
     const idMoneda = f.get('idMoneda');
     const list: Rec[] = (st.donacions[c.idClient] ??= []);
     const i = list.findIndex((d) => d.idMoneda === idMoneda);
@@ -490,8 +656,10 @@ export const FUNCTIONS: Record<string, Handler> = {
       if (i >= 0) list.splice(i, 1);
       return ok({ updateDonacion: i >= 0 ? 1 : 0 });
     }
-    if (!st.otherClients.some((x: Rec) => x.entitatDonacions && x.idClient === receptor)) throw new Refusal('Beneficiari desconegut.', 190);
-    if (!accountsOf(st, c.idClient).some((a) => a.idMoneda === idMoneda)) throw new Refusal('No tens saldo en aquesta moneda.', 191);
+    if (!st.otherClients.some((x: Rec) => x.entitatDonacions && x.idClient === receptor))
+      throw new Refusal('Beneficiari desconegut.', 190);
+    if (!accountsOf(st, c.idClient).some((a) => a.idMoneda === idMoneda))
+      throw new Refusal('No tens saldo en aquesta moneda.', 191);
     if (i >= 0) list[i].idReceptor = receptor;
     else list.push({ idMoneda, idReceptor: receptor });
     return ok({ updateDonacion: 1 });
@@ -508,12 +676,22 @@ export const FUNCTIONS: Record<string, Handler> = {
       .sort((a: Rec, b: Rec) => (a.data < b.data ? 1 : a.data > b.data ? -1 : 0));
     const start = Math.max(0, parseInt(f.get('start'), 10) || 0);
     const page = all.slice(start, start + 25).map((x: Rec) => ({
-      data: x.data, operacio: x.operacio, usuari: x.usuari, import: x.import,
+      data: x.data,
+      operacio: x.operacio,
+      usuari: x.usuari,
+      import: x.import,
       monedes: { [idMoneda]: { saldo: x.saldo, entregats: x.entregats, cobrats: x.cobrats } },
     }));
     // The backend sends some coins' movements as an object keyed by position rather than a list.
-    const operacions = idMoneda === '102' ? Object.fromEntries(page.map((x: Rec, i: number) => [String(i), x])) : page;
-    return ok({ operacions, totalOperacions: all.length, moneda: { descripcio: m.descripcio, simbol: m.simbol } });
+    const operacions =
+      idMoneda === '102'
+        ? Object.fromEntries(page.map((x: Rec, i: number) => [String(i), x]))
+        : page;
+    return ok({
+      operacions,
+      totalOperacions: all.length,
+      moneda: { descripcio: m.descripcio, simbol: m.simbol },
+    });
   },
   compra_saldos_get_monedes(f, st) {
     session(f, st);
@@ -529,7 +707,14 @@ export const FUNCTIONS: Record<string, Handler> = {
     knownAsso(st, f.get('idAssociacio'));
     const monedes = Object.values(st.monedes as Rec)
       .filter((m: Rec) => m.idBotiga === '0')
-      .map((m: Rec) => ({ idMoneda: m.idMoneda, descripcio: m.descripcio, activa: m.activa, moneda_campanya: m.moneda_campanya, dataInici: m.dataInici, dataCaducitat: m.dataCaducitat }));
+      .map((m: Rec) => ({
+        idMoneda: m.idMoneda,
+        descripcio: m.descripcio,
+        activa: m.activa,
+        moneda_campanya: m.moneda_campanya,
+        dataInici: m.dataInici,
+        dataCaducitat: m.dataCaducitat,
+      }));
     return ok({ monedes });
   },
 
@@ -548,9 +733,12 @@ export const FUNCTIONS: Record<string, Handler> = {
       .map((b) => shopRow(st, b, lang));
     const count = (k: string) => rows.filter((r) => String(r[k]) === '1').length;
     return ok({
-      botigues: rows.length ? rows : '', ...st.opcionsLlistat,
-      num_info_comanda: count('info_comanda_vis'), num_info_entrega: count('info_entrega_vis'),
-      num_info_reserva: count('info_reserva_vis'), num_info_menjar: count('info_menjar_emportar'),
+      botigues: rows.length ? rows : '',
+      ...st.opcionsLlistat,
+      num_info_comanda: count('info_comanda_vis'),
+      num_info_entrega: count('info_entrega_vis'),
+      num_info_reserva: count('info_reserva_vis'),
+      num_info_menjar: count('info_menjar_emportar'),
     });
   },
   getIframeInfoBotiga(f, st) {
@@ -560,20 +748,42 @@ export const FUNCTIONS: Record<string, Handler> = {
     const d: Rec = b.detall ?? {};
     const s = st.sectors.find((x: Rec) => x.id === b.sector);
     const info: Rec = {
-      idBotiga: b.idBotiga, nom: b.nom, logo: b.logo ?? '', adresa: b.adresa ?? '',
-      descripcio: multi(d.descripcio ?? b.descripcio, isMulti, lang), horaris: multi(d.horaris ?? b.horaris, isMulti, lang),
-      info_reserva: multi(d.info_reserva, isMulti, lang), info_comanda: multi(d.info_comanda, isMulti, lang),
-      info_entrega: multi(d.info_entrega, isMulti, lang), menjar_emportar: multi(d.menjar_emportar, isMulti, lang),
-      nomSector: s?.nom ?? b.nomSector, nomSubsector: b.nomSubsector, nomSectorES: s?.nomES ?? b.nomSector,
-      nomSubsectorES: b.nomSubsector, nomSectorEN: s?.nomEN ?? b.nomSector, nomSubsectorEN: b.nomSubsector,
-      lat: b.lat, lng: b.lng, fotomapa: d.fotomapa ?? '', sistema_reserves: b.sistema_reserves,
-      info_reserva_vis: b.info_reserva_vis ?? '0', info_comanda_vis: b.info_comanda_vis ?? '0',
-      info_entrega_vis: b.info_entrega_vis ?? '0', info_menjar_emportar: b.info_menjar_emportar ?? '0',
-      tipus_llicencia: b.tipus_llicencia, marketplace_sellers_customer_id: d.marketplace_sellers_customer_id ?? '0',
+      idBotiga: b.idBotiga,
+      nom: b.nom,
+      logo: b.logo ?? '',
+      adresa: b.adresa ?? '',
+      descripcio: multi(d.descripcio ?? b.descripcio, isMulti, lang),
+      horaris: multi(d.horaris ?? b.horaris, isMulti, lang),
+      info_reserva: multi(d.info_reserva, isMulti, lang),
+      info_comanda: multi(d.info_comanda, isMulti, lang),
+      info_entrega: multi(d.info_entrega, isMulti, lang),
+      menjar_emportar: multi(d.menjar_emportar, isMulti, lang),
+      nomSector: s?.nom ?? b.nomSector,
+      nomSubsector: b.nomSubsector,
+      nomSectorES: s?.nomES ?? b.nomSector,
+      nomSubsectorES: b.nomSubsector,
+      nomSectorEN: s?.nomEN ?? b.nomSector,
+      nomSubsectorEN: b.nomSubsector,
+      lat: b.lat,
+      lng: b.lng,
+      fotomapa: d.fotomapa ?? '',
+      sistema_reserves: b.sistema_reserves,
+      info_reserva_vis: b.info_reserva_vis ?? '0',
+      info_comanda_vis: b.info_comanda_vis ?? '0',
+      info_entrega_vis: b.info_entrega_vis ?? '0',
+      info_menjar_emportar: b.info_menjar_emportar ?? '0',
+      tipus_llicencia: b.tipus_llicencia,
+      marketplace_sellers_customer_id: d.marketplace_sellers_customer_id ?? '0',
     };
     const contacts: Rec = {
-      info_telefon: b.info_telefon, info_whatsapp: b.info_whatsapp, info_email: b.info_email, info_web: b.info_web,
-      info_facebook: b.info_facebook, info_twitter: b.info_twitter, info_instagram: b.info_instagram, info_youtube: b.info_youtube,
+      info_telefon: b.info_telefon,
+      info_whatsapp: b.info_whatsapp,
+      info_email: b.info_email,
+      info_web: b.info_web,
+      info_facebook: b.info_facebook,
+      info_twitter: b.info_twitter,
+      info_instagram: b.info_instagram,
+      info_youtube: b.info_youtube,
     };
     for (const [k, v] of Object.entries(contacts)) {
       info[k] = v ?? '';
@@ -582,11 +792,25 @@ export const FUNCTIONS: Record<string, Handler> = {
     const mine = st.promocions.filter((p: Rec) => p.idBotiga === b.idBotiga);
     const n = (t: string) => mine.filter((p: Rec) => p.tipus === t).length;
     return ok({
-      infoBotiga: info, valoracions: shopRatings(st, b, lang), imatges: d.imatges ?? '',
-      numPromos: n('promocio'), numPremis: n('premis'), numNoticies: n('noticia'), numCalendars: n('calendari'),
+      infoBotiga: info,
+      valoracions: shopRatings(st, b, lang),
+      imatges: d.imatges ?? '',
+      numPromos: n('promocio'),
+      numPremis: n('premis'),
+      numNoticies: n('noticia'),
+      numCalendars: n('calendari'),
     });
   },
-  getSectorListByName: (f, st) => ok({ sectors: tr(st.sectors.map((s: Rec) => ({ idSector: s.id, nom: { ca: s.nom, es: s.nomES, en: s.nomEN } })), langOf(f.get('idioma'))) }),
+  getSectorListByName: (f, st) =>
+    ok({
+      sectors: tr(
+        st.sectors.map((s: Rec) => ({
+          idSector: s.id,
+          nom: { ca: s.nom, es: s.nomES, en: s.nomEN },
+        })),
+        langOf(f.get('idioma')),
+      ),
+    }),
   getAllPromocions(f, st) {
     const asso = f.get('idAssociacio');
     const lang = langOf(f.get('idioma'));
@@ -612,16 +836,32 @@ export const FUNCTIONS: Record<string, Handler> = {
       parsed = null;
     }
     const items = parsed && typeof parsed === 'object' ? Object.values(parsed as Rec) : [];
-    const valid = items.length > 0 && items.every((v: Rec) =>
-      v && st.preguntes.some((q: Rec) => String(q.idPregunta) === String(v.idPregunta)) && num(v.valoracio) >= 0 && num(v.valoracio) <= 5);
+    const valid =
+      items.length > 0 &&
+      items.every(
+        (v: Rec) =>
+          v &&
+          st.preguntes.some((q: Rec) => String(q.idPregunta) === String(v.idPregunta)) &&
+          num(v.valoracio) >= 0 &&
+          num(v.valoracio) <= 5,
+      );
     if (!valid) throw new Refusal('Les valoracions no són vàlides.', 210);
-    st.valoracionsClients = st.valoracionsClients.filter((v: Rec) => !(v.idBotiga === b.idBotiga && v.idClient === c.idClient));
-    for (const v of items as Rec[]) st.valoracionsClients.push({ idBotiga: b.idBotiga, idClient: c.idClient, idPregunta: String(v.idPregunta), valoracio: String(v.valoracio) });
+    st.valoracionsClients = st.valoracionsClients.filter(
+      (v: Rec) => !(v.idBotiga === b.idBotiga && v.idClient === c.idClient),
+    );
+    for (const v of items as Rec[])
+      st.valoracionsClients.push({
+        idBotiga: b.idBotiga,
+        idClient: c.idClient,
+        idPregunta: String(v.idPregunta),
+        valoracio: String(v.valoracio),
+      });
     return ok({ desat: 1 });
   },
   setIncidencia(f, st) {
     const [email, titol, consulta] = ['email', 'titol', 'consulta'].map((k) => f.get(k).trim());
-    if (!isEmail(email) || !titol || !consulta) throw new Refusal('Cal indicar un correu electrònic vàlid, el títol i la consulta.', 220);
+    if (!isEmail(email) || !titol || !consulta)
+      throw new Refusal('Cal indicar un correu electrònic vàlid, el títol i la consulta.', 220);
     st.incidencies.push({ email, titol, consulta, idioma: f.get('idioma'), data: nowText() });
     return ok({ enviat: 1 });
   },
@@ -636,23 +876,49 @@ export const FUNCTIONS: Record<string, Handler> = {
     const cfg = reservationConfig(st, b);
     const v = (k: string) => f.get(k).trim();
     for (const k of ['data_entrada', 'hora_entrada', 'data_sortida', 'hora_sortida']) {
-      if (cfg[k] === '1' && !v(k)) throw new Refusal('Falten dades obligatòries de la reserva.', 231);
+      if (cfg[k] === '1' && !v(k))
+        throw new Refusal('Falten dades obligatòries de la reserva.', 231);
     }
-    const badDate = ['data_entrada', 'data_sortida'].some((k) => v(k) && !/^\d{4}-\d{2}-\d{2}$/.test(v(k)));
-    const badHour = ['hora_entrada', 'hora_sortida'].some((k) => v(k) && !/^\d{2}:\d{2}(:\d{2})?$/.test(v(k)));
-    if (badDate || badHour) throw new Refusal("La data o l'hora de la reserva no són vàlides.", 232);
+    const badDate = ['data_entrada', 'data_sortida'].some(
+      (k) => v(k) && !/^\d{4}-\d{2}-\d{2}$/.test(v(k)),
+    );
+    const badHour = ['hora_entrada', 'hora_sortida'].some(
+      (k) => v(k) && !/^\d{2}:\d{2}(:\d{2})?$/.test(v(k)),
+    );
+    if (badDate || badHour)
+      throw new Refusal("La data o l'hora de la reserva no són vàlides.", 232);
     // The menu is a choice the form offers, never a required field.
     const menu = v('idPromocio');
-    if (menu && !st.promocions.some((p: Rec) => p.idPromocio === menu && p.tipus === 'menu' && p.idBotiga === b.idBotiga)) {
+    if (
+      menu &&
+      !st.promocions.some(
+        (p: Rec) => p.idPromocio === menu && p.tipus === 'menu' && p.idBotiga === b.idBotiga,
+      )
+    ) {
       throw new Refusal("El menú triat no és d'aquest establiment.", 233);
     }
     const r: Rec = {
-      idReserva: String(st.nextId++), idBotiga: b.idBotiga, idClient: c.idClient, idAssociacio: b.idAssociacio,
-      data_entrada: v('data_entrada') || '0000-00-00', hora_entrada: v('hora_entrada') || '00:00:00',
-      data_sortida: v('data_sortida') || '0000-00-00', hora_sortida: v('hora_sortida') || '00:00:00', idPromocio: menu,
-      comentari_client: f.get('comentari_client'), comentari_establiment: '', confirmacio_establiment: '0',
-      establiment_mail: '1', establiment_sms: '0', establiment_wsp: '0', client_mail: '1', client_sms: '0',
-      client_wsp: '0', client_push: '1', estat: 'pendent', data_hora_creat: nowText(),
+      idReserva: String(st.nextId++),
+      idBotiga: b.idBotiga,
+      idClient: c.idClient,
+      idAssociacio: b.idAssociacio,
+      data_entrada: v('data_entrada') || '0000-00-00',
+      hora_entrada: v('hora_entrada') || '00:00:00',
+      data_sortida: v('data_sortida') || '0000-00-00',
+      hora_sortida: v('hora_sortida') || '00:00:00',
+      idPromocio: menu,
+      comentari_client: f.get('comentari_client'),
+      comentari_establiment: '',
+      confirmacio_establiment: '0',
+      establiment_mail: '1',
+      establiment_sms: '0',
+      establiment_wsp: '0',
+      client_mail: '1',
+      client_sms: '0',
+      client_wsp: '0',
+      client_push: '1',
+      estat: 'pendent',
+      data_hora_creat: nowText(),
     };
     st.reserves.push(r);
     return ok({ idReserva: r.idReserva });
@@ -669,19 +935,35 @@ export const FUNCTIONS: Record<string, Handler> = {
       .map((r: Rec) => ({ ...r, nomBotiga: findShop(st, r.idBotiga)?.nom ?? '' }));
     const start = parseInt(f.get('start'), 10);
     const size = parseInt(f.get('paginacio'), 10);
-    const page = Number.isFinite(size) && size > 0 ? all.slice(Number.isFinite(start) ? start : 0, (Number.isFinite(start) ? start : 0) + size) : all;
+    const page =
+      Number.isFinite(size) && size > 0
+        ? all.slice(Number.isFinite(start) ? start : 0, (Number.isFinite(start) ? start : 0) + size)
+        : all;
     return ok({ reserves_clients: page.length ? page : '', totalReserves: all.length });
   },
 };
 
 /** Method names of the app's wallet client that differ from the function name on the wire. */
 export const ALIASES: Record<string, string> = {
-  login: 'getClientFromUserAndPasswd_2', rememberPassword: 'reenviaPass', getParametresAltaClient: 'getParamAltaClientsForms',
-  getParametresAltaClientAssoBarris: 'getParametresAssoByIdAsso', getPaisosForm: 'getPaisosLang', getBarrisForm: 'getBarrisAssociacio',
-  getPoblacio: 'getMunicipiListByCP', getUser: 'getAllInfoFromClient', updateUser: 'updateClient', updateAccessClient: 'updateAccesClient_2',
-  getBarcode: 'getBarcode2', transferirMonedes: 'traspassarClient', getVendesUser: 'getVendesClient2',
-  getMonedesCompres: 'compra_saldos_get_monedes', getSaldoAparcaments: 'getSaldoParking', getAllAssociacions: 'getAssociacioListByName',
-  getFillesAssociacio: 'getFilles', getIframeInfoAsso: 'getInformacioAsso', getSectors: 'getSectorListByName',
+  login: 'getClientFromUserAndPasswd_2',
+  rememberPassword: 'reenviaPass',
+  getParametresAltaClient: 'getParamAltaClientsForms',
+  getParametresAltaClientAssoBarris: 'getParametresAssoByIdAsso',
+  getPaisosForm: 'getPaisosLang',
+  getBarrisForm: 'getBarrisAssociacio',
+  getPoblacio: 'getMunicipiListByCP',
+  getUser: 'getAllInfoFromClient',
+  updateUser: 'updateClient',
+  updateAccessClient: 'updateAccesClient_2',
+  getBarcode: 'getBarcode2',
+  transferirMonedes: 'traspassarClient',
+  getVendesUser: 'getVendesClient2',
+  getMonedesCompres: 'compra_saldos_get_monedes',
+  getSaldoAparcaments: 'getSaldoParking',
+  getAllAssociacions: 'getAssociacioListByName',
+  getFillesAssociacio: 'getFilles',
+  getIframeInfoAsso: 'getInformacioAsso',
+  getSectors: 'getSectorListByName',
 };
 
 export const wireName = (fn: string): string => ALIASES[fn] ?? fn;

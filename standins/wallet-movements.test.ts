@@ -5,12 +5,19 @@ import { loadState, type Rec } from './wallet-state';
 
 const KEY = '9c1f4e2ab7d8435f8e6a0b3c2d1e4f5a';
 const cents = (v: unknown) => Math.round(parseFloat(String(v)) * 100);
-const call = (st: Rec, fn: string, fields: [string, string][]) => FUNCTIONS[fn](new Fields([['fn', fn], ...fields]), st);
+const call = (st: Rec, fn: string, fields: [string, string][]) =>
+  FUNCTIONS[fn](new Fields([['fn', fn], ...fields]), st);
 
 /** Movements of one coin oldest first, each with the balance it left: a sale's record holds the balance before what it spent. */
-function runningBalances(st: Rec, clientId: string, idMoneda: string): { after: number; expected: number }[] {
+function runningBalances(
+  st: Rec,
+  clientId: string,
+  idMoneda: string,
+): { after: number; expected: number }[] {
   const list = (st.moviments[clientId] ?? []).filter((m: Rec) => m.idMoneda === idMoneda);
-  const ordered = [...list].sort((a: Rec, b: Rec) => (a.data < b.data ? -1 : a.data > b.data ? 1 : 0));
+  const ordered = [...list].sort((a: Rec, b: Rec) =>
+    a.data < b.data ? -1 : a.data > b.data ? 1 : 0,
+  );
   let balance = 0;
   return ordered.map((m: Rec) => {
     const after = m.operacio === 'venda' ? cents(m.saldo) - cents(m.entregats) : cents(m.saldo);
@@ -28,15 +35,30 @@ describe('stand-in movements', () => {
         const steps = runningBalances(st, clientId, acc.idMoneda);
         if (!steps.length) continue;
         for (const s of steps) assert.equal(s.after, s.expected, `${clientId} ${acc.idMoneda}`);
-        assert.equal(steps.at(-1)!.after, cents(acc.saldo), `${clientId} ${acc.idMoneda} ends at its balance`);
+        assert.equal(
+          steps.at(-1)!.after,
+          cents(acc.saldo),
+          `${clientId} ${acc.idMoneda} ends at its balance`,
+        );
       }
     }
   });
 
   it('a transfer records what left the sender; an assigned pack records what came in', () => {
     const st = loadState();
-    call(st, 'traspassarClient', [['apiKey', KEY], ['idClient', '5120'], ['saldo', '2.50'], ['receptor', 'jordi.vila'], ['idMoneda', '9101']]);
-    call(st, 'assignarTargeta', [['token', 'WP180-BENVINGUDA'], ['idClient', '5120'], ['apiKey', KEY], ['repeticio', '1']]);
+    call(st, 'traspassarClient', [
+      ['apiKey', KEY],
+      ['idClient', '5120'],
+      ['saldo', '2.50'],
+      ['receptor', 'jordi.vila'],
+      ['idMoneda', '9101'],
+    ]);
+    call(st, 'assignarTargeta', [
+      ['token', 'WP180-BENVINGUDA'],
+      ['idClient', '5120'],
+      ['apiKey', KEY],
+      ['repeticio', '1'],
+    ]);
     const mine = st.moviments['5120'].slice(-2);
     assert.deepEqual(
       mine.map((m: Rec) => [m.operacio, m.entregats, m.cobrats, m.saldo]),
@@ -50,7 +72,12 @@ describe('stand-in movements', () => {
 
   it('the zero-balance client holds accounts at 0.00', () => {
     const st = loadState();
-    assert.deepEqual(st.saldos['5123'].map((a: Rec) => a.saldo), ['0.00', '0.00']);
-    assert.ok(st.otherClients.some((c: Rec) => c.username === 'pau.ferrer' && c.condicionsdus === '1'));
+    assert.deepEqual(
+      st.saldos['5123'].map((a: Rec) => a.saldo),
+      ['0.00', '0.00'],
+    );
+    assert.ok(
+      st.otherClients.some((c: Rec) => c.username === 'pau.ferrer' && c.condicionsdus === '1'),
+    );
   });
 });

@@ -27,10 +27,19 @@ export const PUBLIC_ROOT = resolve(HERE, 'fixtures', 'public');
 const MAX_BODY = 1024 * 1024;
 
 const TYPES: Record<string, string> = {
-  '.png': 'image/png', '.svg': 'image/svg+xml', '.jpg': 'image/jpeg', '.jpeg': 'image/jpeg', '.gif': 'image/gif',
-  '.webp': 'image/webp', '.html': 'text/html; charset=utf-8', '.htm': 'text/html; charset=utf-8',
-  '.pdf': 'application/pdf', '.json': 'application/json; charset=utf-8', '.txt': TEXT,
-  '.css': 'text/css; charset=utf-8', '.js': 'text/javascript; charset=utf-8',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.html': 'text/html; charset=utf-8',
+  '.htm': 'text/html; charset=utf-8',
+  '.pdf': 'application/pdf',
+  '.json': 'application/json; charset=utf-8',
+  '.txt': TEXT,
+  '.css': 'text/css; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
 };
 
 export type ScriptedReply =
@@ -51,14 +60,20 @@ export interface LogEntry {
 const CORS = { methods: 'GET, POST, OPTIONS', headers: 'Content-Type, Accept, KEY-ACCESS-CONTROL' };
 
 const escapeXml = (s: string) =>
-  s.replace(/[<>&'"]/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', "'": '&apos;', '"': '&quot;' })[c] as string);
+  s.replace(
+    /[<>&'"]/g,
+    (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', "'": '&apos;', '"': '&quot;' })[c] as string,
+  );
 
 export type WalletHandle = StandinHandle;
 
 /** Headers and the first half of the reply, then the connection goes: a browser does not send it again. */
 function cutOff(res: ServerResponse, reply: Reply): void {
   const body = Buffer.from(JSON.stringify(reply), 'utf8');
-  res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': body.length });
+  res.writeHead(200, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': body.length,
+  });
   res.write(body.subarray(0, Math.floor(body.length / 2)), () => res.socket?.destroy());
 }
 
@@ -102,7 +117,9 @@ export function startWallet(
     const scripted = scripts.next(fn);
     if (scripted?.kind === 'noCfg') return json(res, 200, {});
     if (scripted?.kind === 'error') {
-      const r: Reply = { cfg: { error: scripted.message, errorNum: scripted.errorNum ?? 0, data: '' } };
+      const r: Reply = {
+        cfg: { error: scripted.message, errorNum: scripted.errorNum ?? 0, data: '' },
+      };
       if (scripted.data !== undefined) r.data = scripted.data;
       return json(res, 200, r);
     }
@@ -113,7 +130,9 @@ export function startWallet(
     } catch (e) {
       // A fault in the stand-in itself must still give the app a reply it can read.
       console.error(`[wallet] ${fn} failed: ${(e as Error).message}`);
-      json(res, 200, { cfg: { error: 'Error intern del servidor de proves', errorNum: 500, data: '' } });
+      json(res, 200, {
+        cfg: { error: 'Error intern del servidor de proves', errorNum: 500, data: '' },
+      });
     }
   }
 
@@ -134,7 +153,8 @@ export function startWallet(
       script: (body) => {
         const fn = wireName(String(body['fn'] ?? ''));
         const reply = body['reply'];
-        if (!fn || !scripts.isReply(reply)) return [400, { error: `fn and reply.kind (${KINDS.join(', ')}) needed` }];
+        if (!fn || !scripts.isReply(reply))
+          return [400, { error: `fn and reply.kind (${KINDS.join(', ')}) needed` }];
         return [200, { ok: true, fn, queued: scripts.add(fn, reply, body['times']) }];
       },
       down: (body) => {
@@ -162,26 +182,43 @@ export function startWallet(
     if (path.includes('\0')) return send(res, 400, 'Bad path', TEXT);
     if (path.startsWith('/terms/') || path === '/terms') {
       const title = escapeXml(path.slice('/terms'.length) || '/');
-      return send(res, 200, `<!doctype html><html lang="ca"><head><meta charset="utf-8"><title>Condicions</title></head><body><h1>Condicions d'ús i privacitat</h1><p>Pàgina de prova: ${title}</p></body></html>\n`, TYPES['.html']);
+      return send(
+        res,
+        200,
+        `<!doctype html><html lang="ca"><head><meta charset="utf-8"><title>Condicions</title></head><body><h1>Condicions d'ús i privacitat</h1><p>Pàgina de prova: ${title}</p></body></html>\n`,
+        TYPES['.html'],
+      );
     }
     if (path.startsWith('/cards/')) {
       const code = escapeXml(path.slice('/cards/'.length).replace(/\.svg$/, ''));
-      return send(res, 200, `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="400" viewBox="0 0 640 400"><rect width="640" height="400" rx="24" fill="#c41e3a"/><text x="320" y="170" text-anchor="middle" font-family="sans-serif" font-size="34" fill="#fff">Targeta Quervol</text><text x="320" y="250" text-anchor="middle" font-family="monospace" font-size="40" fill="#fff">${code}</text></svg>\n`, TYPES['.svg']);
+      return send(
+        res,
+        200,
+        `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="400" viewBox="0 0 640 400"><rect width="640" height="400" rx="24" fill="#c41e3a"/><text x="320" y="170" text-anchor="middle" font-family="sans-serif" font-size="34" fill="#fff">Targeta Quervol</text><text x="320" y="250" text-anchor="middle" font-family="monospace" font-size="40" fill="#fff">${code}</text></svg>\n`,
+        TYPES['.svg'],
+      );
     }
     const file = resolve(PUBLIC_ROOT, '.' + path);
-    if (file !== PUBLIC_ROOT && !file.startsWith(PUBLIC_ROOT + sep)) return send(res, 403, 'Forbidden', TEXT);
+    if (file !== PUBLIC_ROOT && !file.startsWith(PUBLIC_ROOT + sep))
+      return send(res, 403, 'Forbidden', TEXT);
     try {
       const s = await stat(file);
       if (!s.isFile()) throw new Error('not a file');
       const data = await readFile(file);
-      return send(res, 200, req.method === 'HEAD' ? '' : data, TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream');
+      return send(
+        res,
+        200,
+        req.method === 'HEAD' ? '' : data,
+        TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
+      );
     } catch {
       return send(res, 404, 'Not found', TEXT);
     }
   }
 
   const server = createStandin('wallet', CORS, (req, res, url) => {
-    if (url.pathname.startsWith('/__control/')) return handleControl(req, res, url, control, MAX_BODY);
+    if (url.pathname.startsWith('/__control/'))
+      return handleControl(req, res, url, control, MAX_BODY);
     if (url.pathname === '/index.php' && req.method === 'POST') return handleRpc(req, res);
     if (handleMarketplace(req, res, url, { accessKey })) return;
     if (req.method === 'GET' || req.method === 'HEAD') return handleStatic(req, res, url);

@@ -26,7 +26,12 @@ const content = (tipus: string) => `/promocions-noticies-agenda?tipus=${tipus}&i
 
 /** The buttons every client sees the same, signed in or out, in grid order from row 2 on. */
 const SHARED: GridButton[] = [
-  { name: 'establiments', label: 'Establecimientos', opens: '/establiments;tipus_establiment=establiment;id=0;bonsqxv=0', dim: false },
+  {
+    name: 'establiments',
+    label: 'Establecimientos',
+    opens: '/establiments;tipus_establiment=establiment;id=0;bonsqxv=0',
+    dim: false,
+  },
   { name: 'mapa', label: 'Mapa', opens: '/mapa;id=0', dim: false },
   { name: 'entitats', label: 'Entidades', opens: '/entitats;id=0', dim: false },
   { name: 'agenda', label: 'Agenda', opens: content('calendari'), dim: false },
@@ -45,7 +50,12 @@ export const SIGNED_OUT: GridButton[] = [
 
 /** Association 180's ten buttons, signed in, in grid order. */
 export const SIGNED_IN: GridButton[] = [
-  { name: 'identify', label: 'Identificarse en el establecimiento', opens: '/venda;id=0', dim: false },
+  {
+    name: 'identify',
+    label: 'Identificarse en el establecimiento',
+    opens: '/venda;id=0',
+    dim: false,
+  },
   { name: 'balance', label: 'Consultar saldo', opens: '/saldos;id=0', dim: false },
   ...SHARED,
   { name: 'profile', label: 'Perfil', opens: '/config;id=0', dim: false },
@@ -56,7 +66,8 @@ export const rowsOf = (buttons: GridButton[]): string[][] =>
   [0, 2, 4, 6, 8].map((i) => [buttons[i].name, buttons[i + 1].name]);
 
 export const homePage = (page: Page): Locator => page.getByTestId('home-page');
-export const gridButton = (page: Page, name: string): Locator => page.getByTestId(`home-btn-${name}`);
+export const gridButton = (page: Page, name: string): Locator =>
+  page.getByTestId(`home-btn-${name}`);
 
 /** The home page signed out, with nothing laid over it. */
 export async function openSignedOut(page: Page): Promise<void> {
@@ -77,22 +88,31 @@ export async function opacityOf(button: Locator): Promise<number> {
 
 /** The names of the grid's cells, row by row, as drawn. */
 export async function drawnRows(page: Page): Promise<string[][]> {
-  return page.getByTestId('home-row').evaluateAll((rows) =>
-    rows.map((row) =>
-      Array.from(row.querySelectorAll('[data-testid^="home-btn-"]')).map((b) =>
-        (b.getAttribute('data-testid') ?? '').replace('home-btn-', ''),
+  return page
+    .getByTestId('home-row')
+    .evaluateAll((rows) =>
+      rows.map((row) =>
+        Array.from(row.querySelectorAll('[data-testid^="home-btn-"]')).map((b) =>
+          (b.getAttribute('data-testid') ?? '').replace('home-btn-', ''),
+        ),
       ),
-    ),
-  );
+    );
 }
 
 /** Waits until every picture of the grid and the logo has arrived, so the screenshot shows the finished grid. */
 export async function picturesLoaded(page: Page): Promise<void> {
   await expect
     .poll(() =>
-      homePage(page).locator('img').evaluateAll((imgs) =>
-        imgs.filter((i) => !(i as HTMLImageElement).complete || (i as HTMLImageElement).naturalWidth === 0).map((i) => (i as HTMLImageElement).src),
-      ),
+      homePage(page)
+        .locator('img')
+        .evaluateAll((imgs) =>
+          imgs
+            .filter(
+              (i) =>
+                !(i as HTMLImageElement).complete || (i as HTMLImageElement).naturalWidth === 0,
+            )
+            .map((i) => (i as HTMLImageElement).src),
+        ),
     )
     .toEqual([]);
 }
@@ -101,21 +121,26 @@ export async function picturesLoaded(page: Page): Promise<void> {
  * Where the cells sit on screen: each label's box against its card's, and the cards' boxes,
  * to find overlaps, cut labels and uneven rows without comparing pixels.
  */
-export async function cellBoxes(page: Page): Promise<
-  { name: string; card: DOMRect; labelFits: boolean; iconInside: boolean }[]
-> {
+export async function cellBoxes(
+  page: Page,
+): Promise<{ name: string; card: DOMRect; labelFits: boolean; iconInside: boolean }[]> {
   return page.locator('[data-testid^="home-btn-"]').evaluateAll((cards) =>
     cards.map((card) => {
       const label = card.querySelector('.chat') as HTMLElement;
       const icon = card.querySelector('.colorFillIconesHome') as HTMLElement | null;
       const box = card.getBoundingClientRect();
       const inside = (r: DOMRect) =>
-        r.left >= box.left - 0.5 && r.right <= box.right + 0.5 && r.top >= box.top - 0.5 && r.bottom <= box.bottom + 0.5;
+        r.left >= box.left - 0.5 &&
+        r.right <= box.right + 0.5 &&
+        r.top >= box.top - 0.5 &&
+        r.bottom <= box.bottom + 0.5;
       return {
         name: (card.getAttribute('data-testid') ?? '').replace('home-btn-', ''),
         card: box.toJSON() as DOMRect,
         labelFits:
-          label.scrollWidth <= label.clientWidth + 1 && label.scrollHeight <= label.clientHeight + 1 && inside(label.getBoundingClientRect()),
+          label.scrollWidth <= label.clientWidth + 1 &&
+          label.scrollHeight <= label.clientHeight + 1 &&
+          inside(label.getBoundingClientRect()),
         iconInside: icon ? inside(icon.getBoundingClientRect()) : true,
       };
     }),

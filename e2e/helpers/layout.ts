@@ -10,8 +10,10 @@ export async function cutParts(locator: Locator): Promise<string[]> {
   return locator.evaluate((el) => {
     const cuts: string[] = [];
     const box = el.getBoundingClientRect();
-    if (el.scrollWidth > el.clientWidth + 1) cuts.push(`too wide for itself: ${el.scrollWidth} > ${el.clientWidth}`);
-    if (el.scrollHeight > el.clientHeight + 1) cuts.push(`too tall for itself: ${el.scrollHeight} > ${el.clientHeight}`);
+    if (el.scrollWidth > el.clientWidth + 1)
+      cuts.push(`too wide for itself: ${el.scrollWidth} > ${el.clientWidth}`);
+    if (el.scrollHeight > el.clientHeight + 1)
+      cuts.push(`too tall for itself: ${el.scrollHeight} > ${el.clientHeight}`);
     const parentOf = (n: Node): Element | null => {
       const slot = (n as Element).assignedSlot;
       if (slot) return slot;
@@ -24,7 +26,9 @@ export async function cutParts(locator: Locator): Promise<string[]> {
       const style = getComputedStyle(p);
       if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
       const r = p.getBoundingClientRect();
-      const name = p.tagName.toLowerCase() + (p.className && typeof p.className === 'string' ? '.' + p.className.split(' ')[0] : '');
+      const name =
+        p.tagName.toLowerCase() +
+        (p.className && typeof p.className === 'string' ? '.' + p.className.split(' ')[0] : '');
       if (box.left < r.left - 1 || box.right > r.right + 1) cuts.push(`cut across by ${name}`);
       if (box.top < r.top - 1 || box.bottom > r.bottom + 1) cuts.push(`cut off by ${name}`);
     }
@@ -36,5 +40,10 @@ export async function cutParts(locator: Locator): Promise<string[]> {
 export async function overlap(a: Locator, b: Locator): Promise<boolean> {
   const [ra, rb] = [await a.boundingBox(), await b.boundingBox()];
   if (!ra || !rb) return false;
-  return ra.x < rb.x + rb.width && rb.x < ra.x + ra.width && ra.y < rb.y + rb.height && rb.y < ra.y + ra.height;
+  return (
+    ra.x < rb.x + rb.width &&
+    rb.x < ra.x + ra.width &&
+    ra.y < rb.y + rb.height &&
+    rb.y < ra.y + ra.height
+  );
 }

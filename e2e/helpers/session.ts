@@ -2,7 +2,12 @@
 import { expect, type Page } from '@playwright/test';
 import { wallet } from '../../standins/control';
 
-export const CLIENT = { user: 'marta.puig', password: 'Botiga2026', id: '5120', note: 'Marta Puig' };
+export const CLIENT = {
+  user: 'marta.puig',
+  password: 'Botiga2026',
+  id: '5120',
+  note: 'Marta Puig',
+};
 
 /** The fixture's mandatory promotions and Marta's expiring code would cover the home page. */
 export async function quietHome(): Promise<void> {

@@ -30,7 +30,9 @@ export async function tapMenuItem(page: Page, name: string): Promise<void> {
 
 /** The names of the menu items drawn, in order. */
 export async function menuItemNames(page: Page): Promise<string[]> {
-  const ids = await page.locator('ion-menu [data-testid^="menu-item-"]').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid') ?? ''));
+  const ids = await page
+    .locator('ion-menu [data-testid^="menu-item-"]')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid') ?? ''));
   return ids.map((id) => id.replace('menu-item-', ''));
 }
 
@@ -61,7 +63,9 @@ export async function refreshToken(page: Page, token: string): Promise<void> {
 }
 
 /** The screen_view events the analytics adapter recorded on the device hook. */
-export async function screenViews(page: Page): Promise<{ screen_name: string; screen_class: string }[]> {
+export async function screenViews(
+  page: Page,
+): Promise<{ screen_name: string; screen_class: string }[]> {
   return page.evaluate(() =>
     (window.__deviceStub?.calls ?? [])
       .filter((c) => c.kind === 'analytics' && c['name'] === 'screen_view')

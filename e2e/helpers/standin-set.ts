@@ -24,11 +24,18 @@ export async function startStandinSet(
 ): Promise<StandinSet> {
   process.env['STANDINS_QUIET'] ??= '1';
   const [wallet, till] = await Promise.all([
-    startWallet(0, '127.0.0.1', { marketplaceAccessKey: options.marketplaceAccessKey, build: options.build }),
+    startWallet(0, '127.0.0.1', {
+      marketplaceAccessKey: options.marketplaceAccessKey,
+      build: options.build,
+    }),
     startTill(0),
   ]);
   // Balance payments of parking are charged to this set's wallet.
-  const parking = await startParking(0, '127.0.0.1', walletLink(() => wallet.state()));
+  const parking = await startParking(
+    0,
+    '127.0.0.1',
+    walletLink(() => wallet.state()),
+  );
   process.env['WALLET_URL'] = wallet.url;
   process.env['TILL_URL'] = till.url;
   process.env['PARKING_URL'] = parking.url;
@@ -45,19 +52,28 @@ export async function startStandinSet(
 const APP_HOST = /^(http|ws):\/\/127\.0\.0\.1:(8787|8788|8789)\//;
 
 /** The worker's own address for one of the app's fixed addresses, or null for any other. */
-export function standinAddress(url: string, set: Pick<StandinSet, 'wallet' | 'till' | 'parking'>): string | null {
+export function standinAddress(
+  url: string,
+  set: Pick<StandinSet, 'wallet' | 'till' | 'parking'>,
+): string | null {
   const m = APP_HOST.exec(url);
   if (!m) return null;
-  const port = { [APP_PORTS.wallet]: set.wallet.port, [APP_PORTS.till]: set.till.port, [APP_PORTS.parking]: set.parking.port }[
-    Number(m[2])
-  ];
+  const port = {
+    [APP_PORTS.wallet]: set.wallet.port,
+    [APP_PORTS.till]: set.till.port,
+    [APP_PORTS.parking]: set.parking.port,
+  }[Number(m[2])];
   return `${m[1]}://127.0.0.1:${port}/${url.slice(m[0].length)}`;
 }
 
 /** Sends the context's HTTP requests and the till's WebSocket to the worker's set. */
 export async function routeToStandinSet(context: BrowserContext, set: StandinSet): Promise<void> {
-  await context.route(APP_HOST, (route) => route.continue({ url: standinAddress(route.request().url(), set) ?? undefined }));
-  await context.routeWebSocket(APP_HOST, (ws) => relay(ws, standinAddress(ws.url(), set) ?? ws.url()));
+  await context.route(APP_HOST, (route) =>
+    route.continue({ url: standinAddress(route.request().url(), set) ?? undefined }),
+  );
+  await context.routeWebSocket(APP_HOST, (ws) =>
+    relay(ws, standinAddress(ws.url(), set) ?? ws.url()),
+  );
 }
 
 // A close code a WebSocket may be closed with by a program (1000, or 3000 to 4999).

@@ -23,7 +23,11 @@ export function toastWith(page: Page, message: string): Locator {
 }
 
 /** Signed in, on the payment page of `shop`, with the till's bill on screen. */
-export async function atTheBill(page: Page, device: (stub: { scans: string[] }) => Promise<void>, shop = SHOP): Promise<void> {
+export async function atTheBill(
+  page: Page,
+  device: (stub: { scans: string[] }) => Promise<void>,
+  shop = SHOP,
+): Promise<void> {
   await device({ scans: [shop] });
   await signIn(page);
   await openVenda(page);
@@ -45,7 +49,12 @@ export async function expectHome(page: Page): Promise<void> {
 }
 
 /** An alert's header and message as the client reads them; "De acuerdo" closes it. */
-export async function expectAlert(page: Page, header: string, message: string, timeout?: number): Promise<void> {
+export async function expectAlert(
+  page: Page,
+  header: string,
+  message: string,
+  timeout?: number,
+): Promise<void> {
   const alert = alertWith(page, message);
   await expect(alert.locator('.alert-message')).toHaveText(message, { timeout });
   if (header) await expect(alert.locator('.alert-title')).toHaveText(header);

@@ -7,7 +7,10 @@ import { openMenu, tapMenuItem } from './shell';
 export const PAU = { user: 'pau.ferrer', password: 'Ferrer2026', id: '5123' };
 
 /** Signs in on the login page as the given client and waits for the signed-in home page. */
-export async function signInAs(page: Page, client: { user: string; password: string }): Promise<void> {
+export async function signInAs(
+  page: Page,
+  client: { user: string; password: string },
+): Promise<void> {
   await quietHome();
   await page.goto('/modal-login');
   await page.getByTestId('login-username').fill(client.user);
@@ -21,9 +24,13 @@ export async function signInAs(page: Page, client: { user: string; password: str
  * mandatory pop-ups: the balances read the shops' prizes from them.
  */
 export async function signInWithContent(page: Page): Promise<void> {
-  const { promocions } = (await wallet.state()) as { promocions: { lecturaObligatoriaApp?: string }[] };
+  const { promocions } = (await wallet.state()) as {
+    promocions: { lecturaObligatoriaApp?: string }[];
+  };
   await signIn(page);
-  await wallet.patchState({ promocions: promocions.filter((p) => p.lecturaObligatoriaApp !== '1') });
+  await wallet.patchState({
+    promocions: promocions.filter((p) => p.lecturaObligatoriaApp !== '1'),
+  });
 }
 
 /** Side menu → "Consultar saldo", then waits for the loaded balances. */
@@ -31,7 +38,10 @@ export async function openSaldos(page: Page): Promise<void> {
   await openMenu(page);
   await tapMenuItem(page, 'saldo');
   await expect(page.getByTestId('saldos-title')).toBeVisible();
-  await expect(page.getByTestId('saldos-page').filter({ visible: true })).toHaveAttribute('data-loaded', 'true');
+  await expect(page.getByTestId('saldos-page').filter({ visible: true })).toHaveAttribute(
+    'data-loaded',
+    'true',
+  );
 }
 
 /** The balance rows on screen, each as its heading and amount, in screen order. */
@@ -39,15 +49,21 @@ export async function saldoRows(page: Page): Promise<{ heading: string; amount: 
   const rows = page.getByTestId('saldos-row').filter({ visible: true });
   return rows.evaluateAll((els) =>
     els.map((r) => ({
-      heading: (r.querySelector('[data-testid="saldos-row-heading"]')?.textContent ?? '').replace(/\s+/g, ' ').trim(),
-      amount: (r.querySelector('[data-testid="saldos-row-amount"]')?.textContent ?? '').replace(/\s+/g, ' ').trim(),
+      heading: (r.querySelector('[data-testid="saldos-row-heading"]')?.textContent ?? '')
+        .replace(/\s+/g, ' ')
+        .trim(),
+      amount: (r.querySelector('[data-testid="saldos-row-amount"]')?.textContent ?? '')
+        .replace(/\s+/g, ' ')
+        .trim(),
     })),
   );
 }
 
 /** The row of one coin. */
 export function saldoRow(page: Page, idMoneda: string): Locator {
-  return page.locator(`[data-testid="saldos-row"][data-moneda="${idMoneda}"]`).filter({ visible: true });
+  return page
+    .locator(`[data-testid="saldos-row"][data-moneda="${idMoneda}"]`)
+    .filter({ visible: true });
 }
 
 /** A date `days` from today as the movements page shows it, at the given time. */

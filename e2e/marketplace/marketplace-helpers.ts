@@ -31,7 +31,9 @@ export const home = (page: Page) => page.locator('app-home-marketplace').filter(
 export const scrollToEnd = (page: Page) =>
   home(page)
     .locator('ion-content')
-    .evaluate((c) => (c as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
+    .evaluate((c) =>
+      (c as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
+    );
 
 /** The app starts on the marketplace home; the first opening on a device shows its notice once. */
 export async function openMarketplace(page: Page, { notice = true } = {}): Promise<void> {

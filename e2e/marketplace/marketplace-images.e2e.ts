@@ -9,7 +9,10 @@ test.afterEach(async ({ pageErrors }) => {
 /** Every picture under `where`, as the browser drew it: its address and its decoded width. */
 const pictures = (where: Locator) =>
   where.locator('img').evaluateAll((imgs) =>
-    (imgs as HTMLImageElement[]).map((i) => ({ src: i.currentSrc || i.src, width: i.complete ? i.naturalWidth : -1 })),
+    (imgs as HTMLImageElement[]).map((i) => ({
+      src: i.currentSrc || i.src,
+      width: i.complete ? i.naturalWidth : -1,
+    })),
   );
 
 /** `count` pictures under `where`, and every one of them loaded (naturalWidth > 0). */
@@ -21,7 +24,9 @@ async function expectAllLoaded(where: Locator, count: number): Promise<void> {
 const product = (page: Page) => page.locator('app-info-productes').filter({ visible: true });
 
 test.describe('the marketplace pictures load', () => {
-  test('the logo and the new products on the home, and every product of a full search', async ({ page }) => {
+  test('the logo and the new products on the home, and every product of a full search', async ({
+    page,
+  }) => {
     await openMarketplace(page);
     await expect(home(page).getByTestId('product-row')).toHaveCount(2);
     // The logo and two thumbnails.

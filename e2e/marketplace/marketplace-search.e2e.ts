@@ -1,14 +1,24 @@
 import type { Page } from '@playwright/test';
 import { test, expect, wallet } from '../fixtures';
 import { openInApp } from '../helpers/shell';
-import { home, marketplaceRequests, openMarketplace, productSearches, scrollToEnd } from './marketplace-helpers';
+import {
+  home,
+  marketplaceRequests,
+  openMarketplace,
+  productSearches,
+  scrollToEnd,
+} from './marketplace-helpers';
 
 test.afterEach(async ({ pageErrors }) => {
   expect(pageErrors).toEqual([]);
 });
 
 /** Opens a select of the filter panel and taps one of its options. */
-async function choose(page: Page, select: 'marketplace-category' | 'marketplace-subcategory', option: string): Promise<void> {
+async function choose(
+  page: Page,
+  select: 'marketplace-category' | 'marketplace-subcategory',
+  option: string,
+): Promise<void> {
   await home(page).getByTestId(select).click();
   const popover = page.locator('ion-popover').filter({ visible: true });
   await popover.locator('ion-item').filter({ hasText: option }).click();
@@ -16,7 +26,9 @@ async function choose(page: Page, select: 'marketplace-category' | 'marketplace-
 }
 
 test.describe('marketplace home searches', () => {
-  test('the next page belongs to the search the list came from, not to a name typed since', async ({ page }) => {
+  test('the next page belongs to the search the list came from, not to a name typed since', async ({
+    page,
+  }) => {
     const seen = marketplaceRequests(page);
     await openMarketplace(page);
     await home(page).getByTestId('marketplace-search-btn').click();
@@ -42,7 +54,9 @@ test.describe('marketplace home searches', () => {
     expect(productSearches(seen)[2]).toMatchObject({ search: 'Fuet', page: '1' });
   });
 
-  test('a new category drops the subcategory chosen before, and so does a product\'s category link', async ({ page }) => {
+  test("a new category drops the subcategory chosen before, and so does a product's category link", async ({
+    page,
+  }) => {
     const seen = marketplaceRequests(page);
     await openMarketplace(page);
     await home(page).getByTestId('marketplace-filters').click();
@@ -60,7 +74,10 @@ test.describe('marketplace home searches', () => {
     await choose(page, 'marketplace-category', 'Alimentación');
     await choose(page, 'marketplace-subcategory', 'Quesos');
     await home(page).getByTestId('marketplace-search-btn').click();
-    await expect(home(page).getByTestId('product-name')).toHaveText(['Formatge de cabra', 'Mató fresc']);
+    await expect(home(page).getByTestId('product-name')).toHaveText([
+      'Formatge de cabra',
+      'Mató fresc',
+    ]);
     await home(page).getByTestId('product-category').first().click();
     await expect(home(page).getByTestId('product-row')).toHaveCount(10);
     await expect(home(page).getByTestId('clear-subcategory')).toHaveCount(0);
@@ -72,7 +89,10 @@ test.describe('marketplace home searches', () => {
     await home(page).getByTestId('marketplace-filters').click();
     const chips = home(page).getByTestId('seller-chip');
     await expect(chips).toHaveCount(3);
-    await home(page).getByTestId('marketplace-seller-search').locator('input').pressSequentially('carrega');
+    await home(page)
+      .getByTestId('marketplace-seller-search')
+      .locator('input')
+      .pressSequentially('carrega');
     await expect(chips).toHaveText(['Càrrega Bicis']);
   });
 
@@ -90,11 +110,17 @@ test.describe('marketplace home searches', () => {
 });
 
 test.describe('shop page of a seller on the marketplace', () => {
-  test('shows its products and takes the loading indicator away when they arrive', async ({ page }) => {
-    const state = (await wallet.state()) as { botigues: { idBotiga: string; detall: Record<string, unknown> }[] };
+  test('shows its products and takes the loading indicator away when they arrive', async ({
+    page,
+  }) => {
+    const state = (await wallet.state()) as {
+      botigues: { idBotiga: string; detall: Record<string, unknown> }[];
+    };
     await wallet.patchState({
       botigues: state.botigues.map((b) =>
-        b.idBotiga === '1001' ? { ...b, detall: { ...b.detall, marketplace_sellers_customer_id: '10' } } : b,
+        b.idBotiga === '1001'
+          ? { ...b, detall: { ...b.detall, marketplace_sellers_customer_id: '10' } }
+          : b,
       ),
     });
     const seen = marketplaceRequests(page);
@@ -103,7 +129,9 @@ test.describe('shop page of a seller on the marketplace', () => {
     const shop = page.getByTestId('botiga-page').filter({ visible: true });
     await expect(shop.getByTestId('shop-products').getByTestId('product-row')).toHaveCount(10);
     // Well within the indicator's own five seconds.
-    await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0, { timeout: 2000 });
+    await expect(page.locator('ion-loading').filter({ visible: true })).toHaveCount(0, {
+      timeout: 2000,
+    });
     expect(productSearches(seen)).toEqual([
       expect.objectContaining({ seller_id: '10', page: '1', limit: '10' }),
     ]);

@@ -87,7 +87,9 @@ test.describe('ticket cancellation', () => {
 
 test.describe('on a narrow phone', () => {
   for (const width of [390, 320]) {
-    test(`at ${width} px each field's label is whole and the date's label sits above its date`, async ({ page }) => {
+    test(`at ${width} px each field's label is whole and the date's label sits above its date`, async ({
+      page,
+    }) => {
       await page.setViewportSize({ width, height: 780 });
       await openFine(page);
       const dateLabel = page.getByTestId('fine-date-label');
@@ -96,7 +98,12 @@ test.describe('on a narrow phone', () => {
       await expect.poll(() => overlap(dateLabel, date)).toBe(false);
       await identifier(page).fill('12345');
       await chooseType(page, /Sense tiquet 10,00\s€/);
-      for (const testId of ['fine-type-label', 'fine-date-label', 'fine-date-text', 'fine-identifier-label']) {
+      for (const testId of [
+        'fine-type-label',
+        'fine-date-label',
+        'fine-date-text',
+        'fine-identifier-label',
+      ]) {
         await expect.poll(() => cutParts(page.getByTestId(testId)), testId).toEqual([]);
       }
       // The longer text shown while the number is typed is whole too, and takes the same room.
@@ -104,8 +111,12 @@ test.describe('on a narrow phone', () => {
       await identifier(page).click();
       await expect(page.getByTestId('fine-identifier-label-focus')).toBeVisible();
       await expect(page.getByTestId('fine-identifier-label')).toBeHidden();
-      await expect.poll(() => cutParts(page.getByTestId('fine-identifier-label-focus'))).toEqual([]);
-      await expect.poll(async () => (await page.getByTestId('fine-pay').boundingBox())?.y).toBe(before?.y);
+      await expect
+        .poll(() => cutParts(page.getByTestId('fine-identifier-label-focus')))
+        .toEqual([]);
+      await expect
+        .poll(async () => (await page.getByTestId('fine-pay').boundingBox())?.y)
+        .toBe(before?.y);
     });
   }
 });

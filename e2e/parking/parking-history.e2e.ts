@@ -43,7 +43,10 @@ test('the history shows the parkings and the cancellations on two tabs, as the b
   await expect(page.getByTestId('history-parking-payment')).toHaveText(['Targeta de crèdit', '']);
   await expect(page.getByTestId('history-parking-zone')).toHaveText(['Zona blava', '']);
   await expect(page.getByTestId('history-parking-plate')).toHaveText(['1234BCD', '5678FGH']);
-  await expect(page.getByTestId('history-parking-start')).toHaveText(['29/12/2026 10:00', '28/12/2026 17:00']);
+  await expect(page.getByTestId('history-parking-start')).toHaveText([
+    '29/12/2026 10:00',
+    '28/12/2026 17:00',
+  ]);
   await expect(page.getByTestId('history-parking-price')).toHaveText(['0,60 €', '20,00 €']);
 
   await page.getByTestId('history-tab-fines').click();

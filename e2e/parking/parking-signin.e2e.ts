@@ -14,6 +14,8 @@ test("the README's client signs in on the parking build, as association 57", asy
   await expect(page.getByTestId('home-page')).toHaveAttribute('data-login', 'in');
   await expect(page.locator('ion-toast')).toHaveCount(0);
   await expect
-    .poll(async () => (await wallet.log('login')).map((e) => Object.fromEntries(e.fields)['idAssociacio']))
+    .poll(async () =>
+      (await wallet.log('login')).map((e) => Object.fromEntries(e.fields)['idAssociacio']),
+    )
     .toContain('57');
 });

@@ -35,13 +35,22 @@ async function pickBirthdate(page: Page, iso: string): Promise<void> {
   await input(page, 'alta-birthdate').click();
   const picker = id(page, 'alta-birthdate-picker');
   await expect(picker).toBeVisible();
-  const column = (kind: string) => picker.locator(`ion-picker-column.${kind}-column ion-picker-column-option`);
-  await column('year').filter({ hasText: new RegExp(`^${year}$`) }).click();
-  await column('month').nth(month - 1).click();
-  await column('day').filter({ hasText: new RegExp(`^${day}$`) }).click();
+  const column = (kind: string) =>
+    picker.locator(`ion-picker-column.${kind}-column ion-picker-column-option`);
+  await column('year')
+    .filter({ hasText: new RegExp(`^${year}$`) })
+    .click();
+  await column('month')
+    .nth(month - 1)
+    .click();
+  await column('day')
+    .filter({ hasText: new RegExp(`^${day}$`) })
+    .click();
   await picker.getByRole('button', { name: 'Acceptar' }).click();
   await expect(picker).toHaveCount(0);
-  await expect(input(page, 'alta-birthdate')).toHaveValue([day, month].map((n) => String(n).padStart(2, '0')).join('/') + '/' + year);
+  await expect(input(page, 'alta-birthdate')).toHaveValue(
+    [day, month].map((n) => String(n).padStart(2, '0')).join('/') + '/' + year,
+  );
 }
 
 /** Fills everything association 180 asks for, as a client types it. */
@@ -67,7 +76,8 @@ async function fillForm(page: Page): Promise<void> {
   await tick(id(page, 'alta-annex'));
 }
 
-const field = (call: { fields: [string, string][] }, name: string) => call.fields.find(([n]) => n === name)?.[1];
+const field = (call: { fields: [string, string][] }, name: string) =>
+  call.fields.find(([n]) => n === name)?.[1];
 
 test.beforeEach(async ({ page }) => {
   // The screen's texts are the Catalan ones.
@@ -82,13 +92,17 @@ test.describe('registration', () => {
   test('the notice, then a form whose "Desar" waits for the terms box', async ({ page }) => {
     await openRegistration(page);
     await expect(id(page, 'alta-client-title')).toHaveText('Nou usuari');
-    await expect(id(page, 'alta-note')).toHaveText("Estàs a punt d'entrar a la plataforma de fidelització");
+    await expect(id(page, 'alta-note')).toHaveText(
+      "Estàs a punt d'entrar a la plataforma de fidelització",
+    );
     await expect(id(page, 'alta-error-terms')).toHaveText('Aquest camp és obligatori');
     await expect(saveButton(page)).toHaveAttribute('disabled', '');
     // Nothing edited yet: no other error line.
     await expect(page.locator('.error-line')).toHaveCount(1);
 
-    const order = (await wallet.log()).map((e) => e.fn).filter((fn) => /Parametres|ParamAlta|Paisos|Barris|Condicionsdus|Professions/.test(fn));
+    const order = (await wallet.log())
+      .map((e) => e.fn)
+      .filter((fn) => /Parametres|ParamAlta|Paisos|Barris|Condicionsdus|Professions/.test(fn));
     expect(order.slice(-6)).toEqual([
       'getParametresAssoByIdAsso',
       'getParamAltaClientsForms',
@@ -99,12 +113,16 @@ test.describe('registration', () => {
     ]);
   });
 
-  test('a configuration call that fails leaves the note without a form; failed professions leave an empty choice', async ({ page }) => {
+  test('a configuration call that fails leaves the note without a form; failed professions leave an empty choice', async ({
+    page,
+  }) => {
     await wallet.script('getParamAltaClientsForms', { kind: 'http500' });
     await page.goto('/modal-login');
     await id(page, 'login-register').click();
     await page.locator('ion-alert').getByRole('button', { name: 'Acceptar' }).click();
-    await expect(page.locator('ion-toast')).toContainText("No s'ha pogut connectar amb el servidor");
+    await expect(page.locator('ion-toast')).toContainText(
+      "No s'ha pogut connectar amb el servidor",
+    );
     await expect(id(page, 'alta-required-note')).toBeVisible();
     await expect(id(page, 'alta-form')).toHaveCount(0);
     await expect.poll(() => wallet.log('getPaisosLang')).toEqual([]);
@@ -116,10 +134,14 @@ test.describe('registration', () => {
     await expect(page.locator('ion-popover ion-radio')).toHaveCount(0);
   });
 
-  test('a wrong DNI letter and different e-mails show their lines until corrected', async ({ page }) => {
+  test('a wrong DNI letter and different e-mails show their lines until corrected', async ({
+    page,
+  }) => {
     await openRegistration(page);
     await input(page, 'alta-dni').fill('12345678A');
-    await expect(id(page, 'alta-error-dni-format')).toHaveText('El format del DNI no és vàlid, Format: 12345678B');
+    await expect(id(page, 'alta-error-dni-format')).toHaveText(
+      'El format del DNI no és vàlid, Format: 12345678B',
+    );
     await expect(id(page, 'alta-error-dni-required')).toHaveText('És un camp obligatori');
     await input(page, 'alta-dni').fill('12345678Z');
     await expect(id(page, 'alta-error-dni-format')).toHaveCount(0);
@@ -127,15 +149,21 @@ test.describe('registration', () => {
 
     await input(page, 'alta-email').fill('laia@example.com');
     await input(page, 'alta-confirm-email').fill('Laia@example.com');
-    await expect(id(page, 'alta-error-email-match')).toHaveText('Els correus introduïts no coincideixen!');
+    await expect(id(page, 'alta-error-email-match')).toHaveText(
+      'Els correus introduïts no coincideixen!',
+    );
     await input(page, 'alta-confirm-email').fill('laia@example.com');
     await expect(id(page, 'alta-error-email-match')).toHaveCount(0);
 
     await input(page, 'alta-email').fill('laia@');
-    await expect(id(page, 'alta-error-email')).toHaveText('La direcció de correu electrònic no és vàlida.');
+    await expect(id(page, 'alta-error-email')).toHaveText(
+      'La direcció de correu electrònic no és vàlida.',
+    );
   });
 
-  test('the password wants eight characters with a digit, its eye shows it, and the confirmation must match', async ({ page }) => {
+  test('the password wants eight characters with a digit, its eye shows it, and the confirmation must match', async ({
+    page,
+  }) => {
     await openRegistration(page);
     const rule = 'La contrasenya ha de tenir un mínim de 8 caràcters i incloure algun número';
     await input(page, 'alta-password').fill('abcdefgh');
@@ -151,7 +179,9 @@ test.describe('registration', () => {
     await expect(id(page, 'alta-password-toggle')).toHaveAttribute('name', 'eye');
 
     await input(page, 'alta-confirm-password').fill('abcdefg2');
-    await expect(id(page, 'alta-error-password-match')).toHaveText('Les contrasenyes introduïdes no coincideixen!');
+    await expect(id(page, 'alta-error-password-match')).toHaveText(
+      'Les contrasenyes introduïdes no coincideixen!',
+    );
     await input(page, 'alta-confirm-password').fill('abcdefg1');
     await expect(id(page, 'alta-error-password-match')).toHaveCount(0);
   });
@@ -172,31 +202,45 @@ test.describe('registration', () => {
     await choose(page, id(page, 'alta-location'), 'Vic');
 
     const lookups = await wallet.log('getMunicipiListByCP');
-    expect(lookups.map((e) => [e.fields.find(([n]) => n === 'cp')?.[1], e.fields.find(([n]) => n === 'pais')?.[1]])).toEqual([
+    expect(
+      lookups.map((e) => [
+        e.fields.find(([n]) => n === 'cp')?.[1],
+        e.fields.find(([n]) => n === 'pais')?.[1],
+      ]),
+    ).toEqual([
       ['08510', '63'],
       ['08500', '63'],
     ]);
   });
 
-  test('the terms link opens the association\'s file, or the brand\'s page for the language, and leaves the box', async ({ page, device }) => {
+  test("the terms link opens the association's file, or the brand's page for the language, and leaves the box", async ({
+    page,
+    device,
+  }) => {
     await device({});
     await openRegistration(page);
     await id(page, 'alta-terms-link').click();
-    await expect.poll(async () => (await deviceCalls(page)).filter((c) => c.kind === 'open')).toEqual([
-      { kind: 'open', url: 'http://127.0.0.1:8787/uploads/CondicionsUs/condicions_180.html' },
-    ]);
+    await expect
+      .poll(async () => (await deviceCalls(page)).filter((c) => c.kind === 'open'))
+      .toEqual([
+        { kind: 'open', url: 'http://127.0.0.1:8787/uploads/CondicionsUs/condicions_180.html' },
+      ]);
     await expect(id(page, 'alta-error-terms')).toBeVisible();
 
     await wallet.patchState({ condicions: { file_condicions: '' } });
     await openRegistration(page);
     await id(page, 'alta-terms-link').click();
-    await expect.poll(async () => (await deviceCalls(page)).filter((c) => c.kind === 'open').map((c) => c['url'])).toEqual([
-      'http://127.0.0.1:8787/terms/CONDICIONS_QUERVOL_USUARIS.htm',
-    ]);
+    await expect
+      .poll(async () =>
+        (await deviceCalls(page)).filter((c) => c.kind === 'open').map((c) => c['url']),
+      )
+      .toEqual(['http://127.0.0.1:8787/terms/CONDICIONS_QUERVOL_USUARIS.htm']);
     await expect(id(page, 'alta-error-terms')).toBeVisible();
   });
 
-  test('a full registration: the toast, home, and the request with its fields in order', async ({ page }) => {
+  test('a full registration: the toast, home, and the request with its fields in order', async ({
+    page,
+  }) => {
     await openRegistration(page);
     await fillForm(page);
     await expect(saveButton(page)).not.toHaveAttribute('disabled', '');
@@ -204,7 +248,9 @@ test.describe('registration', () => {
 
     const toast = page.locator('ion-toast');
     await expect(toast).toContainText('Registre correcte!');
-    await expect(toast).toContainText("Rebrà un correu amb la confirmació del seu registre a l'adreça electrònica que ens ha especificat.");
+    await expect(toast).toContainText(
+      "Rebrà un correu amb la confirmació del seu registre a l'adreça electrònica que ens ha especificat.",
+    );
     await expect(page).toHaveURL(/\/home$/);
 
     const [sent] = await wallet.log('setClientMobil');
@@ -245,7 +291,9 @@ test.describe('registration', () => {
     await expect.poll(() => page.evaluate(() => localStorage.getItem('dataLS'))).toBeNull();
   });
 
-  test('another country, chosen after the name, keeps everything entered and asks for a passport', async ({ page }) => {
+  test('another country, chosen after the name, keeps everything entered and asks for a passport', async ({
+    page,
+  }) => {
     await openRegistration(page);
     await input(page, 'alta-name').pressSequentially('Laia');
     await input(page, 'alta-surnames').pressSequentially('Serra Puig');
@@ -269,20 +317,30 @@ test.describe('registration', () => {
     await expect(id(page, 'alta-newsletter')).not.toHaveClass(/checkbox-checked/);
     await expect(id(page, 'alta-error-terms')).toHaveCount(0);
     // The postcode's localities depend on the country: asked again, and the pick kept when still offered.
-    await expect.poll(async () => (await wallet.log('getMunicipiListByCP')).map((e) => [field(e, 'cp'), field(e, 'pais')])).toEqual([
-      ['08510', '63'],
-      ['08510', '74'],
-    ]);
+    await expect
+      .poll(async () =>
+        (await wallet.log('getMunicipiListByCP')).map((e) => [field(e, 'cp'), field(e, 'pais')]),
+      )
+      .toEqual([
+        ['08510', '63'],
+        ['08510', '74'],
+      ]);
     await expect(id(page, 'alta-location')).toContainText('Roda de Ter');
   });
 
-  test('the consent boxes start unticked; a tap on the terms text ticks its box, a tap on its link opens the terms', async ({ page, device }) => {
+  test('the consent boxes start unticked; a tap on the terms text ticks its box, a tap on its link opens the terms', async ({
+    page,
+    device,
+  }) => {
     await device({});
     await openRegistration(page);
-    for (const box of ['alta-newsletter', 'alta-push', 'alta-terms']) await expect(id(page, box)).not.toHaveClass(/checkbox-checked/);
+    for (const box of ['alta-newsletter', 'alta-push', 'alta-terms'])
+      await expect(id(page, box)).not.toHaveClass(/checkbox-checked/);
 
     await id(page, 'alta-terms-link').click();
-    await expect.poll(async () => (await deviceCalls(page)).filter((c) => c.kind === 'open')).toHaveLength(1);
+    await expect
+      .poll(async () => (await deviceCalls(page)).filter((c) => c.kind === 'open'))
+      .toHaveLength(1);
     await expect(id(page, 'alta-terms')).not.toHaveClass(/checkbox-checked/);
 
     await id(page, 'alta-terms-text').click();
@@ -290,15 +348,21 @@ test.describe('registration', () => {
     await expect(id(page, 'alta-error-terms')).toHaveCount(0);
     await id(page, 'alta-newsletter').getByText('Accepto rebre correus de la plataforma').click();
     await expect(id(page, 'alta-newsletter')).toHaveClass(/checkbox-checked/);
-    await expect.poll(async () => (await deviceCalls(page)).filter((c) => c.kind === 'open')).toHaveLength(1);
+    await expect
+      .poll(async () => (await deviceCalls(page)).filter((c) => c.kind === 'open'))
+      .toHaveLength(1);
   });
 
-  test('a postcode the server cannot resolve: the line says so, "Desar" is not held back, and the locality goes empty', async ({ page }) => {
+  test('a postcode the server cannot resolve: the line says so, "Desar" is not held back, and the locality goes empty', async ({
+    page,
+  }) => {
     await openRegistration(page);
     await fillForm(page);
     await expect(saveButton(page)).not.toHaveAttribute('disabled', '');
     await input(page, 'alta-postcode').fill('08999');
-    await expect(id(page, 'alta-error-location-not-found')).toHaveText("No s'ha trobat la localitat d'aquest codi postal");
+    await expect(id(page, 'alta-error-location-not-found')).toHaveText(
+      "No s'ha trobat la localitat d'aquest codi postal",
+    );
     await expect(id(page, 'alta-location')).toHaveClass(/select-disabled/);
     await expect(id(page, 'alta-location')).not.toContainText('Les Masies de Roda');
     await expect(saveButton(page)).not.toHaveAttribute('disabled', '');
@@ -311,10 +375,19 @@ test.describe('registration', () => {
     await expect(saveButton(page)).not.toHaveAttribute('disabled', '');
     await saveButton(page).click();
     await expect(page).toHaveURL(/\/home$/);
-    await expect.poll(async () => (await wallet.log('setClientMobil')).map((e) => [field(e, 'cp'), field(e, 'form_poblacio')])).toEqual([['08999', '']]);
+    await expect
+      .poll(async () =>
+        (await wallet.log('setClientMobil')).map((e) => [
+          field(e, 'cp'),
+          field(e, 'form_poblacio'),
+        ]),
+      )
+      .toEqual([['08999', '']]);
   });
 
-  test('a four-digit foreign postcode asks nothing, says its locality cannot be found once left, and lets the client register', async ({ page }) => {
+  test('a four-digit foreign postcode asks nothing, says its locality cannot be found once left, and lets the client register', async ({
+    page,
+  }) => {
     await openRegistration(page);
     await fillForm(page);
     await choose(page, id(page, 'alta-country'), 'França');
@@ -324,17 +397,28 @@ test.describe('registration', () => {
     await input(page, 'alta-postcode').pressSequentially('1000');
     await expect(id(page, 'alta-error-location-not-found')).toHaveCount(0);
     await input(page, 'alta-email').click();
-    await expect(id(page, 'alta-error-location-not-found')).toHaveText("No s'ha trobat la localitat d'aquest codi postal");
+    await expect(id(page, 'alta-error-location-not-found')).toHaveText(
+      "No s'ha trobat la localitat d'aquest codi postal",
+    );
     await expect(saveButton(page)).not.toHaveAttribute('disabled', '');
     await saveButton(page).click();
     await expect(page).toHaveURL(/\/home$/);
     await expect
-      .poll(async () => (await wallet.log('setClientMobil')).map((e) => [field(e, 'pais'), field(e, 'cp'), field(e, 'form_poblacio'), field(e, 'dni')]))
+      .poll(async () =>
+        (await wallet.log('setClientMobil')).map((e) => [
+          field(e, 'pais'),
+          field(e, 'cp'),
+          field(e, 'form_poblacio'),
+          field(e, 'dni'),
+        ]),
+      )
       .toEqual([['74', '1000', '', 'P998877']]);
     await expect.poll(() => wallet.log('getMunicipiListByCP')).toHaveLength(before);
   });
 
-  test('a surname longer than the rule allows is cut at 30 characters, typed or pasted', async ({ page }) => {
+  test('a surname longer than the rule allows is cut at 30 characters, typed or pasted', async ({
+    page,
+  }) => {
     const longer = 'Fernández de Córdoba i Montmany-Pujols';
     await openRegistration(page);
     await input(page, 'alta-surnames').pressSequentially(longer);
@@ -345,7 +429,9 @@ test.describe('registration', () => {
     await expect(id(page, 'alta-error-surnames-length')).toHaveCount(0);
   });
 
-  test('a tap on the disabled "Desar" shows the line of every field that holds it back, the first one in view', async ({ page }) => {
+  test('a tap on the disabled "Desar" shows the line of every field that holds it back, the first one in view', async ({
+    page,
+  }) => {
     await openRegistration(page);
     await input(page, 'alta-email').fill('laia.serra@example.com');
     await expect(saveButton(page)).toHaveAttribute('disabled', '');
@@ -354,8 +440,18 @@ test.describe('registration', () => {
     await saveButton(page).scrollIntoViewIfNeeded();
     await expect(input(page, 'alta-name')).not.toBeInViewport();
     await saveButton(page).click({ force: true });
-    const lines = ['alta-error-name', 'alta-error-surnames', 'alta-error-dni-required', 'alta-error-birthdate', 'alta-error-postcode',
-      'alta-error-location', 'alta-error-confirm-email', 'alta-error-password', 'alta-error-confirm-password', 'alta-error-terms'];
+    const lines = [
+      'alta-error-name',
+      'alta-error-surnames',
+      'alta-error-dni-required',
+      'alta-error-birthdate',
+      'alta-error-postcode',
+      'alta-error-location',
+      'alta-error-confirm-email',
+      'alta-error-password',
+      'alta-error-confirm-password',
+      'alta-error-terms',
+    ];
     for (const line of lines) await expect(id(page, line)).toBeVisible();
     await expect(id(page, 'alta-error-name')).toHaveText('És un camp obligatori');
     await expect(id(page, 'alta-error-name')).toBeInViewport();
@@ -369,11 +465,16 @@ test.describe('registration', () => {
   });
 
   test('a refused registration keeps every value and enables "Desar" again', async ({ page }) => {
-    await wallet.script('setClientMobil', { kind: 'error', message: 'Aquest correu electrònic ja està registrat.' });
+    await wallet.script('setClientMobil', {
+      kind: 'error',
+      message: 'Aquest correu electrònic ja està registrat.',
+    });
     await openRegistration(page);
     await fillForm(page);
     await saveButton(page).click();
-    await expect(page.locator('ion-toast')).toContainText('Aquest correu electrònic ja està registrat.');
+    await expect(page.locator('ion-toast')).toContainText(
+      'Aquest correu electrònic ja està registrat.',
+    );
     await expect(saveButton(page)).not.toHaveAttribute('disabled', '');
     await expect(input(page, 'alta-name')).toHaveValue('Laia');
     await expect(page).toHaveURL(/\/alta-client$/);

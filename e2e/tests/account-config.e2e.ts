@@ -1,7 +1,16 @@
 import { createHash } from 'node:crypto';
 import type { Page } from '@playwright/test';
 import { test, expect, wallet, deviceCalls } from '../fixtures';
-import { CLIENT, appAddress, menuItem, openInApp, openMenu, quietHome, signIn, tapMenuItem } from '../helpers/shell';
+import {
+  CLIENT,
+  appAddress,
+  menuItem,
+  openInApp,
+  openMenu,
+  quietHome,
+  signIn,
+  tapMenuItem,
+} from '../helpers/shell';
 
 const md5 = (text: string) => createHash('md5').update(text).digest('hex');
 const id = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
@@ -32,9 +41,16 @@ test.afterEach(async ({ pageErrors }) => {
 });
 
 test.describe('account page', () => {
-  test('packs split by price, a free pack assigned, a card code typed and assigned, a paid pack opened for payment', async ({ page, device }) => {
+  test('packs split by price, a free pack assigned, a card code typed and assigned, a paid pack opened for payment', async ({
+    page,
+    device,
+  }) => {
     await device({});
-    await openConfig(page, { nom_promocio: 'Campanya de tardor', id_codi: 'TARDOR-5120', data_caducitat: '2030-11-30' });
+    await openConfig(page, {
+      nom_promocio: 'Campanya de tardor',
+      id_codi: 'TARDOR-5120',
+      data_caducitat: '2030-11-30',
+    });
     await expect(id(page, 'wp-free-line')).toHaveText('WP180-BENVINGUDA: 1 bono de 10,00 €');
     await expect(id(page, 'wp-paid-line')).toHaveText('WP180-BO25: 3 bonos de 25,00 €');
     await expect(id(page, 'wp-paid-price')).toHaveText('20,00 €');
@@ -45,7 +61,9 @@ test.describe('account page', () => {
     await expect(id(page, 'config-promo')).toContainText('Válido hasta el: 30/11/2030');
 
     await id(page, 'wp-buy').click();
-    const opened = (await deviceCalls(page)).filter((c) => c.kind === 'open').map((c) => String(c['url']));
+    const opened = (await deviceCalls(page))
+      .filter((c) => c.kind === 'open')
+      .map((c) => String(c['url']));
     expect(opened).toEqual([
       `http://127.0.0.1:8787/pagarWelcomePack.php?id_descompte=77&idAssociacio=180&num_total=3&idUser=${CLIENT.id}&apiKey=9c1f4e2ab7d8435f8e6a0b3c2d1e4f5a&idClient=${CLIENT.id}`,
     ]);
@@ -70,7 +88,10 @@ test.describe('account page', () => {
     await expect(long).toHaveCount(1);
     await expect(long).toContainText('¡Correcto!');
 
-    const sent = (await wallet.log('assignarTargeta')).map((c) => [fields(c).get('token'), fields(c).get('repeticio')]);
+    const sent = (await wallet.log('assignarTargeta')).map((c) => [
+      fields(c).get('token'),
+      fields(c).get('repeticio'),
+    ]);
     expect(sent).toEqual([
       ['WP180-BENVINGUDA', '1'],
       ['TQ180-PRE-0001', '1'],
@@ -79,9 +100,15 @@ test.describe('account page', () => {
     await expect.poll(() => wallet.log('getWellcomePack')).toHaveLength(3);
   });
 
-  test("a code typed after choosing a pack goes without that pack's quantity; the pack's own code takes it", async ({ page }) => {
+  test("a code typed after choosing a pack goes without that pack's quantity; the pack's own code takes it", async ({
+    page,
+  }) => {
     const state = await wallet.state();
-    await wallet.patchState({ wellcomePacks: state['wellcomePacks'].map((p: Record<string, string>) => (p['preu'] === '0.00' ? { ...p, disponibles: '3' } : p)) });
+    await wallet.patchState({
+      wellcomePacks: state['wellcomePacks'].map((p: Record<string, string>) =>
+        p['preu'] === '0.00' ? { ...p, disponibles: '3' } : p,
+      ),
+    });
     await openConfig(page);
     await expect(id(page, 'wp-free-line')).toHaveText('WP180-BENVINGUDA: 3 bonos de 10,00 €');
     await id(page, 'wp-free-row').click();
@@ -95,13 +122,22 @@ test.describe('account page', () => {
     await id(page, 'wp-free-row').click();
     await id(page, 'config-assign').click();
     await expect(id(page, 'wp-free-row')).toHaveCount(0);
-    await expect.poll(async () => (await wallet.log('assignarTargeta')).map((c) => [fields(c).get('token'), fields(c).get('repeticio')])).toEqual([
-      ['TQ180-FID-0002', '1'],
-      ['WP180-BENVINGUDA', '3'],
-    ]);
+    await expect
+      .poll(async () =>
+        (await wallet.log('assignarTargeta')).map((c) => [
+          fields(c).get('token'),
+          fields(c).get('repeticio'),
+        ]),
+      )
+      .toEqual([
+        ['TQ180-FID-0002', '1'],
+        ['WP180-BENVINGUDA', '3'],
+      ]);
   });
 
-  test('a current password the server gave, shorter than 8 characters and without a digit, can be changed', async ({ page }) => {
+  test('a current password the server gave, shorter than 8 characters and without a digit, can be changed', async ({
+    page,
+  }) => {
     await wallet.patchState({ client: { password: md5('vicus') } });
     await quietHome();
     await page.goto('/modal-login');
@@ -119,8 +155,14 @@ test.describe('account page', () => {
     await input(page, 'config-new-password').pressSequentially('Nova2027x');
     await input(page, 'config-confirm-password').pressSequentially('Nova2027x');
     await id(page, 'config-save').click();
-    await expect(toast(page, 'Se han modificado tus datos de acceso correctamente.')).toHaveCount(1);
-    await expect.poll(async () => (await wallet.log('updateAccesClient_2')).map((c) => fields(c).get('password'))).toEqual([md5('Nova2027x')]);
+    await expect(toast(page, 'Se han modificado tus datos de acceso correctamente.')).toHaveCount(
+      1,
+    );
+    await expect
+      .poll(async () =>
+        (await wallet.log('updateAccesClient_2')).map((c) => fields(c).get('password')),
+      )
+      .toEqual([md5('Nova2027x')]);
   });
 
   test('a wrong current password shows its line and keeps "Guardar" disabled', async ({ page }) => {
@@ -137,18 +179,25 @@ test.describe('account page', () => {
     await expect.poll(() => wallet.log('updateAccesClient_2')).toEqual([]);
   });
 
-  test('a valid access change is kept: after a restart the automatic sign-in uses the new name and password', async ({ page }) => {
+  test('a valid access change is kept: after a restart the automatic sign-in uses the new name and password', async ({
+    page,
+  }) => {
     await openConfig(page);
     await input(page, 'config-usuari').fill('marta.nova');
     await input(page, 'config-password').fill(CLIENT.password);
     await input(page, 'config-new-password').fill('Nova2027x');
     await input(page, 'config-confirm-password').fill('Nova2027x');
     await id(page, 'config-save').click();
-    await expect(toast(page, 'Se han modificado tus datos de acceso correctamente.')).toHaveCount(1);
+    await expect(toast(page, 'Se han modificado tus datos de acceso correctamente.')).toHaveCount(
+      1,
+    );
     await expect(page.getByTestId('home-page')).toBeVisible();
 
     const [change] = await wallet.log('updateAccesClient_2');
-    expect([fields(change).get('usuari'), fields(change).get('password')]).toEqual(['marta.nova', md5('Nova2027x')]);
+    expect([fields(change).get('usuari'), fields(change).get('password')]).toEqual([
+      'marta.nova',
+      md5('Nova2027x'),
+    ]);
     const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('dataLS') ?? 'null'));
     expect(stored.username).toBe('marta.nova');
     expect(stored.password).toBeUndefined();
@@ -158,7 +207,10 @@ test.describe('account page', () => {
     await expect(page.getByTestId('home-page')).toHaveAttribute('data-login', 'in');
     const signIns = await wallet.log('getClientFromUserAndPasswd_2');
     expect(signIns).toHaveLength(before + 1);
-    expect([fields(signIns.at(-1)!).get('userName'), fields(signIns.at(-1)!).get('password')]).toEqual(['marta.nova', md5('Nova2027x')]);
+    expect([
+      fields(signIns.at(-1)!).get('userName'),
+      fields(signIns.at(-1)!).get('password'),
+    ]).toEqual(['marta.nova', md5('Nova2027x')]);
   });
 
   test('the bonus view shows only the assignment', async ({ page }) => {
@@ -171,7 +223,9 @@ test.describe('account page', () => {
     await expect(id(page, 'config-account')).toHaveCount(0);
   });
 
-  test('editing the profile sends the update and the account page shows the new name', async ({ page }) => {
+  test('editing the profile sends the update and the account page shows the new name', async ({
+    page,
+  }) => {
     await openConfig(page);
     await expect(id(page, 'config-perfil')).toHaveText('Marta Puig');
     await id(page, 'config-perfil').click();
@@ -189,11 +243,49 @@ test.describe('account page', () => {
     const [update] = await wallet.log('updateClient');
     const f = fields(update);
     expect(update.fields.map(([name]) => name)).toEqual([
-      'fn', 'apiKey', 'userName', 'idUser', 'idClient', 'idAssociacio', 'form_nom', 'form_cog1', 'form_cog2', 'form_data', 'form_dni',
-      'pais', 'form_sexe', 'form_correu', 'tipus_via', 'form_adreca', 'form_cp', 'form_poblacio', 'form_telffix', 'pass', 'idBarri',
-      'push', 'newsletter', 'modClient', 'idioma', 'situacio_laboral', 'from',
+      'fn',
+      'apiKey',
+      'userName',
+      'idUser',
+      'idClient',
+      'idAssociacio',
+      'form_nom',
+      'form_cog1',
+      'form_cog2',
+      'form_data',
+      'form_dni',
+      'pais',
+      'form_sexe',
+      'form_correu',
+      'tipus_via',
+      'form_adreca',
+      'form_cp',
+      'form_poblacio',
+      'form_telffix',
+      'pass',
+      'idBarri',
+      'push',
+      'newsletter',
+      'modClient',
+      'idioma',
+      'situacio_laboral',
+      'from',
     ]);
-    expect(Object.fromEntries(['idClient', 'form_nom', 'form_cog2', 'form_dni', 'form_poblacio', 'pass', 'push', 'newsletter', 'situacio_laboral'].map((k) => [k, f.get(k)]))).toEqual({
+    expect(
+      Object.fromEntries(
+        [
+          'idClient',
+          'form_nom',
+          'form_cog2',
+          'form_dni',
+          'form_poblacio',
+          'pass',
+          'push',
+          'newsletter',
+          'situacio_laboral',
+        ].map((k) => [k, f.get(k)]),
+      ),
+    ).toEqual({
       idClient: CLIENT.id,
       form_nom: 'Marta Maria',
       form_cog2: 'Serrat',
@@ -209,7 +301,9 @@ test.describe('account page', () => {
     await expect(id(page, 'config-perfil')).toHaveText('Marta Maria Puig');
   });
 
-  test('a new postcode in the profile asks for its localities; the one picked is sent', async ({ page }) => {
+  test('a new postcode in the profile asks for its localities; the one picked is sent', async ({
+    page,
+  }) => {
     await openConfig(page);
     await id(page, 'config-perfil').click();
     await expect(id(page, 'perfil-form')).toBeVisible();
@@ -227,24 +321,43 @@ test.describe('account page', () => {
     await id(page, 'perfil-save').click();
     await expect(toast(page, 'Se han modificado tus datos correctamente.')).toHaveCount(1);
     const [update] = await wallet.log('updateClient');
-    expect([fields(update).get('form_cp'), fields(update).get('form_poblacio')]).toEqual(['08510', '6533988']);
+    expect([fields(update).get('form_cp'), fields(update).get('form_poblacio')]).toEqual([
+      '08510',
+      '6533988',
+    ]);
   });
 
-  test('a profile postcode the server cannot resolve: the line says so, "Guardar" is not held back, and the locality goes empty', async ({ page }) => {
+  test('a profile postcode the server cannot resolve: the line says so, "Guardar" is not held back, and the locality goes empty', async ({
+    page,
+  }) => {
     await openConfig(page);
     await id(page, 'config-perfil').click();
     await expect(id(page, 'perfil-form')).toBeVisible();
     await input(page, 'perfil-postcode').fill('08999');
-    await expect(id(page, 'perfil-error-location-not-found')).toHaveText('No se ha encontrado la localidad de este código postal');
+    await expect(id(page, 'perfil-error-location-not-found')).toHaveText(
+      'No se ha encontrado la localidad de este código postal',
+    );
     await expect(id(page, 'perfil-location')).toHaveClass(/select-disabled/);
     await expect(id(page, 'perfil-save')).not.toHaveAttribute('disabled', '');
     await id(page, 'perfil-save').click();
     await expect(toast(page, 'Se han modificado tus datos correctamente.')).toHaveCount(1);
-    await expect.poll(async () => (await wallet.log('updateClient')).map((c) => [fields(c).get('form_cp'), fields(c).get('form_poblacio')])).toEqual([['08999', '']]);
+    await expect
+      .poll(async () =>
+        (await wallet.log('updateClient')).map((c) => [
+          fields(c).get('form_cp'),
+          fields(c).get('form_poblacio'),
+        ]),
+      )
+      .toEqual([['08999', '']]);
   });
 
-  test('a client without a country can save the profile when the country choice is hidden', async ({ page }) => {
-    await wallet.patchState({ client: { pais: '' }, parametresAlta: { reg_client_country_no_mostrar: '1' } });
+  test('a client without a country can save the profile when the country choice is hidden', async ({
+    page,
+  }) => {
+    await wallet.patchState({
+      client: { pais: '' },
+      parametresAlta: { reg_client_country_no_mostrar: '1' },
+    });
     await openConfig(page);
     await id(page, 'config-perfil').click();
     await expect(id(page, 'perfil-form')).toBeVisible();
@@ -253,12 +366,23 @@ test.describe('account page', () => {
     await expect(id(page, 'perfil-save')).not.toHaveAttribute('disabled', '');
     await id(page, 'perfil-save').click();
     await expect(toast(page, 'Se han modificado tus datos correctamente.')).toHaveCount(1);
-    await expect.poll(async () => (await wallet.log('updateClient')).map((c) => [fields(c).get('pais'), fields(c).get('form_telffix')])).toEqual([['', '938850999']]);
+    await expect
+      .poll(async () =>
+        (await wallet.log('updateClient')).map((c) => [
+          fields(c).get('pais'),
+          fields(c).get('form_telffix'),
+        ]),
+      )
+      .toEqual([['', '938850999']]);
   });
 
-  test('a tap on the disabled "Guardar" of the profile shows the line of each field that holds it back, the first in view', async ({ page }) => {
+  test('a tap on the disabled "Guardar" of the profile shows the line of each field that holds it back, the first in view', async ({
+    page,
+  }) => {
     // A stored record without surnames and with a first name longer than the rule allows.
-    await wallet.patchState({ client: { cognom1: '', nom: 'Marta Alexandra Montserrat Puigdollers' } });
+    await wallet.patchState({
+      client: { cognom1: '', nom: 'Marta Alexandra Montserrat Puigdollers' },
+    });
     await openConfig(page);
     await id(page, 'config-perfil').click();
     await expect(id(page, 'perfil-form')).toBeVisible();
@@ -283,10 +407,15 @@ test.describe('account page', () => {
     await openConfig(page);
     await id(page, 'config-perfil').click();
     await id(page, 'perfil-card').click();
-    await expect(page.locator('app-modal-view-targeta img')).toHaveAttribute('src', /\/cards\/V180-5120\.svg$/);
+    await expect(page.locator('app-modal-view-targeta img')).toHaveAttribute(
+      'src',
+      /\/cards\/V180-5120\.svg$/,
+    );
   });
 
-  test('choosing "Castellà" switches the texts at once, every language name with them, and stores the language', async ({ page }) => {
+  test('choosing "Castellà" switches the texts at once, every language name with them, and stores the language', async ({
+    page,
+  }) => {
     // A phone left in Catalan: the home page has already made its one switch to the device's language.
     await page.addInitScript(() => {
       if (!localStorage.getItem('idiomaLS')) localStorage.setItem('idiomaLS', 'ca');
@@ -298,28 +427,50 @@ test.describe('account page', () => {
     await expect(id(page, 'config-title')).toHaveText('Configuració');
     await id(page, 'config-idioma').click();
     await expect(id(page, 'idioma-label-ca')).toHaveText('Català');
-    await expect(page.locator('[data-testid^="idioma-label-"]').filter({ visible: true })).toHaveText(['Català', 'Castellà', 'Anglès']);
+    await expect(
+      page.locator('[data-testid^="idioma-label-"]').filter({ visible: true }),
+    ).toHaveText(['Català', 'Castellà', 'Anglès']);
     await id(page, 'idioma-row-es').click();
     await expect(id(page, 'idioma-label-en')).toHaveText('Inglés');
     await expect(id(page, 'idioma-label-es')).toHaveText('Castellano');
     await expect(id(page, 'idioma-label-ca')).toHaveText('Catalán');
-    await expect.poll(() => page.evaluate(() => [localStorage.getItem('idiomaLS'), localStorage.getItem('FirstLog')])).toEqual(['es', '0']);
+    await expect
+      .poll(() =>
+        page.evaluate(() => [localStorage.getItem('idiomaLS'), localStorage.getItem('FirstLog')]),
+      )
+      .toEqual(['es', '0']);
     await page.goBack();
     await expect(id(page, 'config-logout')).toContainText('Cerrar sesión');
     await id(page, 'config-idioma').click();
     await id(page, 'idioma-row-en').click();
-    await expect(page.locator('[data-testid^="idioma-label-"]').filter({ visible: true })).toHaveText(['Catalan', 'Spanish', 'English']);
+    await expect(
+      page.locator('[data-testid^="idioma-label-"]').filter({ visible: true }),
+    ).toHaveText(['Catalan', 'Spanish', 'English']);
   });
 
-  test('the packs and the promotional code show their last day as the client writes dates, in English too', async ({ page }) => {
+  test('the packs and the promotional code show their last day as the client writes dates, in English too', async ({
+    page,
+  }) => {
     await page.addInitScript(() => {
       localStorage.setItem('idiomaLS', 'en');
       localStorage.setItem('setIdioma', '1');
     });
-    const { wellcomePacks } = (await wallet.state()) as { wellcomePacks: Record<string, unknown>[] };
-    await wallet.patchState({ wellcomePacks: wellcomePacks.map((p) => ({ ...p, data_fi: '2031-02-03' })) });
+    const { wellcomePacks } = (await wallet.state()) as {
+      wellcomePacks: Record<string, unknown>[];
+    };
+    await wallet.patchState({
+      wellcomePacks: wellcomePacks.map((p) => ({ ...p, data_fi: '2031-02-03' })),
+    });
     await signIn(page);
-    await wallet.patchState({ codiPromocional: { [CLIENT.id]: { nom_promocio: 'Tardor', id_codi: 'T-1', data_caducitat: '2030-11-30 23:59:59' } } });
+    await wallet.patchState({
+      codiPromocional: {
+        [CLIENT.id]: {
+          nom_promocio: 'Tardor',
+          id_codi: 'T-1',
+          data_caducitat: '2030-11-30 23:59:59',
+        },
+      },
+    });
     await openMenu(page);
     await tapMenuItem(page, 'perfil');
     await expect(id(page, 'wp-free-row')).toContainText('Expiry: 03/02/2031');
@@ -328,15 +479,20 @@ test.describe('account page', () => {
     await expect(id(page, 'config-no-packs')).toHaveCount(0);
   });
 
-  test('with no pack at all the page says so, in the client\'s language', async ({ page }) => {
+  test("with no pack at all the page says so, in the client's language", async ({ page }) => {
     await wallet.patchState({ wellcomePacks: [] });
     await openConfig(page);
-    await expect(id(page, 'config-no-packs')).toHaveText('Esta entidad todavía no tiene welcome packs disponibles.');
+    await expect(id(page, 'config-no-packs')).toHaveText(
+      'Esta entidad todavía no tiene welcome packs disponibles.',
+    );
     await expect(id(page, 'wp-free-row')).toHaveCount(0);
     await expect(id(page, 'wp-paid-row')).toHaveCount(0);
   });
 
-  test('a language chosen on the language page stays: the device language does not override it', async ({ page, device }) => {
+  test('a language chosen on the language page stays: the device language does not override it', async ({
+    page,
+    device,
+  }) => {
     await device({ language: 'en-GB' });
     await quietHome();
     // A first start opens in Spanish, the build's default; the client picks Catalan.
@@ -344,7 +500,11 @@ test.describe('account page', () => {
     await expect(id(page, 'idioma-label-en')).toHaveText('Inglés');
     await id(page, 'idioma-row-ca').click();
     await expect(id(page, 'idioma-label-en')).toHaveText('Anglès');
-    await expect.poll(() => page.evaluate(() => [localStorage.getItem('idiomaLS'), localStorage.getItem('setIdioma')])).toEqual(['ca', '1']);
+    await expect
+      .poll(() =>
+        page.evaluate(() => [localStorage.getItem('idiomaLS'), localStorage.getItem('setIdioma')]),
+      )
+      .toEqual(['ca', '1']);
     await page.locator('ion-back-button').filter({ visible: true }).click();
     // The logo comes with the association's languages, English among them: the device's language has had its chance.
     await expect(page.getByTestId('home-logo')).toBeVisible();
@@ -363,7 +523,9 @@ test.describe('account page', () => {
     await expect.poll(() => page.evaluate(() => localStorage.getItem('dataLS'))).toBeNull();
   });
 
-  test('deregistration refused keeps the client; confirmed, it is sent and signs out', async ({ page }) => {
+  test('deregistration refused keeps the client; confirmed, it is sent and signs out', async ({
+    page,
+  }) => {
     await openConfig(page);
     await id(page, 'config-baixa').click();
     let alert = page.locator('ion-alert').filter({ hasText: 'Darte de baja' });
@@ -377,7 +539,10 @@ test.describe('account page', () => {
     await alert.getByRole('button', { name: 'De acuerdo' }).click();
     await expect(page.getByTestId('home-page')).toHaveAttribute('data-login', 'out');
     const [baixa] = await wallet.log('baixaClient');
-    expect([fields(baixa).get('idClient'), fields(baixa).get('origenBaixa')]).toEqual([CLIENT.id, 'app']);
+    expect([fields(baixa).get('idClient'), fields(baixa).get('origenBaixa')]).toEqual([
+      CLIENT.id,
+      'app',
+    ]);
   });
 
   test('opened with nobody signed in it goes to the login page', async ({ page }) => {

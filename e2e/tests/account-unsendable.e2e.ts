@@ -16,7 +16,9 @@ async function paste(field: Locator, text: string): Promise<void> {
   await field.evaluate((el, json) => {
     const value = JSON.parse(json) as string;
     (el as HTMLInputElement).value = value;
-    el.dispatchEvent(new InputEvent('input', { bubbles: true, inputType: 'insertFromPaste', data: value }));
+    el.dispatchEvent(
+      new InputEvent('input', { bubbles: true, inputType: 'insertFromPaste', data: value }),
+    );
   }, JSON.stringify(text));
 }
 
@@ -24,17 +26,30 @@ test.afterEach(async ({ pageErrors }) => {
   expect(pageErrors).toEqual([]);
 });
 
-test('a name holding half an emoji is not sent, and the client is told a field holds a character that cannot be sent', async ({ page }) => {
+test('a name holding half an emoji is not sent, and the client is told a field holds a character that cannot be sent', async ({
+  page,
+}) => {
   await signIn(page);
   await openMenu(page);
   await tapMenuItem(page, 'perfil');
   await id(page, 'config-perfil').click();
   await expect(id(page, 'perfil-form')).toBeVisible();
   await paste(input(page, 'perfil-name'), 'Marta \ud83d');
-  await expect.poll(() => input(page, 'perfil-name').evaluate((el) => (el as HTMLInputElement).value.charCodeAt(6).toString(16))).toBe('d83d');
+  await expect
+    .poll(() =>
+      input(page, 'perfil-name').evaluate((el) =>
+        (el as HTMLInputElement).value.charCodeAt(6).toString(16),
+      ),
+    )
+    .toBe('d83d');
   await id(page, 'perfil-save').click();
 
-  await expect(toast(page, 'Un campo contiene un carácter que no se puede enviar. Bórralo y vuelve a intentarlo.')).toHaveCount(1);
+  await expect(
+    toast(
+      page,
+      'Un campo contiene un carácter que no se puede enviar. Bórralo y vuelve a intentarlo.',
+    ),
+  ).toHaveCount(1);
   await expect(toast(page, 'No se ha podido conectar')).toHaveCount(0);
   expect(await wallet.log('updateClient')).toEqual([]);
 
@@ -43,5 +58,9 @@ test('a name holding half an emoji is not sent, and the client is told a field h
   await expect(id(page, 'perfil-save')).toBeEnabled();
   await id(page, 'perfil-save').click();
   await expect(toast(page, 'Se han modificado tus datos correctamente.')).toHaveCount(1);
-  await expect.poll(async () => (await wallet.log('updateClient')).map((e) => new Map(e.fields).get('form_nom'))).toEqual(['Marta']);
+  await expect
+    .poll(async () =>
+      (await wallet.log('updateClient')).map((e) => new Map(e.fields).get('form_nom')),
+    )
+    .toEqual(['Marta']);
 });

@@ -28,7 +28,9 @@ async function expectGrid(page: Page, buttons: GridButton[]): Promise<void> {
   for (const b of buttons) {
     const cell = gridButton(page, b.name);
     await expect(cell.locator('.chat'), b.name).toHaveText(b.label);
-    await expect.poll(() => opacityOf(cell), { message: `${b.name} opacity` }).toBe(b.dim ? 0.5 : 1);
+    await expect
+      .poll(() => opacityOf(cell), { message: `${b.name} opacity` })
+      .toBe(b.dim ? 0.5 : 1);
   }
 }
 
@@ -49,12 +51,17 @@ async function expectTidyGrid(page: Page): Promise<void> {
     expect(Math.abs(left.top - right.top), `row ${i / 2 + 1} aligned`).toBeLessThan(1);
     expect(Math.abs(left.height - right.height), `row ${i / 2 + 1} even`).toBeLessThan(1);
     expect(left.right, `row ${i / 2 + 1} cells apart`).toBeLessThanOrEqual(right.left);
-    if (i + 2 < cells.length) expect(left.bottom, `row ${i / 2 + 1} above the next`).toBeLessThanOrEqual(cells[i + 2].card.top);
+    if (i + 2 < cells.length)
+      expect(left.bottom, `row ${i / 2 + 1} above the next`).toBeLessThanOrEqual(
+        cells[i + 2].card.top,
+      );
   }
 }
 
 test.describe('home grid of association 180, signed out', () => {
-  test('ten buttons in five rows, the signed-in-only ones at half opacity, laid out cleanly', async ({ page }, testInfo) => {
+  test('ten buttons in five rows, the signed-in-only ones at half opacity, laid out cleanly', async ({
+    page,
+  }, testInfo) => {
     await openSignedOut(page);
     await expectGrid(page, SIGNED_OUT);
     await picturesLoaded(page);
@@ -72,7 +79,9 @@ test.describe('home grid of association 180, signed out', () => {
 });
 
 test.describe('home grid of association 180, signed in', () => {
-  test('ten buttons in five rows, none dimmed, "Perfil" in place of "Acceder", laid out cleanly', async ({ page }, testInfo) => {
+  test('ten buttons in five rows, none dimmed, "Perfil" in place of "Acceder", laid out cleanly', async ({
+    page,
+  }, testInfo) => {
     await openSignedIn(page);
     await expectGrid(page, SIGNED_IN);
     await expect(gridButton(page, 'login')).toHaveCount(0);

@@ -5,7 +5,8 @@ import { toastWith } from '../helpers/venda';
 
 const WRONG = 'Usuario o contraseña incorrectos';
 
-const header = (page: Page, pageTag: string) => page.locator(`${pageTag} > ion-header`).filter({ visible: true });
+const header = (page: Page, pageTag: string) =>
+  page.locator(`${pageTag} > ion-header`).filter({ visible: true });
 
 /** The toast, once it has come to rest, lies wholly below the header's lower edge. */
 async function expectUnder(toast: Locator, header: Locator): Promise<void> {
@@ -54,7 +55,9 @@ test.describe('the sign-in messages', () => {
     await expect(page.locator('ion-toast')).toHaveCount(0);
   });
 
-  test("with the wrong password's message on screen, the header's back button is free to tap", async ({ page }) => {
+  test("with the wrong password's message on screen, the header's back button is free to tap", async ({
+    page,
+  }) => {
     await quietHome();
     await page.goto('/home');
     await page.getByTestId('home-btn-login').click();

@@ -4,8 +4,10 @@ import { test, expect, wallet, deviceCalls } from '../fixtures';
 
 const md5 = (text: string) => createHash('md5').update(text).digest('hex');
 const addDays = (d: Date, n: number) => new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
-const ymd = (d: Date) => [d.getFullYear(), d.getMonth() + 1, d.getDate()].map((n) => String(n).padStart(2, '0')).join('-');
-const field = (entry: { fields: [string, string][] }, name: string) => entry.fields.find(([n]) => n === name)?.[1];
+const ymd = (d: Date) =>
+  [d.getFullYear(), d.getMonth() + 1, d.getDate()].map((n) => String(n).padStart(2, '0')).join('-');
+const field = (entry: { fields: [string, string][] }, name: string) =>
+  entry.fields.find(([n]) => n === name)?.[1];
 
 const homePage = (page: Page) => page.getByTestId('home-page');
 const signInRequests = async () => (await wallet.log('login')).length;
@@ -15,7 +17,9 @@ const homeShowings = async () => (await wallet.log('getAllAssociacions')).length
 
 /** An alert-like pop-up, found by the header the client reads. */
 const popup = (page: Page, header: string) =>
-  page.locator('ion-modal').filter({ has: page.getByTestId('markup-alert-header').filter({ hasText: header }) });
+  page
+    .locator('ion-modal')
+    .filter({ has: page.getByTestId('markup-alert-header').filter({ hasText: header }) });
 
 async function typeCredentials(page: Page, user: string, password: string): Promise<void> {
   await page.getByTestId('login-username').fill(user);
@@ -44,7 +48,9 @@ async function noCodeNotice(): Promise<void> {
 /** The fixture's mandatory promotion would cover the screen in walks about something else. */
 async function noMandatoryPromotions(): Promise<void> {
   const { promocions } = await wallet.state();
-  await wallet.patchState({ promocions: promocions.map((p: object) => ({ ...p, lecturaObligatoriaApp: '0' })) });
+  await wallet.patchState({
+    promocions: promocions.map((p: object) => ({ ...p, lecturaObligatoriaApp: '0' })),
+  });
 }
 
 // Every walk ends without an uncaught error or unhandled rejection in the page.
@@ -63,7 +69,9 @@ test.describe('home page', () => {
     await expect.poll(() => signInRequests()).toBe(0);
   });
 
-  test('home?ruta=config shows "Cargando..." and opens config;id=1 after about five seconds', async ({ page }) => {
+  test('home?ruta=config shows "Cargando..." and opens config;id=1 after about five seconds', async ({
+    page,
+  }) => {
     await noMandatoryPromotions();
     await noCodeNotice();
     // Signed in, since the account page hands a signed-out client to the login page.
@@ -79,7 +87,10 @@ test.describe('home page', () => {
     await expect(loading).toHaveCount(0);
   });
 
-  test('the back button on /home leaves the app, on /home;id=0 it does not', async ({ page, device }) => {
+  test('the back button on /home leaves the app, on /home;id=0 it does not', async ({
+    page,
+    device,
+  }) => {
     await noMandatoryPromotions();
     await device({ platform: 'android' });
 
@@ -93,12 +104,17 @@ test.describe('home page', () => {
     await page.goto('/home');
     await expect.poll(homeShowings).toBeGreaterThan(showings);
     await page.evaluate(() => (window as any).__deviceStub.back());
-    await expect.poll(async () => (await deviceCalls(page)).filter((c) => c.kind === 'exit')).toEqual([{ kind: 'exit' }]);
+    await expect
+      .poll(async () => (await deviceCalls(page)).filter((c) => c.kind === 'exit'))
+      .toEqual([{ kind: 'exit' }]);
   });
 });
 
 test.describe('login page', () => {
-  test('signing in sends the password digest, signs in again at home and registers the push token', async ({ page, device }) => {
+  test('signing in sends the password digest, signs in again at home and registers the push token', async ({
+    page,
+    device,
+  }) => {
     await device({ pushToken: 'tok-e2e', platform: 'android' });
     await signInOnLoginPage(page, 'marta.puig', 'Botiga2026');
 
@@ -123,18 +139,25 @@ test.describe('login page', () => {
     expect(field(token, 'idClient')).toBe('5120');
   });
 
-  test('a sign-in whose digest the device cannot keep fails with its message, and a restart finds nobody signed in', async ({ page }) => {
+  test('a sign-in whose digest the device cannot keep fails with its message, and a restart finds nobody signed in', async ({
+    page,
+  }) => {
     await noMandatoryPromotions();
     // The browser build's credential store writes to local storage under its own prefix: refuse those writes.
     await page.addInitScript(() => {
       const setItem = Storage.prototype.setItem;
       Storage.prototype.setItem = function (key: string, value: string) {
-        if (key.startsWith('capacitor-storage_')) throw new DOMException('refused', 'QuotaExceededError');
+        if (key.startsWith('capacitor-storage_'))
+          throw new DOMException('refused', 'QuotaExceededError');
         return setItem.call(this, key, value);
       };
     });
     await signInOnLoginPage(page, 'marta.puig', 'Botiga2026');
-    await expect(page.getByText('No se ha podido guardar la sesión en este dispositivo. Vuelve a iniciar la sesión.')).toBeVisible();
+    await expect(
+      page.getByText(
+        'No se ha podido guardar la sesión en este dispositivo. Vuelve a iniciar la sesión.',
+      ),
+    ).toBeVisible();
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(page).toHaveURL(/\/modal-login$/);
     await expect.poll(() => page.evaluate(() => localStorage.getItem('dataLS'))).toBeNull();
@@ -148,7 +171,9 @@ test.describe('login page', () => {
     expect(field(afterRestart, 'apiKey')).toBe('');
   });
 
-  test('a wrong password shows the server message in the app language and keeps the typed values', async ({ page }) => {
+  test('a wrong password shows the server message in the app language and keeps the typed values', async ({
+    page,
+  }) => {
     await signInOnLoginPage(page, 'marta.puig', 'wrong-one');
     await expect(page.getByText('Usuario o contraseña incorrectos')).toBeVisible();
     await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -158,12 +183,16 @@ test.describe('login page', () => {
     await expect.poll(() => signInRequests()).toBe(1);
   });
 
-  test('with the server unreachable the connection message shows and no loading indicator is left', async ({ page }) => {
+  test('with the server unreachable the connection message shows and no loading indicator is left', async ({
+    page,
+  }) => {
     await page.goto('/modal-login');
     await typeCredentials(page, 'marta.puig', 'Botiga2026');
     await wallet.down(true);
     await page.getByTestId('login-submit').click();
-    await expect(page.getByText('No se ha podido conectar con el servidor', { exact: false })).toBeVisible();
+    await expect(
+      page.getByText('No se ha podido conectar con el servidor', { exact: false }),
+    ).toBeVisible();
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(page).toHaveURL(/\/modal-login$/);
     await expect(page.getByTestId('login-submit')).toBeEnabled();
@@ -172,24 +201,32 @@ test.describe('login page', () => {
   test('the reminder asks for a user name first, then sends it', async ({ page }) => {
     await page.goto('/modal-login');
     await page.getByTestId('login-reminder').click();
-    await expect(page.getByText('Introduce un e-mail, DNI o número de teléfono móvil correcto')).toBeVisible();
+    await expect(
+      page.getByText('Introduce un e-mail, DNI o número de teléfono móvil correcto'),
+    ).toBeVisible();
     await expect.poll(() => wallet.log('reenviaPass')).toEqual([]);
 
     await page.getByTestId('login-username').fill('marta.puig');
     await page.getByTestId('login-reminder').click();
-    await expect(page.getByText('Te hemos enviado las instrucciones para regenerar la contraseña.')).toBeVisible();
+    await expect(
+      page.getByText('Te hemos enviado las instrucciones para regenerar la contraseña.'),
+    ).toBeVisible();
     const [reminder] = await wallet.log('reenviaPass');
     expect(field(reminder, 'emailUsuari')).toBe('marta.puig');
     expect(field(reminder, 'tipus')).toBe('client');
   });
 
-  test('a double tap on the reminder sends one request and shows one confirmation', async ({ page }) => {
+  test('a double tap on the reminder sends one request and shows one confirmation', async ({
+    page,
+  }) => {
     await page.goto('/modal-login');
     await page.getByTestId('login-username').pressSequentially('marta.puig');
     // The reply is slower than the indicator, which closes after a second: a second request would go out meanwhile.
     await wallet.script('reenviaPass', { kind: 'delay', ms: 1500 });
     await page.getByTestId('login-reminder').dblclick();
-    const confirmation = page.locator('ion-toast').filter({ hasText: 'Te hemos enviado las instrucciones para regenerar la contraseña.' });
+    const confirmation = page
+      .locator('ion-toast')
+      .filter({ hasText: 'Te hemos enviado las instrucciones para regenerar la contraseña.' });
     await expect(confirmation).toHaveCount(1);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     expect(await wallet.log('reenviaPass')).toHaveLength(1);
@@ -219,7 +256,11 @@ test.describe('automatic sign-in', () => {
     await signInOnLoginPage(page, 'marta.puig', 'Botiga2026');
     await expect(homePage(page)).toHaveAttribute('data-login', 'in');
 
-    await wallet.script('login', { kind: 'error', message: 'Usuari o contrasenya incorrectes', errorNum: 101 });
+    await wallet.script('login', {
+      kind: 'error',
+      message: 'Usuari o contrasenya incorrectes',
+      errorNum: 101,
+    });
     await page.reload();
     await expect(page.getByText('Usuari o contrasenya incorrectes')).toBeVisible();
     await expect(homePage(page)).toHaveAttribute('data-login', 'out');
@@ -228,7 +269,9 @@ test.describe('automatic sign-in', () => {
     await expect.poll(() => signInRequests()).toBe(3);
   });
 
-  test('home?logout=true forgets the client, and later requests carry no apiKey', async ({ page }) => {
+  test('home?logout=true forgets the client, and later requests carry no apiKey', async ({
+    page,
+  }) => {
     await noMandatoryPromotions();
     await noCodeNotice();
     await signInOnLoginPage(page, 'marta.puig', 'Botiga2026');
@@ -250,7 +293,10 @@ test.describe('automatic sign-in', () => {
 });
 
 test.describe('terms', () => {
-  test('a client who has not accepted the terms gets the pop-up, whose "De acuerdo" sends the acceptance', async ({ page, device }) => {
+  test('a client who has not accepted the terms gets the pop-up, whose "De acuerdo" sends the acceptance', async ({
+    page,
+    device,
+  }) => {
     await noMandatoryPromotions();
     const planted = '<img src=x onerror="window.__pwned=1"><script>window.__pwned=1</script>';
     await wallet.patchState({ condicions: { file_condicions: planted } });
@@ -259,7 +305,9 @@ test.describe('terms', () => {
 
     const terms = popup(page, '¡Atención!');
     await expect(terms).toBeVisible();
-    await expect(terms.getByTestId('markup-alert-message')).toContainText('Aceptar términos y condiciones');
+    await expect(terms.getByTestId('markup-alert-message')).toContainText(
+      'Aceptar términos y condiciones',
+    );
     await terms.getByText('condiciones de uso para usuarios').click();
     const [opened] = (await deviceCalls(page)).filter((c) => c.kind === 'open');
     expect(String(opened.url)).toContain('/CondicionsUs/' + encodeURIComponent(planted));
@@ -276,7 +324,9 @@ test.describe('terms', () => {
 });
 
 test.describe('notices', () => {
-  test('two due mandatory promotions stack, are counted across reloads, and "Ver" opens the detail', async ({ page }) => {
+  test('two due mandatory promotions stack, are counted across reloads, and "Ver" opens the detail', async ({
+    page,
+  }) => {
     const { promocions } = await wallet.state();
     await wallet.patchState({
       promocions: promocions.map((p: { idPromocio: string }) =>
@@ -284,42 +334,70 @@ test.describe('notices', () => {
       ),
     });
     const popups = page.getByTestId('home-promotion-popup');
-    const stored = () => page.evaluate(() => JSON.parse(localStorage.getItem('readPromotions') ?? 'null'));
+    const stored = () =>
+      page.evaluate(() => JSON.parse(localStorage.getItem('readPromotions') ?? 'null'));
 
     await page.goto('/');
     await expect(popups).toHaveCount(2);
-    await expect(popups.last().getByTestId('markup-alert-header')).toHaveText('10 % de descuento en calzado de invierno');
+    await expect(popups.last().getByTestId('markup-alert-header')).toHaveText(
+      '10 % de descuento en calzado de invierno',
+    );
     await popups.last().getByRole('button', { name: 'Cerrar' }).click();
     await expect(popups).toHaveCount(1);
-    await expect(popups.getByTestId('markup-alert-header')).toHaveText('2x1 en cruasanes los miércoles');
+    await expect(popups.getByTestId('markup-alert-header')).toHaveText(
+      '2x1 en cruasanes los miércoles',
+    );
     await popups.getByRole('button', { name: 'Cerrar' }).click();
     await expect(popups).toHaveCount(0);
-    await expect.poll(() => stored()).toEqual([['3101', 1], ['3102', 1]]);
+    await expect
+      .poll(() => stored())
+      .toEqual([
+        ['3101', 1],
+        ['3102', 1],
+      ]);
 
     await page.reload();
     await expect(popups).toHaveCount(2);
     await popups.last().getByRole('button', { name: 'Ver' }).click();
-    await expect(page).toHaveURL(/\/detall-promocio-noticia-agenda\?idPromocio=3102&tipus=promo&id=0$/);
+    await expect(page).toHaveURL(
+      /\/detall-promocio-noticia-agenda\?idPromocio=3102&tipus=promo&id=0$/,
+    );
     await expect(popups).toHaveCount(0);
-    await expect.poll(() => stored()).toEqual([['3101', 1], ['3102', 2]]);
+    await expect
+      .poll(() => stored())
+      .toEqual([
+        ['3101', 1],
+        ['3102', 2],
+      ]);
 
     await page.goto('/');
     await expect(popups).toHaveCount(1);
-    await expect(popups.getByTestId('markup-alert-header')).toHaveText('2x1 en cruasanes los miércoles');
+    await expect(popups.getByTestId('markup-alert-header')).toHaveText(
+      '2x1 en cruasanes los miércoles',
+    );
   });
 
-  test('a promotional code expiring within two days is announced after signing in', async ({ page }) => {
+  test('a promotional code expiring within two days is announced after signing in', async ({
+    page,
+  }) => {
     await noMandatoryPromotions();
     // The notice counts days within one month: near a month's end, pin the phone's clock to the 10th.
     const now = new Date();
-    const today = addDays(now, 2).getMonth() === now.getMonth() ? now : new Date(now.getFullYear(), now.getMonth(), 10, 12);
+    const today =
+      addDays(now, 2).getMonth() === now.getMonth()
+        ? now
+        : new Date(now.getFullYear(), now.getMonth(), 10, 12);
     if (today !== now) await page.clock.setFixedTime(today);
-    await wallet.patchState({ codiPromocional: { '5120': { data_caducitat: ymd(addDays(today, 2)) } } });
+    await wallet.patchState({
+      codiPromocional: { '5120': { data_caducitat: ymd(addDays(today, 2)) } },
+    });
 
     await signInOnLoginPage(page, 'marta.puig', 'Botiga2026');
     const notice = popup(page, 'Campanya de tardor');
     await expect(notice).toBeVisible();
-    await expect(notice.getByTestId('markup-alert-message')).toHaveText('Tu código promocional está a punto de caducar: TARDOR-5120');
+    await expect(notice.getByTestId('markup-alert-message')).toHaveText(
+      'Tu código promocional está a punto de caducar: TARDOR-5120',
+    );
     await expect(notice.locator('strong')).toHaveText('TARDOR-5120');
     await notice.getByRole('button', { name: 'Aceptar' }).click();
     await expect(notice).toHaveCount(0);

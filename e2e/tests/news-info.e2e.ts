@@ -293,16 +293,18 @@ test.describe('the enquiry form', () => {
     await expect(page.locator('ion-toast')).toContainText(
       "S'ha enviat correctament la vostra consulta",
     );
-    await expect.poll(() => sentFields()).toEqual([
-      {
-        fn: 'setIncidencia',
-        email: 'marta.puig@exemple.cat',
-        titol: 'Horari de Nadal',
-        consulta: 'Obriu el dia 26? Gràcies',
-        idAssociacio: '180',
-        idioma: 'ca',
-      },
-    ]);
+    await expect
+      .poll(() => sentFields())
+      .toEqual([
+        {
+          fn: 'setIncidencia',
+          email: 'marta.puig@exemple.cat',
+          titol: 'Horari de Nadal',
+          consulta: 'Obriu el dia 26? Gràcies',
+          idAssociacio: '180',
+          idioma: 'ca',
+        },
+      ]);
     await expect(email(page)).toHaveValue('marta.puig@exemple.cat');
     await expect(subject(page)).toHaveValue('');
     await expect(question(page)).toHaveValue('');
@@ -373,7 +375,10 @@ test.describe('the notification pages', () => {
       await expect.poll(() => appAddress(page)).toBe('/home');
     });
 
-    test(`"${path}" opened straight by its address still has a way home`, async ({ page, device }) => {
+    test(`"${path}" opened straight by its address still has a way home`, async ({
+      page,
+      device,
+    }) => {
       await device({ platform: 'ios', pushToken: 'tok', language: 'ca' });
       await page.goto(`/${path}?idPromocio=7`);
       await expect(id(page, `${path}-title`)).toHaveText(title);

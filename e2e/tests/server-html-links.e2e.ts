@@ -6,7 +6,8 @@ import { gridButton, homePage } from '../helpers/home-grid';
 import { CLIENT, appAddress, openMenu, receivePush, signIn, tapMenuItem } from '../helpers/shell';
 
 const id = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-const opened = async (page: Page) => (await deviceCalls(page)).filter((c) => c.kind === 'open').map((c) => c['url']);
+const opened = async (page: Page) =>
+  (await deviceCalls(page)).filter((c) => c.kind === 'open').map((c) => c['url']);
 
 const WEB = 'https://carta.exemple.cat/menu';
 /** A server text with a web link that asks for a new window, a mail link, a script and a path inside the app. */
@@ -51,7 +52,9 @@ async function tapEveryLink(page: Page, text: Locator, address: string): Promise
   await expect.poll(() => appAddress(page)).toBe(address);
   await expect(text).toBeVisible();
   expect(popups).toEqual([]);
-  expect(await page.evaluate(() => (window as unknown as { __planted?: number }).__planted)).toBeUndefined();
+  expect(
+    await page.evaluate(() => (window as unknown as { __planted?: number }).__planted),
+  ).toBeUndefined();
 }
 
 test("a link in the association's information opens outside the app", async ({ page }) => {
@@ -92,7 +95,11 @@ test('a link in a menu card opens outside the app', async ({ page }) => {
   });
   await page.goto('/home');
   await expect(homePage(page)).toHaveAttribute('data-login', 'out');
-  await receivePush(page, { wasTapped: true, path: 'promocions-noticies', params: '{"tipus":"menu"}' });
+  await receivePush(page, {
+    wasTapped: true,
+    path: 'promocions-noticies',
+    params: '{"tipus":"menu"}',
+  });
   await expect.poll(() => appAddress(page)).toBe('/promocions-noticies?tipus=menu');
   const text = id(page, 'content-card-description').first();
   await expect(text).toContainText('Consulteu la carta');

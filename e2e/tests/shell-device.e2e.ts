@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 import { test, expect, deviceCalls } from '../fixtures';
-import { appAddress, menuItem, openInApp, openMenu, quietHome, receivePush, refreshToken, screenViews } from '../helpers/shell';
+import {
+  appAddress,
+  menuItem,
+  openInApp,
+  openMenu,
+  quietHome,
+  receivePush,
+  refreshToken,
+  screenViews,
+} from '../helpers/shell';
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
@@ -30,7 +39,10 @@ test.describe('start-up', () => {
     await expect.poll(() => stored(page, 'tokenDevice')).toBeNull();
   });
 
-  test('with the hook it raises the badge and stores the token and the platform', async ({ page, device }) => {
+  test('with the hook it raises the badge and stores the token and the platform', async ({
+    page,
+    device,
+  }) => {
     await device({ platform: 'android', pushToken: 'tok', appVersion: '9.9.9' });
     await page.goto('/');
     await expect(page.getByTestId('home-page')).toBeVisible();
@@ -42,7 +54,10 @@ test.describe('start-up', () => {
     expect(badge[0]).toEqual({ kind: 'badge', op: 'increase', by: 1 });
   });
 
-  test('on a platform that is neither iOS nor Android the token is stored with an empty platform', async ({ page, device }) => {
+  test('on a platform that is neither iOS nor Android the token is stored with an empty platform', async ({
+    page,
+    device,
+  }) => {
     await device({ platform: '', pushToken: 'tok-web' });
     await page.goto('/');
     await expect.poll(() => stored(page, 'tokenDevice')).toBe('tok-web');
@@ -96,15 +111,27 @@ test.describe('notification taps', () => {
 });
 
 test.describe('screen analytics', () => {
-  test('on Android with a push token each navigation records its screen', async ({ page, device }) => {
+  test('on Android with a push token each navigation records its screen', async ({
+    page,
+    device,
+  }) => {
     await device({ platform: 'android', pushToken: 'tok' });
     await page.goto('/');
     await expect.poll(() => stored(page, 'tokenDevice')).toBe('tok');
     await expect(page.getByTestId('home-page')).toBeVisible();
 
     const steps: [string, () => Promise<void>][] = [
-      ['Lista Establecimientos', async () => { await openMenu(page); await menuItem(page, 'establiments').click(); }],
-      ['Establecimiento', () => receivePush(page, { wasTapped: true, path: 'botiga', params: '{"idBotiga":"12"}' })],
+      [
+        'Lista Establecimientos',
+        async () => {
+          await openMenu(page);
+          await menuItem(page, 'establiments').click();
+        },
+      ],
+      [
+        'Establecimiento',
+        () => receivePush(page, { wasTapped: true, path: 'botiga', params: '{"idBotiga":"12"}' }),
+      ],
       // A path the table lacks (the ratings page itself now sends a signed-out client to the login page).
       ['home', () => openInApp(page, '/info;idBotiga=3')],
       ['Idioma', () => openInApp(page, '/idioma;id=0?x=1')],
@@ -112,15 +139,18 @@ test.describe('screen analytics', () => {
     for (const [screen, step] of steps) {
       const before = (await screenViews(page)).length;
       await step();
-      await expect.poll(async () => (await screenViews(page)).slice(before), { message: screen }).toEqual([
-        { screen_name: screen, screen_class: 'MainActivity' },
-      ]);
+      await expect
+        .poll(async () => (await screenViews(page)).slice(before), { message: screen })
+        .toEqual([{ screen_name: screen, screen_class: 'MainActivity' }]);
     }
   });
 
   const silent = [
     { why: 'the push token fails', stub: { platform: 'android' as const, pushToken: null } },
-    { why: 'the platform is neither iOS nor Android', stub: { platform: '' as const, pushToken: 'tok' } },
+    {
+      why: 'the platform is neither iOS nor Android',
+      stub: { platform: '' as const, pushToken: 'tok' },
+    },
   ];
   for (const { why, stub } of silent) {
     test(`no screen is ever recorded when ${why}`, async ({ page, device }) => {

@@ -1,15 +1,33 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from '../fixtures';
-import { CLIENT, appAddress, menuIsOpen, menuItem, menuItemNames, openInApp, openMenu, quietHome, signIn } from '../helpers/shell';
+import {
+  CLIENT,
+  appAddress,
+  menuIsOpen,
+  menuItem,
+  menuItemNames,
+  openInApp,
+  openMenu,
+  quietHome,
+  signIn,
+} from '../helpers/shell';
 
 /** What each item of association 180's side menu reads and opens. */
 const ITEMS: Record<string, { label: string; opens: string; shows: string }> = {
   inici: { label: 'Inicio', opens: '/home;id=0', shows: 'home-page' },
   identificar: { label: 'Identificarse', opens: '/venda;id=0', shows: 'venda-title' },
   saldo: { label: 'Consultar saldo', opens: '/saldos;id=0', shows: 'saldos-title' },
-  establiments: { label: 'Establecimientos', opens: '/establiments;tipus_establiment=establiment;id=0;bonsqxv=0', shows: 'establiments-title' },
+  establiments: {
+    label: 'Establecimientos',
+    opens: '/establiments;tipus_establiment=establiment;id=0;bonsqxv=0',
+    shows: 'establiments-title',
+  },
   mapa: { label: 'Mapa', opens: '/mapa;id=0', shows: 'mapa-title' },
-  noticies: { label: 'Noticias', opens: '/promocions-noticies-agenda?tipus=noticia&id=0', shows: 'promocions-noticies-agenda-title' },
+  noticies: {
+    label: 'Noticias',
+    opens: '/promocions-noticies-agenda?tipus=noticia&id=0',
+    shows: 'promocions-noticies-agenda-title',
+  },
   informacio: { label: 'Información', opens: '/infoasso;id=0', shows: 'infoasso-title' },
   accedir: { label: 'Acceder', opens: '/modal-login;id=0', shows: 'modal-login-title' },
   perfil: { label: 'Perfil', opens: '/config;id=0', shows: 'config-title' },
@@ -17,7 +35,17 @@ const ITEMS: Record<string, { label: string; opens: string; shows: string }> = {
 };
 
 const SIGNED_OUT = ['inici', 'establiments', 'mapa', 'noticies', 'informacio', 'accedir', 'idioma'];
-const SIGNED_IN = ['inici', 'identificar', 'saldo', 'establiments', 'mapa', 'noticies', 'informacio', 'perfil', 'idioma'];
+const SIGNED_IN = [
+  'inici',
+  'identificar',
+  'saldo',
+  'establiments',
+  'mapa',
+  'noticies',
+  'informacio',
+  'perfil',
+  'idioma',
+];
 
 /** Taps each item from a freshly opened menu: the exact address, its page on screen, the menu closed. */
 async function tapEach(page: Page, names: string[]): Promise<void> {
@@ -35,7 +63,10 @@ test.afterEach(async ({ pageErrors }) => {
 });
 
 test.describe('side menu of association 180', () => {
-  test('signed out it offers the public items and "Acceder", with the version from the device', async ({ page, device }) => {
+  test('signed out it offers the public items and "Acceder", with the version from the device', async ({
+    page,
+    device,
+  }) => {
     await quietHome();
     await device({ appVersion: '9.9.9' });
     await page.goto('/');
@@ -64,7 +95,10 @@ test.describe('side menu of association 180', () => {
     await expect(page.getByTestId('menu-version')).toHaveCount(0);
   });
 
-  test('signed in it names the client and swaps "Acceder" for the account items', async ({ page, device }) => {
+  test('signed in it names the client and swaps "Acceder" for the account items', async ({
+    page,
+    device,
+  }) => {
     await device({ appVersion: '9.9.9' });
     await signIn(page);
     await openMenu(page);
@@ -80,7 +114,11 @@ test.describe('side menu of association 180', () => {
     await device({ scans: ['QV180-1001'] });
     await signIn(page);
     // The payment page starts a till session; it goes last so that it does not get in the way.
-    const order = [...SIGNED_IN.filter((n) => n !== 'inici' && n !== 'identificar'), 'inici', 'identificar'];
+    const order = [
+      ...SIGNED_IN.filter((n) => n !== 'inici' && n !== 'identificar'),
+      'inici',
+      'identificar',
+    ];
     await tapEach(page, order);
   });
 

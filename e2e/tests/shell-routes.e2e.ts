@@ -6,12 +6,45 @@ import { appAddress, openInApp, quietHome } from '../helpers/shell';
 
 /** The route table, in its order; `config` appears once although the table lists it twice. */
 const PATHS = [
-  'home', 'establiments', 'promocions-noticies', 'mapa', 'infoasso', 'config', 'perfil', 'modal-view-targeta',
-  'modal-login', 'saldos', 'venda', 'botiga', 'alta-client', 'condicionsdus', 'moviments', 'traspas', 'idioma',
-  'entitats', 'llistat-reserves', 'detall-reserva', 'crear-reserva', 'promocions-noticies-agenda',
-  'detall-promocio-noticia-agenda', 'codis-disponibles', 'home-aparcament', 'profile', 'card', 'fine', 'history',
-  'parking', 'incidencia', 'botiga-valoracions', 'home-marketplace', 'info-productes', 'establiments-marketplace',
-  'info', 'comprar-saldo', 'detall-notificacio', 'notificacions',
+  'home',
+  'establiments',
+  'promocions-noticies',
+  'mapa',
+  'infoasso',
+  'config',
+  'perfil',
+  'modal-view-targeta',
+  'modal-login',
+  'saldos',
+  'venda',
+  'botiga',
+  'alta-client',
+  'condicionsdus',
+  'moviments',
+  'traspas',
+  'idioma',
+  'entitats',
+  'llistat-reserves',
+  'detall-reserva',
+  'crear-reserva',
+  'promocions-noticies-agenda',
+  'detall-promocio-noticia-agenda',
+  'codis-disponibles',
+  'home-aparcament',
+  'profile',
+  'card',
+  'fine',
+  'history',
+  'parking',
+  'incidencia',
+  'botiga-valoracions',
+  'home-marketplace',
+  'info-productes',
+  'establiments-marketplace',
+  'info',
+  'comprar-saldo',
+  'detall-notificacio',
+  'notificacions',
 ];
 
 /** Pages whose mark on screen is not "<path>-title", or that send the client elsewhere. */
@@ -38,8 +71,13 @@ test.afterEach(async ({ pageErrors }) => {
 });
 
 test('the walk covers the 39 paths of the route table', () => {
-  const table = readFileSync(resolve(__dirname, '../../src/app/shell/app-routing.module.ts'), 'utf8');
-  const inTable = [...new Set([...table.matchAll(/path: '([^']+)'/g)].map((m) => m[1]))].filter((p) => p !== '**');
+  const table = readFileSync(
+    resolve(__dirname, '../../src/app/shell/app-routing.module.ts'),
+    'utf8',
+  );
+  const inTable = [...new Set([...table.matchAll(/path: '([^']+)'/g)].map((m) => m[1]))].filter(
+    (p) => p !== '**',
+  );
   expect(inTable).toEqual(PATHS);
   expect(PATHS).toHaveLength(39);
 });
@@ -57,7 +95,9 @@ test.describe('every path of the route table opens its page, signed out', () => 
 });
 
 test.describe('a path outside the route table opens the home page', () => {
-  test('asked for from inside the app, the home page opens in place of the current one, with no error', async ({ page }) => {
+  test('asked for from inside the app, the home page opens in place of the current one, with no error', async ({
+    page,
+  }) => {
     const errors = consoleErrors(page);
     await page.goto('/mapa');
     await expect(page.getByTestId('mapa-title')).toBeVisible();

@@ -209,7 +209,14 @@ test.describe('reservations', () => {
     await expect(id(page, 'detall-reserva-page')).toHaveAttribute('data-loaded', 'yes');
     await expect
       .poll(async () => (await detailRows(page)).map(([k]) => k))
-      .toEqual(['shop', 'detail-made', 'detail-entry-date', 'detail-entry-hour', 'detail-state', 'detail-client-comment']);
+      .toEqual([
+        'shop',
+        'detail-made',
+        'detail-entry-date',
+        'detail-entry-hour',
+        'detail-state',
+        'detail-client-comment',
+      ]);
     const rows = await detailRows(page);
     expect(rows.slice(2)).toEqual([
       ['detail-entry-date', "Data d'entrada 15/01/2027"],

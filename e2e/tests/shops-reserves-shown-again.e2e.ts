@@ -27,7 +27,9 @@ test.afterEach(async ({ pageErrors }) => {
 });
 
 test.describe('reservations shown again', () => {
-  test('a reservation booked from a shop opened through the list shows in that list at once', async ({ page }) => {
+  test('a reservation booked from a shop opened through the list shows in that list at once', async ({
+    page,
+  }) => {
     await signIn(page);
     await openReservations(page);
     await expect(id(page, 'reserva-row')).toHaveCount(2);
@@ -43,14 +45,20 @@ test.describe('reservations shown again', () => {
     await id(page, 'reserva-hora_entrada').fill('20:45');
     await id(page, 'reserva-send').click();
 
-    await expect(page.locator('ion-toast').filter({ hasText: "S'ha enviat la vostra reserva." })).toBeVisible();
+    await expect(
+      page.locator('ion-toast').filter({ hasText: "S'ha enviat la vostra reserva." }),
+    ).toBeVisible();
     await expect(id(page, 'reserva-row')).toHaveCount(3);
     await expect(id(page, 'reserva-date')).toContainText(['09/03/2027']);
-    const lists = (await wallet.log('getReservesClientsBotiga')).map(fields).filter((f) => f['idReserva'] === '');
+    const lists = (await wallet.log('getReservesClientsBotiga'))
+      .map(fields)
+      .filter((f) => f['idReserva'] === '');
     expect(lists).toHaveLength(2);
   });
 
-  test("a reservation's detail shown again after its shop's page shows the shop's answer given meanwhile", async ({ page }) => {
+  test("a reservation's detail shown again after its shop's page shows the shop's answer given meanwhile", async ({
+    page,
+  }) => {
     await signIn(page);
     await openReservations(page);
     await id(page, 'reserva-row').filter({ hasText: 'Restaurant La Tavella' }).click();
@@ -61,13 +69,22 @@ test.describe('reservations shown again', () => {
     const { reserves } = (await wallet.state()) as { reserves: { idReserva: string }[] };
     await wallet.patchState({
       reserves: reserves.map((r) =>
-        r.idReserva === '7001' ? { ...r, estat: 'acceptada', confirmacio_establiment: '1', comentari_establiment: 'Us hi esperem' } : r,
+        r.idReserva === '7001'
+          ? {
+              ...r,
+              estat: 'acceptada',
+              confirmacio_establiment: '1',
+              comentari_establiment: 'Us hi esperem',
+            }
+          : r,
       ),
     });
     await page.locator('app-botiga ion-back-button').filter({ visible: true }).click();
     await expect(id(page, 'detail-state').getByTestId('reserva-badge')).toHaveText('Acceptada');
     await expect(id(page, 'detail-shop-comment')).toContainText('Us hi esperem');
-    const details = (await wallet.log('getReservesClientsBotiga')).map(fields).filter((f) => f['idReserva'] === '7001');
+    const details = (await wallet.log('getReservesClientsBotiga'))
+      .map(fields)
+      .filter((f) => f['idReserva'] === '7001');
     expect(details).toHaveLength(2);
   });
 });

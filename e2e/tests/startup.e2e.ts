@@ -8,7 +8,10 @@ test.describe('cold start', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  test('a fresh start stores the default language and shows its texts', async ({ page, pageErrors }) => {
+  test('a fresh start stores the default language and shows its texts', async ({
+    page,
+    pageErrors,
+  }) => {
     const dictionaries: string[] = [];
     page.on('request', (r) => {
       const m = r.url().match(/i18n\/(\w+)\.json/);
@@ -16,7 +19,9 @@ test.describe('cold start', () => {
     });
     await page.goto('/');
     await expect.poll(() => page.evaluate(() => localStorage.getItem('idiomaLS'))).toBe('es');
-    await expect(page.getByTestId('home-btn-identify')).toContainText('Identificarse en el establecimiento');
+    await expect(page.getByTestId('home-btn-identify')).toContainText(
+      'Identificarse en el establecimiento',
+    );
     expect(dictionaries).toEqual(['es']);
     expect(pageErrors).toEqual([]);
   });
@@ -34,11 +39,15 @@ test.describe('cold start', () => {
 });
 
 test.describe('device capabilities in the browser', () => {
-  test('without the test hook nothing fails and no request leaves the machine', async ({ page, pageErrors }) => {
+  test('without the test hook nothing fails and no request leaves the machine', async ({
+    page,
+    pageErrors,
+  }) => {
     const offMachine: string[] = [];
     page.on('request', (r) => {
       const host = new URL(r.url()).hostname;
-      if (!['127.0.0.1', 'localhost'].includes(host) && !r.url().startsWith('data:')) offMachine.push(r.url());
+      if (!['127.0.0.1', 'localhost'].includes(host) && !r.url().startsWith('data:'))
+        offMachine.push(r.url());
     });
     await page.goto('/');
     await expect(page.getByTestId('home-page')).toBeVisible();
@@ -47,12 +56,25 @@ test.describe('device capabilities in the browser', () => {
     expect(offMachine).toEqual([]);
   });
 
-  test('with the test hook the adapters answer the hook and record what the app did', async ({ page, device, pageErrors }) => {
-    await device({ platform: 'android', pushToken: 'tok-start', appVersion: '3.2.1', language: 'ca-ES' });
+  test('with the test hook the adapters answer the hook and record what the app did', async ({
+    page,
+    device,
+    pageErrors,
+  }) => {
+    await device({
+      platform: 'android',
+      pushToken: 'tok-start',
+      appVersion: '3.2.1',
+      language: 'ca-ES',
+    });
     await page.goto('/');
     await expect(page.getByTestId('home-page')).toBeVisible();
-    await expect.poll(() => page.evaluate(() => localStorage.getItem('tokenDevice'))).toBe('tok-start');
-    await expect.poll(() => page.evaluate(() => localStorage.getItem('platformDevice'))).toBe('android');
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('tokenDevice')))
+      .toBe('tok-start');
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('platformDevice')))
+      .toBe('android');
     expect(pageErrors).toEqual([]);
   });
 });

@@ -3,17 +3,31 @@
 import type { Page } from '@playwright/test';
 import { test, expect, wallet } from '../fixtures';
 import { gridButton, homePage } from '../helpers/home-grid';
-import { appAddress, menuItemNames, openInApp, openMenu, quietHome, signIn } from '../helpers/shell';
+import {
+  appAddress,
+  menuItemNames,
+  openInApp,
+  openMenu,
+  quietHome,
+  signIn,
+} from '../helpers/shell';
 
 /** The browser build's credential store keeps its entries in local storage under this prefix. */
 const CREDENTIAL_STORE = 'capacitor-storage_';
 
-const field = (entry: { fields: [string, string][] }, name: string) => entry.fields.find(([n]) => n === name)?.[1];
+const field = (entry: { fields: [string, string][] }, name: string) =>
+  entry.fields.find(([n]) => n === name)?.[1];
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
 /** Every local storage entry outside the credential store, as "key=value". */
 const plainEntries = (page: Page) =>
-  page.evaluate((prefix) => Object.keys(localStorage).filter((k) => !k.startsWith(prefix)).map((k) => `${k}=${localStorage.getItem(k)}`), CREDENTIAL_STORE);
+  page.evaluate(
+    (prefix) =>
+      Object.keys(localStorage)
+        .filter((k) => !k.startsWith(prefix))
+        .map((k) => `${k}=${localStorage.getItem(k)}`),
+    CREDENTIAL_STORE,
+  );
 
 /** Stores entries before the app's first start only, as a phone would hold them; a reload keeps what the app made of them. */
 async function storedBeforeStart(page: Page, entries: Record<string, string>): Promise<void> {
@@ -33,7 +47,9 @@ test.afterEach(async ({ pageErrors }) => {
 });
 
 test.describe("the session's API key", () => {
-  test('signing in leaves the API key out of local storage; the requests still carry it', async ({ page }) => {
+  test('signing in leaves the API key out of local storage; the requests still carry it', async ({
+    page,
+  }) => {
     const { apiKey } = (await wallet.state())['client'];
     await signIn(page);
     await expect.poll(() => stored(page, 'dataLS')).not.toBeNull();
@@ -46,7 +62,7 @@ test.describe("the session's API key", () => {
     expect(field(balances, 'apiKey')).toBe(apiKey);
   });
 
-  test("a record an older version wrote with the key and the digest in the clear is cleaned at start-up and the client stays signed in", async ({
+  test('a record an older version wrote with the key and the digest in the clear is cleaned at start-up and the client stays signed in', async ({
     page,
   }) => {
     const { apiKey } = (await wallet.state())['client'];
@@ -56,8 +72,12 @@ test.describe("the session's API key", () => {
       ({ key, prefix }) => {
         const record = JSON.parse(localStorage.getItem('dataLS')!);
         const digest = localStorage.getItem(prefix + 'dataLS.password');
-        for (const k of Object.keys(localStorage)) if (k.startsWith(prefix)) localStorage.removeItem(k);
-        localStorage.setItem('dataLS', JSON.stringify({ ...record, apiKey: key, password: digest }));
+        for (const k of Object.keys(localStorage))
+          if (k.startsWith(prefix)) localStorage.removeItem(k);
+        localStorage.setItem(
+          'dataLS',
+          JSON.stringify({ ...record, apiKey: key, password: digest }),
+        );
       },
       { key: apiKey, prefix: CREDENTIAL_STORE },
     );
@@ -65,7 +85,9 @@ test.describe("the session's API key", () => {
     await wallet.script('login', { kind: 'http500' });
     await page.reload();
     await expect.poll(() => wallet.log('login')).toHaveLength(3);
-    await expect.poll(async () => JSON.parse((await stored(page, 'dataLS')) ?? '{}')).not.toHaveProperty('apiKey');
+    await expect
+      .poll(async () => JSON.parse((await stored(page, 'dataLS')) ?? '{}'))
+      .not.toHaveProperty('apiKey');
     const record = JSON.parse((await stored(page, 'dataLS'))!);
     expect(record).not.toHaveProperty('password');
     expect(record.username).toBe('marta.puig');
@@ -84,7 +106,9 @@ test.describe('a stored client record without a user name and a client id', () =
     ['an empty record', '{}'],
     ['a record with a name but no user name or client id', '{"id":"5120","nom":"Marta"}'],
   ] as const) {
-    test(`${name} is no record: it goes, and every screen shows the signed-out app`, async ({ page }) => {
+    test(`${name} is no record: it goes, and every screen shows the signed-out app`, async ({
+      page,
+    }) => {
       await storedBeforeStart(page, { dataLS: record });
       await page.goto('/home');
       await expect(homePage(page)).toHaveAttribute('data-login', 'out');
@@ -100,7 +124,12 @@ test.describe('a stored client record without a user name and a client id', () =
         await expect.poll(() => appAddress(page)).toBe('/modal-login');
       }
       const signedInCalls = (await wallet.log()).filter((e) =>
-        ['getAllInfoFromClient', 'getTargetesClient', 'getWellcomePack', 'getCodiPromocionalClient'].includes(e.fn),
+        [
+          'getAllInfoFromClient',
+          'getTargetesClient',
+          'getWellcomePack',
+          'getCodiPromocionalClient',
+        ].includes(e.fn),
       );
       expect(signedInCalls).toEqual([]);
     });
@@ -112,7 +141,10 @@ test.describe('a stored language that is none of the five', () => {
     ['a damaged text', '{'],
     ['a very long text', 'ca'.repeat(2000)],
   ] as const) {
-    test(`${name} gives way to the default language, on screen and in the requests`, async ({ page, device }) => {
+    test(`${name} gives way to the default language, on screen and in the requests`, async ({
+      page,
+      device,
+    }) => {
       await device({ platform: 'android', language: 'ca' });
       // setIdioma: a language was chosen once, so the phone's own language does not step in.
       await storedBeforeStart(page, { idiomaLS: language, setIdioma: '1' });
@@ -129,8 +161,12 @@ test.describe('a stored language that is none of the five', () => {
       expect(dictionaries.filter((d) => !['ca', 'es', 'en', 'fr', 'gl'].includes(d))).toEqual([]);
 
       await gridButton(page, 'promocions').click();
-      await expect(page.getByTestId('promocions-noticies-agenda-title').filter({ visible: true })).toHaveText('Promociones');
-      const asked = (await wallet.log()).map((e) => field(e, 'idioma')).filter((v) => v !== undefined);
+      await expect(
+        page.getByTestId('promocions-noticies-agenda-title').filter({ visible: true }),
+      ).toHaveText('Promociones');
+      const asked = (await wallet.log())
+        .map((e) => field(e, 'idioma'))
+        .filter((v) => v !== undefined);
       expect(asked.length).toBeGreaterThan(0);
       expect(new Set(asked)).toEqual(new Set(['es']));
     });

@@ -3,7 +3,15 @@
 import type { Page } from '@playwright/test';
 import { test, expect, till, wallet } from '../fixtures';
 import { openInApp } from '../helpers/shell';
-import { atTheBill, CLIENT, expectAlert, expectHome, openVenda, signIn, typeAmount } from '../helpers/venda';
+import {
+  atTheBill,
+  CLIENT,
+  expectAlert,
+  expectHome,
+  openVenda,
+  signIn,
+  typeAmount,
+} from '../helpers/venda';
 
 const id = (page: Page, testId: string) => page.getByTestId(testId);
 
@@ -13,12 +21,14 @@ const TEXT = {
   onlyTen: 'Solo dispones de: 10,00 € en esta operación',
   reconnecting: 'Se ha perdido la conexión con la caja de la tienda. Volviendo a conectar...',
   lost: 'Se ha perdido la conexión con la caja de la tienda y no se ha podido recuperar. Hay que repetir la operación.',
-  unreachable: 'No se ha podido conectar con la caja de la tienda. Vuelva a intentarlo en unos momentos.',
+  unreachable:
+    'No se ha podido conectar con la caja de la tienda. Vuelva a intentarlo en unos momentos.',
 };
 
 /** The events the phone sent to the till, each with the socket it came on. */
 const tillLog = () => till.log();
-const choicesSent = async () => (await tillLog()).filter((e) => e.event === 'my_choice').map((e) => e.payload);
+const choicesSent = async () =>
+  (await tillLog()).filter((e) => e.event === 'my_choice').map((e) => e.payload);
 const lastChoice = async () => (await choicesSent()).at(-1);
 
 test.afterEach(async ({ pageErrors }) => {
@@ -27,7 +37,10 @@ test.afterEach(async ({ pageErrors }) => {
 
 test.describe('amounts typed as people write them', () => {
   for (const typed of ['1,5', '1.5']) {
-    test(`"${typed}" is one euro fifty: the till is told 1.5, the field shows 1,50 and the receipt - 1,50 €`, async ({ page, device }) => {
+    test(`"${typed}" is one euro fifty: the till is told 1.5, the field shows 1,50 and the receipt - 1,50 €`, async ({
+      page,
+      device,
+    }) => {
       await atTheBill(page, device);
       await typeAmount(page, typed);
       await expect.poll(lastChoice).toMatchObject({ choice: 1.5 });
@@ -43,7 +56,10 @@ test.describe('amounts typed as people write them', () => {
     });
   }
 
-  test('a text that is no amount says why under the field, tells the till nothing is chosen, and stays to be corrected', async ({ page, device }) => {
+  test('a text that is no amount says why under the field, tells the till nothing is chosen, and stays to be corrected', async ({
+    page,
+    device,
+  }) => {
     await atTheBill(page, device);
     await typeAmount(page, '1,2,3');
     await expect(id(page, 'venda-amount-error')).toHaveText(TEXT.notAnAmount);
@@ -80,14 +96,22 @@ test.describe('the choice and its caps', () => {
     await expect(id(page, 'venda-receipt-total')).toHaveText('40,00 €');
   });
 
-  test('a new bill mid-session gives the coins back with the choice: the next press takes from them again', async ({ page, device }) => {
+  test('a new bill mid-session gives the coins back with the choice: the next press takes from them again', async ({
+    page,
+    device,
+  }) => {
     await atTheBill(page, device);
     // Two presses take 10 of the coin's 12: a third finds too little left.
     await id(page, 'venda-coin-plus-201').click();
     await id(page, 'venda-coin-plus-201').click();
     await expect.poll(async () => (await choicesSent()).length).toBe(2);
 
-    await till.emit('the_bill', { bill: '30.00', saldo: '57.90', textSaldoMinim: '', textImportMinim: '' });
+    await till.emit('the_bill', {
+      bill: '30.00',
+      saldo: '57.90',
+      textSaldoMinim: '',
+      textImportMinim: '',
+    });
     await expect(id(page, 'venda-bill')).toHaveText('30,00 €');
     await expect(id(page, 'venda-amount-input')).toHaveValue('0,00');
     await id(page, 'venda-coin-plus-201').click();
@@ -96,7 +120,10 @@ test.describe('the choice and its caps', () => {
     await expect.poll(async () => (await choicesSent()).length).toBe(3);
   });
 
-  test('a negative bill or balance from the till is not shown nor used', async ({ page, device }) => {
+  test('a negative bill or balance from the till is not shown nor used', async ({
+    page,
+    device,
+  }) => {
     await till.sale({ bill: '-50', saldo: '-5' });
     await device({ scans: ['QV180-1001'] });
     await signIn(page);
@@ -104,7 +131,12 @@ test.describe('the choice and its caps', () => {
     await expect(id(page, 'venda-waiting')).toHaveCount(0);
     await expect(id(page, 'venda-bill-receiving')).toBeVisible();
     await expect(id(page, 'venda-evtotal')).toHaveText('57,90 €');
-    await till.emit('the_bill', { bill: '20.00', saldo: '-5', textSaldoMinim: '', textImportMinim: '' });
+    await till.emit('the_bill', {
+      bill: '20.00',
+      saldo: '-5',
+      textSaldoMinim: '',
+      textImportMinim: '',
+    });
     await expect(id(page, 'venda-bill')).toHaveText('20,00 €');
     await expect(id(page, 'venda-evtotal')).toHaveText('57,90 €');
   });
@@ -115,24 +147,31 @@ test.describe('leaving a completed sale', () => {
     { how: "the header's back arrow", leave: (page: Page) => id(page, 'venda-back').click() },
     { how: 'the back button', leave: (page: Page) => page.goBack() },
   ]) {
-    test(`by ${how} reads the balances again, so the next screen shows what the sale left`, async ({ page, device }) => {
+    test(`by ${how} reads the balances again, so the next screen shows what the sale left`, async ({
+      page,
+      device,
+    }) => {
       await atTheBill(page, device);
       await id(page, 'venda-coin-plus-201').click();
       await till.end('all_ok');
       await expect(id(page, 'venda-receipt')).toBeVisible();
       // What the sale took, as the wallet now holds it.
       const state = await wallet.state();
-      const accounts = (state['saldos'][CLIENT.id] as { idMoneda: string; saldo: string }[]).map((a) =>
-        a.idMoneda === '101' ? { ...a, saldo: '37.50' } : a,
+      const accounts = (state['saldos'][CLIENT.id] as { idMoneda: string; saldo: string }[]).map(
+        (a) => (a.idMoneda === '101' ? { ...a, saldo: '37.50' } : a),
       );
       await wallet.patchState({ saldos: { [CLIENT.id]: accounts } });
       const readsBefore = (await wallet.log('getSaldoMonedesAllBotigues')).length;
 
       await leave(page);
       await expectHome(page);
-      await expect.poll(async () => (await wallet.log('getSaldoMonedesAllBotigues')).length).toBe(readsBefore + 1);
+      await expect
+        .poll(async () => (await wallet.log('getSaldoMonedesAllBotigues')).length)
+        .toBe(readsBefore + 1);
       await openInApp(page, '/traspas?idMonedaBotiga=9101&tipus=&idMoneda=');
-      await expect(id(page, 'traspas-balance').filter({ visible: true })).toHaveText('37,50 € Quervol');
+      await expect(id(page, 'traspas-balance').filter({ visible: true })).toHaveText(
+        '37,50 € Quervol',
+      );
     });
   }
 });
@@ -168,7 +207,10 @@ test.describe('the line to the till', () => {
     await expect(id(page, 'venda-receipt-choice')).toHaveText('- 1,00 €');
   });
 
-  test('a line that drops and a till that never answers again end the session with a message', async ({ page, device }) => {
+  test('a line that drops and a till that never answers again end the session with a message', async ({
+    page,
+    device,
+  }) => {
     await atTheBill(page, device);
     await till.pong('withhold');
     await till.drop();
@@ -178,7 +220,10 @@ test.describe('the line to the till', () => {
     await expect.poll(async () => (await choicesSent()).length).toBe(0);
   });
 
-  test('a till that cannot be reached ends the wait with a message and the way home', async ({ page, device }) => {
+  test('a till that cannot be reached ends the wait with a message and the way home', async ({
+    page,
+    device,
+  }) => {
     await till.refuse(true);
     await device({ scans: ['QV180-1001'] });
     await signIn(page);

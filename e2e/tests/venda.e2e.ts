@@ -1,6 +1,17 @@
 import type { Page } from '@playwright/test';
 import { test, expect, till, wallet, type DeviceStub } from '../fixtures';
-import { alertWith, atTheBill, CLIENT, expectAlert, expectHome, openVenda, SHOP, signIn, toastWith, typeAmount } from '../helpers/venda';
+import {
+  alertWith,
+  atTheBill,
+  CLIENT,
+  expectAlert,
+  expectHome,
+  openVenda,
+  SHOP,
+  signIn,
+  toastWith,
+  typeAmount,
+} from '../helpers/venda';
 import { openMenu, tapMenuItem } from '../helpers/shell';
 
 const POINTS_SHOP = 'QV180-1006';
@@ -121,10 +132,27 @@ test.describe('paying at a shop', () => {
   });
 
   for (const { what, amount, shown, alert, receipt, total } of [
-    { what: 'above the bill is capped to it', amount: '30', shown: '23,40', alert: true, receipt: '- 23,40 €', total: '0,00 €' },
-    { what: 'within the caps is taken as it is', amount: '10', shown: '10', alert: false, receipt: '- 10,00 €', total: '13,40 €' },
+    {
+      what: 'above the bill is capped to it',
+      amount: '30',
+      shown: '23,40',
+      alert: true,
+      receipt: '- 23,40 €',
+      total: '0,00 €',
+    },
+    {
+      what: 'within the caps is taken as it is',
+      amount: '10',
+      shown: '10',
+      alert: false,
+      receipt: '- 10,00 €',
+      total: '13,40 €',
+    },
   ]) {
-    test(`a pasted amount ${what}, told to the till, and the receipt shows the same`, async ({ page, device }) => {
+    test(`a pasted amount ${what}, told to the till, and the receipt shows the same`, async ({
+      page,
+      device,
+    }) => {
       await atTheBill(page, device);
       const field = id(page, 'venda-amount-input');
       await field.click();
@@ -133,7 +161,9 @@ test.describe('paying at a shop', () => {
       await field.fill(amount);
       if (alert) await expectAlert(page, '¡Aviso!', 'El importe a pagar solo es de: 23,40 €');
       await expect(field).toHaveValue(shown);
-      await expect.poll(async () => (await choicesSent()).map((p) => p.choice)).toEqual([-1, -1, Number(amount)]);
+      await expect
+        .poll(async () => (await choicesSent()).map((p) => p.choice))
+        .toEqual([-1, -1, Number(amount)]);
 
       await till.end('all_ok');
       await expect(id(page, 'venda-receipt-choice')).toHaveText(receipt);
@@ -244,7 +274,10 @@ test.describe('the shop code', () => {
   const noCheck = async () => await expect.poll(() => wallet.log('checkQrBotiga')).toEqual([]);
   const REFUSED = 'Este código QR no corresponde a ningún establecimiento adherido.';
 
-  test('a scanner failure returns home with its message and checks nothing', async ({ page, device }) => {
+  test('a scanner failure returns home with its message and checks nothing', async ({
+    page,
+    device,
+  }) => {
     await device({ scans: [null] });
     await signIn(page);
     await id(page, 'home-btn-identify').click();
@@ -254,7 +287,10 @@ test.describe('the shop code', () => {
     await nothingSent();
   });
 
-  test('a cancelled scan from the home grid is back on the home page without a message', async ({ page, device }) => {
+  test('a cancelled scan from the home grid is back on the home page without a message', async ({
+    page,
+    device,
+  }) => {
     await device({ scans: [''] });
     await signIn(page);
     await id(page, 'home-btn-identify').click();
@@ -273,7 +309,10 @@ test.describe('the shop code', () => {
     await signIn(page);
     await openMenu(page);
     await tapMenuItem(page, 'saldo');
-    await expect(id(page, 'saldos-page').filter({ visible: true })).toHaveAttribute('data-loaded', 'true');
+    await expect(id(page, 'saldos-page').filter({ visible: true })).toHaveAttribute(
+      'data-loaded',
+      'true',
+    );
     await openMenu(page);
     await tapMenuItem(page, 'identificar');
     await expect(page).toHaveURL(/\/saldos(;id=0)?$/);
@@ -300,7 +339,9 @@ test.describe('the shop code', () => {
     await expect(id(page, 'venda-refusal')).toHaveCount(0);
     await expect(toastWith(page, REFUSED)).toHaveCount(0);
     await expect
-      .poll(async () => (await wallet.log('checkQrBotiga')).map((e) => Object.fromEntries(e.fields)['qr']))
+      .poll(async () =>
+        (await wallet.log('checkQrBotiga')).map((e) => Object.fromEntries(e.fields)['qr']),
+      )
       .toEqual(['QV180-9999', SHOP]);
     await expect.poll(tillEvents).toContain('ping');
   });

@@ -14,9 +14,27 @@ test.afterEach(async ({ pageErrors }) => {
 
 test.describe('the transfer page names what it does and the coin it moves', () => {
   for (const { what, coin, icon, title, balance } of [
-    { what: 'giving away Euro Vic (euros)', coin: '101', icon: 'heart', title: 'Donar saldo', balance: '42,50 € Quervol' },
-    { what: 'giving away Punts Vic (points)', coin: '102', icon: 'heart', title: 'Donar saldo', balance: '120,00 Puntos Quervol' },
-    { what: 'transferring Euro Vic', coin: '101', icon: 'transfer', title: 'Traspasar saldo', balance: '42,50 € Quervol' },
+    {
+      what: 'giving away Euro Vic (euros)',
+      coin: '101',
+      icon: 'heart',
+      title: 'Donar saldo',
+      balance: '42,50 € Quervol',
+    },
+    {
+      what: 'giving away Punts Vic (points)',
+      coin: '102',
+      icon: 'heart',
+      title: 'Donar saldo',
+      balance: '120,00 Puntos Quervol',
+    },
+    {
+      what: 'transferring Euro Vic',
+      coin: '101',
+      icon: 'transfer',
+      title: 'Traspasar saldo',
+      balance: '42,50 € Quervol',
+    },
   ]) {
     test(`${what}: "${title}", ${balance}`, async ({ page }) => {
       await signIn(page);

@@ -21,7 +21,8 @@ const TEXT = {
   stillStands: 'No se ha podido eliminar la donación: sigue activa.',
   notAnAmount:
     'Escribe el importe solo con cifras y, para los céntimos, una coma o un punto y dos cifras como máximo (por ejemplo, 12,50).',
-  unsure: 'No ha llegado la respuesta del traspaso y es posible que se haya hecho. Comprueba el saldo antes de volver a enviarlo.',
+  unsure:
+    'No ha llegado la respuesta del traspaso y es posible que se haya hecho. Comprueba el saldo antes de volver a enviarlo.',
 };
 
 /** One coin's row on the balances page. */
@@ -33,11 +34,18 @@ async function openSaldos(page: Page): Promise<void> {
   await signIn(page);
   await openMenu(page);
   await tapMenuItem(page, 'saldo');
-  await expect(id(page, 'saldos-page').filter({ visible: true })).toHaveAttribute('data-loaded', 'true');
+  await expect(id(page, 'saldos-page').filter({ visible: true })).toHaveAttribute(
+    'data-loaded',
+    'true',
+  );
 }
 
 /** From the balances page, a coin's transfer icon (or its heart, for a donation) opens the transfer page. */
-async function openTraspas(page: Page, idMoneda: string, icon: 'transfer' | 'heart' = 'transfer'): Promise<void> {
+async function openTraspas(
+  page: Page,
+  idMoneda: string,
+  icon: 'transfer' | 'heart' = 'transfer',
+): Promise<void> {
   await openSaldos(page);
   await balanceRow(page, idMoneda).getByTestId(`saldos-row-${icon}`).click();
   await expect(id(page, 'traspas-title').filter({ visible: true })).toBeVisible();
@@ -59,11 +67,14 @@ async function expectToast(page: Page, message: string): Promise<void> {
 }
 
 async function closeToasts(page: Page): Promise<void> {
-  await page.evaluate(() => Promise.all([...document.querySelectorAll('ion-toast')].map((t) => (t as any).dismiss())));
+  await page.evaluate(() =>
+    Promise.all([...document.querySelectorAll('ion-toast')].map((t) => (t as any).dismiss())),
+  );
   await expect(page.locator('ion-toast')).toHaveCount(0);
 }
 
-const fieldsOf = async (fn: string) => (await wallet.log(fn)).map((e) => Object.fromEntries(e.fields));
+const fieldsOf = async (fn: string) =>
+  (await wallet.log(fn)).map((e) => Object.fromEntries(e.fields));
 
 async function standingDonations(): Promise<unknown> {
   return (await wallet.state())['donacions'][CLIENT.id];
@@ -74,7 +85,9 @@ test.afterEach(async ({ pageErrors }) => {
 });
 
 test.describe('transferring balance to another client', () => {
-  test('a transfer to jordi.vila: the toast, the new balance and what the server received', async ({ page }) => {
+  test('a transfer to jordi.vila: the toast, the new balance and what the server received', async ({
+    page,
+  }) => {
     await openTraspas(page, EURO_VIC);
     await expect.poll(() => appAddress(page)).toBe('/traspas?idMonedaBotiga=9101&tipus=&idMoneda=');
     await expect(id(page, 'traspas-balance')).toHaveText('42,50 € Quervol');
@@ -93,16 +106,25 @@ test.describe('transferring balance to another client', () => {
 
     const sent = await fieldsOf('traspassarClient');
     expect(sent).toHaveLength(1);
-    expect(sent[0]).toMatchObject({ idClient: CLIENT.id, saldo: '2.5', receptor: 'jordi.vila', idMoneda: '9101' });
+    expect(sent[0]).toMatchObject({
+      idClient: CLIENT.id,
+      saldo: '2.5',
+      receptor: 'jordi.vila',
+      idMoneda: '9101',
+    });
 
     await closeToasts(page);
     await id(page, 'traspas-back').filter({ visible: true }).click();
     await expect(balanceRow(page, EURO_VIC).getByTestId('saldos-row-amount')).toHaveText('40,00 €');
     const state = await wallet.state();
-    expect(state['saldos']['5121'].find((a: { idMoneda: string }) => a.idMoneda === '101').saldo).toBe('12.50');
+    expect(
+      state['saldos']['5121'].find((a: { idMoneda: string }) => a.idMoneda === '101').saldo,
+    ).toBe('12.50');
   });
 
-  test('a negative amount and one above the balance are refused without a request', async ({ page }) => {
+  test('a negative amount and one above the balance are refused without a request', async ({
+    page,
+  }) => {
     await openTraspas(page, EURO_VIC);
     await receiver(page).fill('jordi.vila');
 
@@ -135,7 +157,9 @@ test.describe('transferring balance to another client', () => {
     await expect(id(page, 'traspas-balance')).toHaveText('41,50 € Quervol');
   });
 
-  test('a refused transfer leaves the form and the balance, and the button usable', async ({ page }) => {
+  test('a refused transfer leaves the form and the balance, and the button usable', async ({
+    page,
+  }) => {
     await openTraspas(page, EURO_VIC);
     await receiver(page).fill('ningu');
     await typeAmount(page, '3');
@@ -147,7 +171,9 @@ test.describe('transferring balance to another client', () => {
     await expect(id(page, 'traspas-balance')).toHaveText('42,50 € Quervol');
   });
 
-  test('an amount typed with a decimal comma shows back as the language writes it and is sent with a point', async ({ page }) => {
+  test('an amount typed with a decimal comma shows back as the language writes it and is sent with a point', async ({
+    page,
+  }) => {
     await openTraspas(page, EURO_VIC);
     await receiver(page).fill('jordi.vila');
     await typeAmount(page, '2,5');
@@ -159,10 +185,14 @@ test.describe('transferring balance to another client', () => {
 
     await expectToast(page, TEXT.transferred);
     await expect(id(page, 'traspas-balance')).toHaveText('40,00 € Quervol');
-    await expect.poll(() => fieldsOf('traspassarClient')).toEqual([expect.objectContaining({ saldo: '2.5', receptor: 'jordi.vila' })]);
+    await expect
+      .poll(() => fieldsOf('traspassarClient'))
+      .toEqual([expect.objectContaining({ saldo: '2.5', receptor: 'jordi.vila' })]);
   });
 
-  test('an amount that is no amount says why under the field, and a press sends nothing', async ({ page }) => {
+  test('an amount that is no amount says why under the field, and a press sends nothing', async ({
+    page,
+  }) => {
     await openTraspas(page, EURO_VIC);
     await receiver(page).fill('jordi.vila');
     await typeAmount(page, '1.234,50');
@@ -173,7 +203,9 @@ test.describe('transferring balance to another client', () => {
     await expect.poll(() => wallet.log('traspassarClient')).toEqual([]);
   });
 
-  test('a transfer whose reply is lost reads the balance again, says it may have gone through, and a second press sends nothing', async ({ page }) => {
+  test('a transfer whose reply is lost reads the balance again, says it may have gone through, and a second press sends nothing', async ({
+    page,
+  }) => {
     await openTraspas(page, EURO_VIC);
     // The server moves the money, then the reply is cut off on its way back.
     await wallet.script('traspassarClient', { kind: 'cutOff' });
@@ -188,10 +220,16 @@ test.describe('transferring balance to another client', () => {
     await expect(receiver(page)).toHaveValue('jordi.vila');
     await expect(sendButton(page)).toHaveAttribute('disabled', '');
     await sendButton(page).click({ force: true });
-    await expect.poll(async () => (await wallet.log('getSaldoMonedesAllBotigues')).length).toBe(readsBefore + 1);
-    await expect.poll(() => fieldsOf('traspassarClient')).toEqual([expect.objectContaining({ saldo: '2.5' })]);
+    await expect
+      .poll(async () => (await wallet.log('getSaldoMonedesAllBotigues')).length)
+      .toBe(readsBefore + 1);
+    await expect
+      .poll(() => fieldsOf('traspassarClient'))
+      .toEqual([expect.objectContaining({ saldo: '2.5' })]);
     const state = await wallet.state();
-    expect(state['saldos']['5121'].find((a: { idMoneda: string }) => a.idMoneda === '101').saldo).toBe('12.50');
+    expect(
+      state['saldos']['5121'].find((a: { idMoneda: string }) => a.idMoneda === '101').saldo,
+    ).toBe('12.50');
   });
 });
 
@@ -200,7 +238,8 @@ test.describe('opened before the balances were read', () => {
     await signIn(page);
     await openInApp(page, '/traspas?idMonedaBotiga=9101&tipus=&idMoneda=');
     await expect(id(page, 'traspas-balance')).toHaveText('0,00 € Quervol');
-    const why = 'Todavía no se ha cargado el saldo de esta moneda: abre el traspaso desde la página de saldos.';
+    const why =
+      'Todavía no se ha cargado el saldo de esta moneda: abre el traspaso desde la página de saldos.';
     await expect(id(page, 'traspas-no-balance')).toHaveText(why);
     await receiver(page).fill('jordi.vila');
     await typeAmount(page, '1');
@@ -233,9 +272,13 @@ test.describe('standing donations of points', () => {
   test('a donation set to a beneficiary, then ended by unticking the box', async ({ page }) => {
     await wallet.patchState({ donacions: { [CLIENT.id]: [] } });
     await openTraspas(page, PUNTS_VIC, 'heart');
-    await expect.poll(() => appAddress(page)).toBe('/traspas?idMonedaBotiga=9102&tipus=premis&idMoneda=102');
+    await expect
+      .poll(() => appAddress(page))
+      .toBe('/traspas?idMonedaBotiga=9102&tipus=premis&idMoneda=102');
     await expect(id(page, 'traspas-balance')).toHaveText('120,00 Puntos Quervol');
-    await expect(id(page, 'traspas-donation-note')).toContainText('Seleccione un beneficiario del desplegable');
+    await expect(id(page, 'traspas-donation-note')).toContainText(
+      'Seleccione un beneficiario del desplegable',
+    );
     await expect(box(page)).toHaveText('Donar permanentemente el saldo');
     await expect(receiver(page)).toHaveCount(0);
     await expectNone(page);
@@ -250,24 +293,35 @@ test.describe('standing donations of points', () => {
 
     await expectToast(page, TEXT.added);
     await expectStanding(page, 'Club Esportiu Vic');
-    await expect.poll(() => fieldsOf('updateDonacions')).toEqual([
-      expect.objectContaining({ idDonant: CLIENT.id, idReceptor: '5131', idMoneda: '102' }),
-    ]);
+    await expect
+      .poll(() => fieldsOf('updateDonacions'))
+      .toEqual([
+        expect.objectContaining({ idDonant: CLIENT.id, idReceptor: '5131', idMoneda: '102' }),
+      ]);
     await expect.poll(() => standingDonations()).toEqual([{ idMoneda: '102', idReceptor: '5131' }]);
     await closeToasts(page);
 
     await box(page).click();
     await expectToast(page, TEXT.removed);
     await expectNone(page);
-    expect((await fieldsOf('updateDonacions')).at(-1)).toMatchObject({ idReceptor: '0', idMoneda: '102' });
+    expect((await fieldsOf('updateDonacions')).at(-1)).toMatchObject({
+      idReceptor: '0',
+      idMoneda: '102',
+    });
     await expect.poll(() => standingDonations()).toEqual([]);
   });
 
-  test('a refused end leaves the box ticked and says the donation still stands', async ({ page }) => {
+  test('a refused end leaves the box ticked and says the donation still stands', async ({
+    page,
+  }) => {
     await openTraspas(page, PUNTS_VIC, 'heart');
     await expectStanding(page, 'Càritas Vic');
 
-    await wallet.script('updateDonacions', { kind: 'error', message: 'Ara no es pot modificar la donació.', errorNum: 500 });
+    await wallet.script('updateDonacions', {
+      kind: 'error',
+      message: 'Ara no es pot modificar la donació.',
+      errorNum: 500,
+    });
     await box(page).click();
     await expectToast(page, 'Ara no es pot modificar la donació.');
     await expectToast(page, TEXT.stillStands);

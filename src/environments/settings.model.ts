@@ -13,7 +13,13 @@ export interface AppSettings {
   /** Analytics property id; empty keeps analytics off. */
   ANALYTICS_ID: string;
   /** Firebase web configuration for push and analytics; an empty `apiKey` keeps both off. */
-  FIREBASE: { apiKey: string; projectId: string; appId: string; messagingSenderId: string; vapidKey: string };
+  FIREBASE: {
+    apiKey: string;
+    projectId: string;
+    appId: string;
+    messagingSenderId: string;
+    vapidKey: string;
+  };
   /** Parking backend base address, ending in "/". */
   API_ENDPOINT: string;
   /** Hosts of the brands' terms pages: the Kuvo web host and the platform intranet host. */

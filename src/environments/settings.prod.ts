@@ -9,7 +9,10 @@ export const settings: AppSettings = {
   ANALYTICS_ID: '',
   FIREBASE: { apiKey: '', projectId: '', appId: '', messagingSenderId: '', vapidKey: '' },
   API_ENDPOINT: 'https://parking.example.invalid/',
-  TERMS_HOSTS: { kuvo: 'https://web.kuvo.example.invalid', quervol: 'https://intranet.example.invalid' },
+  TERMS_HOSTS: {
+    kuvo: 'https://web.kuvo.example.invalid',
+    quervol: 'https://intranet.example.invalid',
+  },
   PUBLIC_WEB_HOST: 'https://www.example.invalid',
   CARD_HOSTS: { kuvo: 'https://api.kuvo.example.invalid', quervol: 'https://api.example.invalid' },
   SUPPORT_EMAIL: 'suport@example.com',

@@ -5,8 +5,12 @@ if (!g['__zone_symbol__addEventListener']) {
 }
 for (const proto of [EventTarget.prototype] as unknown as Record<string, unknown>[]) {
   if (!proto['__zone_symbol__addEventListener']) {
-    proto['__zone_symbol__addEventListener'] = (EventTarget.prototype as EventTarget).addEventListener;
-    proto['__zone_symbol__removeEventListener'] = (EventTarget.prototype as EventTarget).removeEventListener;
+    proto['__zone_symbol__addEventListener'] = (
+      EventTarget.prototype as EventTarget
+    ).addEventListener;
+    proto['__zone_symbol__removeEventListener'] = (
+      EventTarget.prototype as EventTarget
+    ).removeEventListener;
   }
 }
 

@@ -1,7 +1,9 @@
 import { loadAnalyticsTag } from './analytics-tag';
 
 describe('analytics tag', () => {
-  afterEach(() => document.querySelectorAll('script[data-analytics-tag]').forEach((s) => s.remove()));
+  afterEach(() =>
+    document.querySelectorAll('script[data-analytics-tag]').forEach((s) => s.remove()),
+  );
 
   it('adds nothing while no property id is set', () => {
     expect(loadAnalyticsTag('  ')).toBe(false);

@@ -15,7 +15,10 @@ export function loadAnalyticsTag(propertyId: string, doc: Document = document): 
   doc.head.appendChild(script);
   // The tag's own start: a data layer and the start time; nothing else is configured here.
   // The tag reads `arguments` objects from the data layer, not arrays.
-  const w = (doc.defaultView ?? window) as unknown as { dataLayer?: unknown[]; gtag?: (...args: unknown[]) => void };
+  const w = (doc.defaultView ?? window) as unknown as {
+    dataLayer?: unknown[];
+    gtag?: (...args: unknown[]) => void;
+  };
   const layer = (w.dataLayer = w.dataLayer || []);
   w.gtag = function gtag() {
     layer.push(arguments);

@@ -5,7 +5,9 @@ import { routes } from './app-routing.module';
 
 describe('route table', () => {
   it('maps exactly the shared route paths, in their order', () => {
-    const paths = [...new Set(routes.map((r) => r.path ?? '').filter((p) => p !== '' && p !== '**'))];
+    const paths = [
+      ...new Set(routes.map((r) => r.path ?? '').filter((p) => p !== '' && p !== '**')),
+    ];
     expect(paths).toEqual([...ROUTE_PATHS]);
   });
 

@@ -63,7 +63,8 @@ describe('root layout', () => {
         { provide: FIRST_SCREEN_SHOWN, useValue: options.firstScreen ?? Promise.resolve() },
       ],
     });
-    if (options.logged) TestBed.inject(UsersProvider).createInstance({ id: '41', nom: 'Marta', cognom1: 'Vila' });
+    if (options.logged)
+      TestBed.inject(UsersProvider).createInstance({ id: '41', nom: 'Marta', cognom1: 'Vila' });
     const fixture = TestBed.createComponent(AppComponent);
     fixture.detectChanges();
     await settle();
@@ -71,13 +72,20 @@ describe('root layout', () => {
     fixture.detectChanges();
     await settle();
     const el = fixture.nativeElement as HTMLElement;
-    const text = (id: string) => el.querySelector(`[data-testid="${id}"]`)?.textContent?.trim() ?? null;
+    const text = (id: string) =>
+      el.querySelector(`[data-testid="${id}"]`)?.textContent?.trim() ?? null;
     return {
       fixture,
       app: fixture.componentInstance,
       el,
-      names: () => [...el.querySelectorAll<HTMLElement>('[data-testid^="menu-item-"]')].map((i) => i.dataset['testid']!.slice(10)),
-      texts: () => [...el.querySelectorAll<HTMLElement>('[data-testid^="menu-item-"]')].map((i) => i.textContent!.trim()),
+      names: () =>
+        [...el.querySelectorAll<HTMLElement>('[data-testid^="menu-item-"]')].map((i) =>
+          i.dataset['testid']!.slice(10),
+        ),
+      texts: () =>
+        [...el.querySelectorAll<HTMLElement>('[data-testid^="menu-item-"]')].map((i) =>
+          i.textContent!.trim(),
+        ),
       text,
     };
   }
@@ -87,7 +95,11 @@ describe('root layout', () => {
   it('draws the menu items only once the first page is on screen', async () => {
     for (const asso of [180, 150]) {
       let show!: () => void;
-      const { fixture, el } = await render({ asso, logged: true, firstScreen: new Promise((r) => (show = r)) });
+      const { fixture, el } = await render({
+        asso,
+        logged: true,
+        firstScreen: new Promise((r) => (show = r)),
+      });
       expect(el.querySelector('ion-menu')).not.toBeNull();
       expect(el.querySelectorAll('#menu-list ion-item')).toHaveLength(0);
       show();
@@ -101,10 +113,16 @@ describe('root layout', () => {
 
   it('a menu opened before the first page is up fetches its content then, and a failed fetch is tried at the next opening', async () => {
     const fetch = vi
-      .spyOn(AppComponent.prototype as unknown as { fetchSideMenu: () => Promise<unknown> }, 'fetchSideMenu')
+      .spyOn(
+        AppComponent.prototype as unknown as { fetchSideMenu: () => Promise<unknown> },
+        'fetchSideMenu',
+      )
       .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'));
     const errors = vi.spyOn(Logger, 'error').mockImplementation(() => undefined);
-    const { fixture, el, texts } = await render({ asso: 100, firstScreen: new Promise(() => undefined) });
+    const { fixture, el, texts } = await render({
+      asso: 100,
+      firstScreen: new Promise(() => undefined),
+    });
     const open = async () => {
       el.querySelector('ion-menu')!.dispatchEvent(new CustomEvent('ionWillOpen'));
       await vi.waitFor(() => expect(fetch.mock.results.at(-1)?.value).toBeDefined());
@@ -125,7 +143,17 @@ describe('root layout', () => {
 
   it('association 180 fetches its menu once the first page is on screen, with the client and the version', async () => {
     const view = await render({ asso: 180, logged: true, version: '3.2.1' });
-    expect(view.texts()).toEqual(['Inici', 'Identificar-se', 'Consultar saldo', 'Establiments', 'Mapa', 'Notícies', 'Informació', 'Perfil', 'Idioma']);
+    expect(view.texts()).toEqual([
+      'Inici',
+      'Identificar-se',
+      'Consultar saldo',
+      'Establiments',
+      'Mapa',
+      'Notícies',
+      'Informació',
+      'Perfil',
+      'Idioma',
+    ]);
     expect(view.text('menu-user-note')).toBe('Marta Vila');
     expect(view.text('menu-version')).toBe('v 3.2.1');
   });

@@ -48,7 +48,10 @@ describe('AppComponent start-up', () => {
     return TestBed.createComponent(AppComponent).componentInstance;
   }
 
-  const screenViews = () => fakes.analytics.events.filter((e) => e.name === 'screen_view').map((e) => e.params['screen_name']);
+  const screenViews = () =>
+    fakes.analytics.events
+      .filter((e) => e.name === 'screen_view')
+      .map((e) => e.params['screen_name']);
   const navigate = (url: string) => TestBed.inject(Router).navigateByUrl(url);
 
   beforeEach(() => {
@@ -68,7 +71,9 @@ describe('AppComponent start-up', () => {
     fakes.badge.hasPermission = async () => (order.push('badge granted?'), true);
     fakes.badge.increase = async (by = 1) => void order.push('badge +' + by);
     fakes.splashScreen.hide = async () => void order.push('splash hidden');
-    const chnglang = vi.spyOn(Utils.prototype, 'chnglang').mockImplementation((lang) => void order.push('language ' + lang));
+    const chnglang = vi
+      .spyOn(Utils.prototype, 'chnglang')
+      .mockImplementation((lang) => void order.push('language ' + lang));
     localStorage.setItem('idiomaLS', 'ca');
 
     start();
@@ -213,7 +218,10 @@ describe('AppComponent start-up', () => {
     it.each([
       ['a message received in the foreground', { wasTapped: false, path: 'botiga' }],
       ['a path outside the route table', { wasTapped: true, path: 'elsewhere' }],
-      ['parameters that are not an object', { wasTapped: true, path: 'botiga', params: 'not json' }],
+      [
+        'parameters that are not an object',
+        { wasTapped: true, path: 'botiga', params: 'not json' },
+      ],
     ])('%s opens nothing', async (_name, message) => {
       await tap(message);
       expect(navigateSpy).not.toHaveBeenCalled();

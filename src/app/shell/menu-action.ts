@@ -5,12 +5,21 @@ import { MenuAction } from './menu-items';
 export interface MenuActionTarget {
   goPage(page: string, id: ParamValue): unknown;
   goPromosINoticies(tipus: string, id: ParamValue): unknown;
-  goEstabliments(tipus: string, id?: ParamValue, bonsqxv?: ParamValue, showCampanya?: boolean): unknown;
+  goEstabliments(
+    tipus: string,
+    id?: ParamValue,
+    bonsqxv?: ParamValue,
+    showCampanya?: boolean,
+  ): unknown;
   openlinkApp(url: string): unknown;
 }
 
 /** Runs an item's tap through the drawing component's own methods. */
-export function runMenuAction(target: MenuActionTarget, action: MenuAction, links: Record<string, string>): void {
+export function runMenuAction(
+  target: MenuActionTarget,
+  action: MenuAction,
+  links: Record<string, string>,
+): void {
   switch (action.go) {
     case 'page':
       target.goPage(action.page, action.id);

@@ -11,7 +11,8 @@ export type TapOutcome =
 
 export function tapOutcome(message: PushMessage, routePaths: readonly string[]): TapOutcome {
   if (!message.wasTapped) return { kind: 'ignore', reason: 'received in the foreground' };
-  if (typeof message.path !== 'string' || message.path === '') return { kind: 'ignore', reason: 'no path' };
+  if (typeof message.path !== 'string' || message.path === '')
+    return { kind: 'ignore', reason: 'no path' };
   const path = message.path.startsWith('/') ? message.path.slice(1) : message.path;
   if (!routePaths.includes(path)) return { kind: 'reject', reason: 'path is not a route' };
   if (message.params === undefined || message.params === null || message.params === '') {
@@ -33,7 +34,8 @@ function parseParams(text: unknown): Record<string, string | number> | null {
   if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return null;
   const out: Record<string, string | number> = {};
   for (const [key, value] of Object.entries(parsed as Record<string, unknown>)) {
-    if (typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))) out[key] = value;
+    if (typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)))
+      out[key] = value;
   }
   return out;
 }

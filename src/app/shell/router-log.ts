@@ -11,7 +11,8 @@ export function routerEventLine(event: Event): string {
   if (typeof url === 'string') return `${type} ${urlPath(url.split('#')[0])}`;
   const routePath = (event as { route?: { path?: unknown } }).route?.path;
   if (typeof routePath === 'string') return `${type} /${routePath}`;
-  const snapshotPath = (event as { snapshot?: { routeConfig?: { path?: unknown } | null } }).snapshot?.routeConfig?.path;
+  const snapshotPath = (event as { snapshot?: { routeConfig?: { path?: unknown } | null } })
+    .snapshot?.routeConfig?.path;
   if (typeof snapshotPath === 'string') return `${type} /${snapshotPath}`;
   return type;
 }

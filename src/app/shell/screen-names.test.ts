@@ -29,8 +29,16 @@ describe('screen names', () => {
     const unnamed = ROUTE_PATHS.filter((p) => !SCREEN_NAMES['/' + p]).sort();
     expect(unnamed).toEqual(
       [
-        'perfil', 'incidencia', 'botiga-valoracions', 'home-marketplace', 'info-productes',
-        'establiments-marketplace', 'info', 'comprar-saldo', 'detall-notificacio', 'notificacions',
+        'perfil',
+        'incidencia',
+        'botiga-valoracions',
+        'home-marketplace',
+        'info-productes',
+        'establiments-marketplace',
+        'info',
+        'comprar-saldo',
+        'detall-notificacio',
+        'notificacions',
       ].sort(),
     );
   });

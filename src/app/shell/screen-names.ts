@@ -46,5 +46,7 @@ export function urlPath(url: string): string {
 /** Screen name of a router URL, compared whole and case-sensitively. */
 export function screenNameFor(url: string): string {
   const path = urlPath(url);
-  return Object.prototype.hasOwnProperty.call(SCREEN_NAMES, path) ? SCREEN_NAMES[path] : DEFAULT_SCREEN_NAME;
+  return Object.prototype.hasOwnProperty.call(SCREEN_NAMES, path)
+    ? SCREEN_NAMES[path]
+    : DEFAULT_SCREEN_NAME;
 }

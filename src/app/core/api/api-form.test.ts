@@ -1,15 +1,62 @@
 import { Md5 } from 'ts-md5';
-import { ApiReply, buildForm, flag01, isReplyOk, isReplyOkZero, loginHash, parseReply, premisLangCode } from './api-form';
+import {
+  ApiReply,
+  buildForm,
+  flag01,
+  isReplyOk,
+  isReplyOkZero,
+  loginHash,
+  parseReply,
+  premisLangCode,
+} from './api-form';
 
 const reply = (error: unknown): ApiReply => ({ cfg: { error } });
 
 describe('buildForm', () => {
   it.each([
-    ['keeps the order and puts each pair once', [['fn', 'x'], ['b', '2'], ['a', '1']], 'fn=x&b=2&a=1'],
-    ['encodes "+", "&", "=" and spaces inside values', [['fn', 'x'], ['qr', 'a+b&c=d e']], 'fn=x&qr=a%2Bb%26c%3Dd%20e'],
-    ['sends null and undefined as the empty text', [['fn', 'x'], ['a', null], ['b', undefined]], 'fn=x&a=&b='],
-    ['writes numbers in decimal and booleans as text', [['fn', 'x'], ['n', 180], ['f', false]], 'fn=x&n=180&f=false'],
-    ['encodes accented letters as UTF-8', [['fn', 'x'], ['nom', 'Núria']], 'fn=x&nom=N%C3%BAria'],
+    [
+      'keeps the order and puts each pair once',
+      [
+        ['fn', 'x'],
+        ['b', '2'],
+        ['a', '1'],
+      ],
+      'fn=x&b=2&a=1',
+    ],
+    [
+      'encodes "+", "&", "=" and spaces inside values',
+      [
+        ['fn', 'x'],
+        ['qr', 'a+b&c=d e'],
+      ],
+      'fn=x&qr=a%2Bb%26c%3Dd%20e',
+    ],
+    [
+      'sends null and undefined as the empty text',
+      [
+        ['fn', 'x'],
+        ['a', null],
+        ['b', undefined],
+      ],
+      'fn=x&a=&b=',
+    ],
+    [
+      'writes numbers in decimal and booleans as text',
+      [
+        ['fn', 'x'],
+        ['n', 180],
+        ['f', false],
+      ],
+      'fn=x&n=180&f=false',
+    ],
+    [
+      'encodes accented letters as UTF-8',
+      [
+        ['fn', 'x'],
+        ['nom', 'Núria'],
+      ],
+      'fn=x&nom=N%C3%BAria',
+    ],
   ] as const)('%s', (_name, fields, expected) => {
     expect(buildForm(fields)).toBe(expected);
   });
@@ -51,7 +98,10 @@ describe('parseReply', () => {
   });
 
   it('gives the envelope of a well-formed reply', () => {
-    expect(parseReply('{"cfg":{"error":"false","data":{"a":1}},"data":2}')).toEqual({ cfg: { error: 'false', data: { a: 1 } }, data: 2 });
+    expect(parseReply('{"cfg":{"error":"false","data":{"a":1}},"data":2}')).toEqual({
+      cfg: { error: 'false', data: { a: 1 } },
+      data: 2,
+    });
   });
 });
 

@@ -19,7 +19,9 @@ export interface ApiReply<TData = any, TTop = any> {
 
 /** Encodes every name and value on its own, so "+", "&" and "=" inside a value reach the server intact. */
 export function buildForm(fields: FormFields): string {
-  return fields.map(([name, value]) => encodeURIComponent(name) + '=' + encodeURIComponent(formValue(value))).join('&');
+  return fields
+    .map(([name, value]) => encodeURIComponent(name) + '=' + encodeURIComponent(formValue(value)))
+    .join('&');
 }
 
 /** Absent values travel as the empty text; everything else as its text form. */
@@ -72,7 +74,9 @@ const PREMIS_LANG: Record<string, string> = { ca: '1', es: '2', en: '3', gl: '4'
 
 /** The prize call's number code of a language; the empty text for any other. */
 export function premisLangCode(lang: unknown): string {
-  return typeof lang === 'string' && Object.prototype.hasOwnProperty.call(PREMIS_LANG, lang) ? PREMIS_LANG[lang] : '';
+  return typeof lang === 'string' && Object.prototype.hasOwnProperty.call(PREMIS_LANG, lang)
+    ? PREMIS_LANG[lang]
+    : '';
 }
 
 /** The registration flags travel as "1" when they equal 1 (1, "1" or true) and "0" otherwise. */

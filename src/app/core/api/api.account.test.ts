@@ -341,7 +341,13 @@ const ROWS: RemoteRow[] = [
     ],
     rule: 'none',
     data: { targetes: [{ tokenCurt: 'T1', tipusTargeta: 'virtual' }] },
-    expected: [{ error: 'false', errorNum: 0, data: { targetes: [{ tokenCurt: 'T1', tipusTargeta: 'virtual' }] } }],
+    expected: [
+      {
+        error: 'false',
+        errorNum: 0,
+        data: { targetes: [{ tokenCurt: 'T1', tipusTargeta: 'virtual' }] },
+      },
+    ],
   },
   {
     method: 'getBarcode',
@@ -386,7 +392,14 @@ const ROWS: RemoteRow[] = [
 describeRemoteRows(ROWS);
 
 const LOGIN_REPLY = {
-  client: { apiKey: 'NEWKEY', userName: 'ana', idClient: 5120, id: '99', username: 'ana', password: 'd1' },
+  client: {
+    apiKey: 'NEWKEY',
+    userName: 'ana',
+    idClient: 5120,
+    id: '99',
+    username: 'ana',
+    password: 'd1',
+  },
   parametres: { assignar_codis_promocionals: '1' },
 };
 
@@ -410,7 +423,10 @@ describe('login', () => {
     vi.setSystemTime(new Date(2024, 2, 5, 12));
     const { api, http } = setupApi({ settings: { LOGIN_HASH_PATTERN: 'DD-MM-YYYY' } });
     api.login('ana', 'd1', () => undefined);
-    expect(formOf(expectCall(http, 'getClientFromUserAndPasswd_2')).at(-1)).toEqual(['hash', Md5.hashStr('05-03-2024')]);
+    expect(formOf(expectCall(http, 'getClientFromUserAndPasswd_2')).at(-1)).toEqual([
+      'hash',
+      Md5.hashStr('05-03-2024'),
+    ]);
     vi.useRealTimers();
   });
 
@@ -422,7 +438,11 @@ describe('login', () => {
     replyOk(expectCall(http, 'getClientFromUserAndPasswd_2'), null, LOGIN_REPLY);
     expect(callback).toHaveBeenCalledWith('false', LOGIN_REPLY);
     expect(storedAtCallback).toBe(JSON.stringify(LOGIN_REPLY.parametres));
-    expect([api.Auth.getApiKey(), api.Auth.getUserName(), api.Auth.getIdUser()]).toEqual(['NEWKEY', 'ana', '5120']);
+    expect([api.Auth.getApiKey(), api.Auth.getUserName(), api.Auth.getIdUser()]).toEqual([
+      'NEWKEY',
+      'ana',
+      '5120',
+    ]);
   });
 
   it('after a sign-in later requests carry the new session', () => {
@@ -442,12 +462,21 @@ describe('login', () => {
     const callback = vi.fn();
     const onFailure = vi.fn();
     api.login('ana', 'bad', callback, onFailure);
-    replyRefused(expectCall(http, 'getClientFromUserAndPasswd_2'), 'Usuari o contrasenya incorrectes');
+    replyRefused(
+      expectCall(http, 'getClientFromUserAndPasswd_2'),
+      'Usuari o contrasenya incorrectes',
+    );
     await settle();
-    expect(toasts.shownOptions().map((o) => o['message'])).toEqual(['Usuari o contrasenya incorrectes']);
+    expect(toasts.shownOptions().map((o) => o['message'])).toEqual([
+      'Usuari o contrasenya incorrectes',
+    ]);
     expect(callback.mock.calls).toEqual([['Usuari o contrasenya incorrectes']]);
     expect(onFailure).not.toHaveBeenCalled();
-    expect([api.Auth.getApiKey(), api.Auth.getUserName(), api.Auth.getIdUser()]).toEqual([SESSION.apiKey, SESSION.userName, SESSION.idUser]);
+    expect([api.Auth.getApiKey(), api.Auth.getUserName(), api.Auth.getIdUser()]).toEqual([
+      SESSION.apiKey,
+      SESSION.userName,
+      SESSION.idUser,
+    ]);
     expect(localStorage.getItem('parametres')).toBeNull();
   });
 
@@ -484,20 +513,40 @@ describe('setClientMobil flags', () => {
     [1, '1', '1', '1'],
     ['0', 0, '0', '0'],
     [undefined, null, '0', '0'],
-  ])('newsletter %j and push %j are sent as %s and %s', (newsletter, push, sentNewsletter, sentPush) => {
-    const { api, http } = setupApi();
-    const args = Array(14).fill('x');
-    (api.setClientMobil as (...a: unknown[]) => void)(...args, newsletter, push, true, false, '', () => undefined);
-    const form = new Map(formOf(expectCall(http, 'setClientMobil')));
-    expect([form.get('newsletter'), form.get('push'), form.get('termsUse'), form.get('annex')]).toEqual([sentNewsletter, sentPush, '1', '0']);
-  });
+  ])(
+    'newsletter %j and push %j are sent as %s and %s',
+    (newsletter, push, sentNewsletter, sentPush) => {
+      const { api, http } = setupApi();
+      const args = Array(14).fill('x');
+      (api.setClientMobil as (...a: unknown[]) => void)(
+        ...args,
+        newsletter,
+        push,
+        true,
+        false,
+        '',
+        () => undefined,
+      );
+      const form = new Map(formOf(expectCall(http, 'setClientMobil')));
+      expect([
+        form.get('newsletter'),
+        form.get('push'),
+        form.get('termsUse'),
+        form.get('annex'),
+      ]).toEqual([sentNewsletter, sentPush, '1', '0']);
+    },
+  );
 });
 
 describe('resetAuth', () => {
   it('brings the session back to its values of a fresh start', () => {
     const { api } = setupSignedIn();
     api.resetAuth();
-    expect([api.Auth.getApiKey(), api.Auth.getUserName(), api.Auth.getIdUser()]).toEqual(['', '', '684']);
+    expect([api.Auth.getApiKey(), api.Auth.getUserName(), api.Auth.getIdUser()]).toEqual([
+      '',
+      '',
+      '684',
+    ]);
   });
 });
 

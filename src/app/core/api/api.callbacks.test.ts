@@ -7,9 +7,17 @@ type Callback = (...args: unknown[]) => void;
 type Invoke = (api: ApiService, callback: Callback, onFailure: Callback) => void;
 
 /** The methods of the client that are no remote call. */
-const LOCAL_METHODS = ['presentToastWithOptions', 'mostrarErrorServidor', 'resetAuth', 'setIdioma', 'getIdioma'] as const;
+const LOCAL_METHODS = [
+  'presentToastWithOptions',
+  'mostrarErrorServidor',
+  'resetAuth',
+  'setIdioma',
+  'getIdioma',
+] as const;
 type RemoteMethod = Exclude<
-  { [K in keyof ApiService]: ApiService[K] extends (...args: never[]) => unknown ? K : never }[keyof ApiService],
+  {
+    [K in keyof ApiService]: ApiService[K] extends (...args: never[]) => unknown ? K : never;
+  }[keyof ApiService],
   (typeof LOCAL_METHODS)[number]
 >;
 
@@ -43,14 +51,37 @@ const CALLS: Record<RemoteMethod, Invoke> = {
   acceptaConApp: (api, ok, fail) => api.acceptaConApp(77, ok, fail),
   baixaClient: (api, ok, fail) => api.baixaClient(ok, fail),
   getParametresAltaClient: (api, ok, fail) => api.getParametresAltaClient(ok, fail),
-  getParametresAltaClientAssoBarris: (api, ok, fail) => api.getParametresAltaClientAssoBarris(ok, fail),
+  getParametresAltaClientAssoBarris: (api, ok, fail) =>
+    api.getParametresAltaClientAssoBarris(ok, fail),
   getPaisosForm: (api, ok, fail) => api.getPaisosForm(ok, fail),
   getBarrisForm: (api, ok, fail) => api.getBarrisForm(ok, fail),
   getBarrisList: (api, ok, fail) => api.getBarrisList(ok, fail),
   getPoblacio: (api, ok, fail) => api.getPoblacio('08500', 'ES', ok, fail),
   getProfessions: (api, ok, fail) => api.getProfessions(ok, fail),
   setClientMobil: (api, ok, fail) =>
-    api.setClientMobil('Ana', 'Puig', '1990-01-01', '00000000T', 'ES', '', 'D', 'C', 'Major 1', '08500', 'Vic', '', 'ana@example.com', 'x', 1, 1, 1, 0, '', ok, fail),
+    api.setClientMobil(
+      'Ana',
+      'Puig',
+      '1990-01-01',
+      '00000000T',
+      'ES',
+      '',
+      'D',
+      'C',
+      'Major 1',
+      '08500',
+      'Vic',
+      '',
+      'ana@example.com',
+      'x',
+      1,
+      1,
+      1,
+      0,
+      '',
+      ok,
+      fail,
+    ),
   getUser: (api, ok, fail) => api.getUser(ok, fail),
   updateUser: (api, ok, fail) => api.updateUser(77, user, ok, fail),
   updateAccessClient: (api, ok, fail) => api.updateAccessClient('ana', 'hash', ok, fail),
@@ -80,15 +111,20 @@ const CALLS: Record<RemoteMethod, Invoke> = {
   getFillesAssociacio: (api, ok, fail) => api.getFillesAssociacio(ok, fail),
   getIframeInfoAsso: (api, ok, fail) => api.getIframeInfoAsso('ca', ok, fail),
   getAdresaAssociacio: (api, ok, fail) => api.getAdresaAssociacio(ok, fail),
-  getBotiguesIframe: (api, ok, fail) => api.getBotiguesIframe(180, 'ca', false, 'establiment', ok, fail),
+  getBotiguesIframe: (api, ok, fail) =>
+    api.getBotiguesIframe(180, 'ca', false, 'establiment', ok, fail),
   getIframeInfoBotiga: (api, ok, fail) => api.getIframeInfoBotiga(9, 'ca', ok, fail),
   getSectors: (api, ok, fail) => api.getSectors(1, 180, 'K', 2, ok, fail),
-  getAllPromocions: (api, ok, fail) => api.getAllPromocions(180, false, 'promocio', '', '', ok, fail),
+  getAllPromocions: (api, ok, fail) =>
+    api.getAllPromocions(180, false, 'promocio', '', '', ok, fail),
   getValoracionsPreguntes: (api, ok, fail) => api.getValoracionsPreguntes(ok, fail),
-  setValoracionsClient: (api, ok, fail) => api.setValoracionsClient({ '0': { idPregunta: 1, valoracio: 5 } }, 9, ok, fail),
-  setIncidencia: (api, ok, fail) => api.setIncidencia({ email: 'ana@example.com', titol: 'Hola', consulta: 'Bon dia' }, ok, fail),
+  setValoracionsClient: (api, ok, fail) =>
+    api.setValoracionsClient({ '0': { idPregunta: 1, valoracio: 5 } }, 9, ok, fail),
+  setIncidencia: (api, ok, fail) =>
+    api.setIncidencia({ email: 'ana@example.com', titol: 'Hola', consulta: 'Bon dia' }, ok, fail),
   getConfigReservesBotiga: (api, ok, fail) => api.getConfigReservesBotiga(9, ok, fail),
-  setReservaClientBotiga: (api, ok, fail) => api.setReservaClientBotiga(9, { data_entrada: '2025-07-01T10:30:00' }, ok, fail),
+  setReservaClientBotiga: (api, ok, fail) =>
+    api.setReservaClientBotiga(9, { data_entrada: '2025-07-01T10:30:00' }, ok, fail),
   getReservesClientsBotiga: (api, ok, fail) => api.getReservesClientsBotiga('', '', '', ok, fail),
 };
 
@@ -97,8 +133,14 @@ const cfgReply = (cfg: Record<string, unknown>, top?: unknown) => (req: TestRequ
 
 /** Replies of every kind the backend or the network has been seen to give. */
 const REPLIES: Array<[string, (req: TestRequest) => void]> = [
-  ['a success with data', cfgReply({ error: 'false', errorNum: 0, data: { x: 1 } }, { client: { idClient: 5 } })],
-  ['a success whose data is the empty text', cfgReply({ error: 'false', errorNum: 0, data: '' }, '')],
+  [
+    'a success with data',
+    cfgReply({ error: 'false', errorNum: 0, data: { x: 1 } }, { client: { idClient: 5 } }),
+  ],
+  [
+    'a success whose data is the empty text',
+    cfgReply({ error: 'false', errorNum: 0, data: '' }, ''),
+  ],
   ['a success without data', cfgReply({ error: 'false' })],
   ['an error of 0', cfgReply({ error: 0, data: null })],
   ['a refusal', cfgReply({ error: 'Error del servidor', errorNum: 1, data: '' })],
@@ -120,7 +162,11 @@ describe('every call of the wallet client ends in exactly one of its callbacks',
       const h = setupSignedIn();
       const calls: unknown[][] = [];
       const failures: unknown[][] = [];
-      invoke(h.api, (...args) => calls.push(args), (...args) => failures.push(args));
+      invoke(
+        h.api,
+        (...args) => calls.push(args),
+        (...args) => failures.push(args),
+      );
       await settle();
       const requests = h.http.match(() => true);
       expect(requests).toHaveLength(1);

@@ -16,7 +16,9 @@ import {
 } from './testing/api-harness';
 
 const reservationForm = (values: Record<string, unknown>) =>
-  new FormGroup(Object.fromEntries(Object.entries(values).map(([k, v]) => [k, new FormControl(v)])));
+  new FormGroup(
+    Object.fromEntries(Object.entries(values).map(([k, v]) => [k, new FormControl(v)])),
+  );
 
 const FULL_FORM = {
   data_entrada: '2025-07-01T10:30:00',
@@ -85,7 +87,13 @@ const ROWS: RemoteRow[] = [
     method: 'getBotiguesIframe',
     fn: 'getBotiguesIframe',
     call: (api, cb, fail) => api.getBotiguesIframe(181, 'es', false, 'establiment', cb, fail),
-    fields: [...SESSION_FIELDS, ['idAssociacio', '181'], ['cercador', ''], ['tipusEstabliment', 'establiment'], ['idioma', 'es']],
+    fields: [
+      ...SESSION_FIELDS,
+      ['idAssociacio', '181'],
+      ['cercador', ''],
+      ['tipusEstabliment', 'establiment'],
+      ['idioma', 'es'],
+    ],
     data: { botigues: '', num_info_comanda: 0 },
     expected: [{ botigues: '', num_info_comanda: 0 }],
   },
@@ -148,7 +156,12 @@ const ROWS: RemoteRow[] = [
     method: 'setValoracionsClient',
     fn: 'setValoracionsClient',
     call: (api, cb, fail) =>
-      api.setValoracionsClient({ '0': { idPregunta: 1, valoracio: 5 }, '1': { idPregunta: 2, valoracio: 3 } }, 9, cb, fail),
+      api.setValoracionsClient(
+        { '0': { idPregunta: 1, valoracio: 5 }, '1': { idPregunta: 2, valoracio: 3 } },
+        9,
+        cb,
+        fail,
+      ),
     fields: [
       ['idEntitat', '180'],
       ['tipusEntitat', 'associacio'],
@@ -165,7 +178,12 @@ const ROWS: RemoteRow[] = [
   {
     method: 'setIncidencia',
     fn: 'setIncidencia',
-    call: (api, cb, fail) => api.setIncidencia({ email: 'a+b@example.com', titol: 'Dubte & pregunta', consulta: '100% = tot?' }, cb, fail),
+    call: (api, cb, fail) =>
+      api.setIncidencia(
+        { email: 'a+b@example.com', titol: 'Dubte & pregunta', consulta: '100% = tot?' },
+        cb,
+        fail,
+      ),
     fields: [
       ['email', 'a+b@example.com'],
       ['titol', 'Dubte & pregunta'],
@@ -231,7 +249,8 @@ const ROWS: RemoteRow[] = [
 describeRemoteRows(ROWS);
 
 const row = (method: string) => ROWS.find((r) => r.method === method)!;
-const fieldOf = (h: ReturnType<typeof setupSignedIn>, fn: string, name: string) => new Map(formOf(expectCall(h.http, fn))).get(name);
+const fieldOf = (h: ReturnType<typeof setupSignedIn>, fn: string, name: string) =>
+  new Map(formOf(expectCall(h.http, fn))).get(name);
 
 describe('getAllPromocions', () => {
   it.each([
@@ -272,41 +291,60 @@ describe('getBotiguesIframe and getIframeInfoBotiga', () => {
     expect(a.request.body).toBe(b.request.body);
   });
 
-  it.each(['getBotiguesIframe', 'getIframeInfoBotiga'])('%s in a build for association 171 with no network shows nothing and calls the error callback with the failure', async (method) => {
-    const h = setupSignedIn({ env: { ID_ASSOCIACIO: 171 } });
-    const r = row(method);
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { calls, failures } = await runRow(h, r, dropConnection);
-    expect(h.toasts.created).toHaveLength(0);
-    expect(calls).toEqual([]);
-    expect(failures).toHaveLength(1);
-    expect(failures[0][0]).toMatchObject({ kind: 'transport', fn: r.fn });
-  });
+  it.each(['getBotiguesIframe', 'getIframeInfoBotiga'])(
+    '%s in a build for association 171 with no network shows nothing and calls the error callback with the failure',
+    async (method) => {
+      const h = setupSignedIn({ env: { ID_ASSOCIACIO: 171 } });
+      const r = row(method);
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { calls, failures } = await runRow(h, r, dropConnection);
+      expect(h.toasts.created).toHaveLength(0);
+      expect(calls).toEqual([]);
+      expect(failures).toHaveLength(1);
+      expect(failures[0][0]).toMatchObject({ kind: 'transport', fn: r.fn });
+    },
+  );
 
   it('getBotiguesIframe hands a server refusal to the error callback after its toast', async () => {
     const h = setupSignedIn();
-    const { calls, failures } = await runRow(h, row('getBotiguesIframe'), (req) => replyRefused(req, 'Associació no trobada'));
+    const { calls, failures } = await runRow(h, row('getBotiguesIframe'), (req) =>
+      replyRefused(req, 'Associació no trobada'),
+    );
     expect(h.toasts.shownOptions().map((o) => o['message'])).toEqual(['Associació no trobada']);
     expect(calls).toEqual([]);
-    expect(failures).toEqual([[{ kind: 'server', fn: 'getBotiguesIframe', message: 'Associació no trobada' }]]);
+    expect(failures).toEqual([
+      [{ kind: 'server', fn: 'getBotiguesIframe', message: 'Associació no trobada' }],
+    ]);
   });
 
   it('getIframeInfoBotiga hands a server refusal to the error callback after its toast', async () => {
     const h = setupSignedIn();
-    const { calls, failures } = await runRow(h, row('getIframeInfoBotiga'), (req) => replyRefused(req, 'Botiga no trobada'));
+    const { calls, failures } = await runRow(h, row('getIframeInfoBotiga'), (req) =>
+      replyRefused(req, 'Botiga no trobada'),
+    );
     expect(h.toasts.shownOptions().map((o) => o['message'])).toEqual(['Botiga no trobada']);
     expect(calls).toEqual([]);
-    expect(failures).toEqual([[{ kind: 'server', fn: 'getIframeInfoBotiga', message: 'Botiga no trobada' }]]);
+    expect(failures).toEqual([
+      [{ kind: 'server', fn: 'getIframeInfoBotiga', message: 'Botiga no trobada' }],
+    ]);
   });
 
   it('getIframeInfoBotiga for a background copy ends a refusal in the error callback with no toast', async () => {
     const h = setupSignedIn({ env: { ID_ASSOCIACIO: 171 } });
     const failures: unknown[] = [];
-    h.api.getIframeInfoBotiga(9, 'ca', () => undefined, (f) => failures.push(f), true);
+    h.api.getIframeInfoBotiga(
+      9,
+      'ca',
+      () => undefined,
+      (f) => failures.push(f),
+      true,
+    );
     replyRefused(expectCall(h.http, 'getIframeInfoBotiga'), 'Botiga no trobada');
     await settle();
     expect(h.toasts.created).toHaveLength(0);
-    expect(failures).toEqual([{ kind: 'server', fn: 'getIframeInfoBotiga', message: 'Botiga no trobada' }]);
+    expect(failures).toEqual([
+      { kind: 'server', fn: 'getIframeInfoBotiga', message: 'Botiga no trobada' },
+    ]);
   });
 });
 
@@ -322,9 +360,27 @@ describe('getSectors', () => {
 
 describe('setReservaClientBotiga', () => {
   it.each([
-    ['an empty exit date and hour stay empty', { ...FULL_FORM, data_sortida: '', hora_sortida: '' }, ['', '', '10:30:00', '2025-07-01']],
-    ['null controls stay empty', { ...FULL_FORM, data_sortida: null, hora_sortida: null, data_entrada: null, hora_entrada: null }, ['', '', '', '']],
-    ['a control the form lacks stays empty', { data_entrada: '2025-07-01T10:30:00' }, ['', '', '', '2025-07-01']],
+    [
+      'an empty exit date and hour stay empty',
+      { ...FULL_FORM, data_sortida: '', hora_sortida: '' },
+      ['', '', '10:30:00', '2025-07-01'],
+    ],
+    [
+      'null controls stay empty',
+      {
+        ...FULL_FORM,
+        data_sortida: null,
+        hora_sortida: null,
+        data_entrada: null,
+        hora_entrada: null,
+      },
+      ['', '', '', ''],
+    ],
+    [
+      'a control the form lacks stays empty',
+      { data_entrada: '2025-07-01T10:30:00' },
+      ['', '', '', '2025-07-01'],
+    ],
   ])('%s', (_name, values, [horaSortida, dataSortida, horaEntrada, dataEntrada]) => {
     const h = setupSignedIn();
     h.api.setReservaClientBotiga(9, reservationForm(values), () => undefined);
@@ -340,17 +396,24 @@ describe('setReservaClientBotiga', () => {
   it('reads a plain record as well as a form group', () => {
     const h = setupSignedIn();
     h.api.setReservaClientBotiga(9, FULL_FORM, () => undefined);
-    expect(formOf(expectCall(h.http, 'setReservaClientBotiga')).slice(6)).toEqual(row('setReservaClientBotiga').fields.slice(5));
+    expect(formOf(expectCall(h.http, 'setReservaClientBotiga')).slice(6)).toEqual(
+      row('setReservaClientBotiga').fields.slice(5),
+    );
   });
 });
 
 describe('calls without a payload', () => {
-  it.each(['setIncidencia', 'setValoracionsClient'])('%s calls its callback without arguments after a success', async (method) => {
-    const h = setupSignedIn();
-    const r = row(method);
-    const { calls } = await runRow(h, r, (req) => req.flush(JSON.stringify({ cfg: { error: 'false', data: { x: 1 } } })));
-    expect(calls).toEqual([[]]);
-  });
+  it.each(['setIncidencia', 'setValoracionsClient'])(
+    '%s calls its callback without arguments after a success',
+    async (method) => {
+      const h = setupSignedIn();
+      const r = row(method);
+      const { calls } = await runRow(h, r, (req) =>
+        req.flush(JSON.stringify({ cfg: { error: 'false', data: { x: 1 } } })),
+      );
+      expect(calls).toEqual([[]]);
+    },
+  );
 });
 
 afterEach(() => vi.restoreAllMocks());

@@ -1,4 +1,11 @@
-import { dropConnection, expectCall, replyOk, replyRefused, settle, setupSignedIn } from './testing/api-harness';
+import {
+  dropConnection,
+  expectCall,
+  replyOk,
+  replyRefused,
+  settle,
+  setupSignedIn,
+} from './testing/api-harness';
 
 const messages = (toasts: ReturnType<typeof setupSignedIn>['toasts']) =>
   toasts.onScreen().map((t) => t.options['message']);
@@ -7,14 +14,19 @@ describe('the error toasts of the wallet client', () => {
   it('a wrong password stays until the next sign-in starts, which takes it down before its own reply', async () => {
     const { api, http, toasts } = setupSignedIn();
     api.login('marta.puig', 'bad', () => undefined);
-    replyRefused(expectCall(http, 'getClientFromUserAndPasswd_2'), 'Usuari o contrasenya incorrectes');
+    replyRefused(
+      expectCall(http, 'getClientFromUserAndPasswd_2'),
+      'Usuari o contrasenya incorrectes',
+    );
     await settle();
     expect(messages(toasts)).toEqual(['Usuari o contrasenya incorrectes']);
 
     api.login('marta.puig', 'good', () => undefined);
     await settle();
     expect(messages(toasts)).toEqual([]);
-    replyOk(expectCall(http, 'getClientFromUserAndPasswd_2'), null, { client: { idClient: '5120', apiKey: 'k', userName: 'marta.puig' } });
+    replyOk(expectCall(http, 'getClientFromUserAndPasswd_2'), null, {
+      client: { idClient: '5120', apiKey: 'k', userName: 'marta.puig' },
+    });
     await settle();
     expect(messages(toasts)).toEqual([]);
   });
@@ -22,7 +34,10 @@ describe('the error toasts of the wallet client', () => {
   it("another function's call leaves the toast standing, and a connection failure's toast goes on the next try too", async () => {
     const { api, http, toasts } = setupSignedIn();
     api.login('marta.puig', 'bad', () => undefined);
-    replyRefused(expectCall(http, 'getClientFromUserAndPasswd_2'), 'Usuari o contrasenya incorrectes');
+    replyRefused(
+      expectCall(http, 'getClientFromUserAndPasswd_2'),
+      'Usuari o contrasenya incorrectes',
+    );
     api.getSaldoMonedesAllBotigues(5120, () => undefined);
     dropConnection(expectCall(http, 'getSaldoMonedesAllBotigues'));
     await settle();
@@ -39,14 +54,30 @@ describe('the error toasts of the wallet client', () => {
     const page = document.createElement('div');
     page.className = 'ion-page';
     const header = document.createElement('ion-header');
-    header.getBoundingClientRect = () => ({ top: 0, bottom: 56, height: 56, left: 0, right: 390, width: 390, x: 0, y: 0, toJSON: () => ({}) });
+    header.getBoundingClientRect = () => ({
+      top: 0,
+      bottom: 56,
+      height: 56,
+      left: 0,
+      right: 390,
+      width: 390,
+      x: 0,
+      y: 0,
+      toJSON: () => ({}),
+    });
     page.appendChild(header);
     document.body.appendChild(page);
     try {
       api.login('marta.puig', 'bad', () => undefined);
-      replyRefused(expectCall(http, 'getClientFromUserAndPasswd_2'), 'Usuari o contrasenya incorrectes');
+      replyRefused(
+        expectCall(http, 'getClientFromUserAndPasswd_2'),
+        'Usuari o contrasenya incorrectes',
+      );
       await settle();
-      expect(toasts.onScreen()[0].options).toMatchObject({ position: 'top', positionAnchor: header });
+      expect(toasts.onScreen()[0].options).toMatchObject({
+        position: 'top',
+        positionAnchor: header,
+      });
     } finally {
       page.remove();
     }

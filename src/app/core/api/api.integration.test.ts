@@ -5,7 +5,11 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { provideTranslateLoader, provideTranslateService, TranslateService } from '@ngx-translate/core';
+import {
+  provideTranslateLoader,
+  provideTranslateService,
+  TranslateService,
+} from '@ngx-translate/core';
 import { Md5 } from 'ts-md5';
 import { of } from 'rxjs';
 import { inject as provided } from 'vitest';
@@ -30,7 +34,9 @@ async function control(path: string, body?: unknown): Promise<unknown> {
 }
 
 async function logOf(fn: string): Promise<Array<[string, string]>[]> {
-  const entries = (await control(`log?fn=${encodeURIComponent(fn)}`)) as { fields: Array<[string, string]> }[];
+  const entries = (await control(`log?fn=${encodeURIComponent(fn)}`)) as {
+    fields: Array<[string, string]>;
+  }[];
   return entries.map((e) => e.fields);
 }
 
@@ -52,7 +58,9 @@ describe('wallet client against the wallet stand-in', () => {
       providers: [
         provideHttpClient(),
         provideTranslateService({
-          loader: provideTranslateLoader(() => ({ getTranslation: (l: string) => of(TEST_DICTIONARIES[l] ?? {}) })),
+          loader: provideTranslateLoader(() => ({
+            getTranslation: (l: string) => of(TEST_DICTIONARIES[l] ?? {}),
+          })),
         }),
         { provide: ToastController, useValue: toasts },
         { provide: LoadingController, useValue: new FakeOverlayController() },
@@ -75,7 +83,14 @@ describe('wallet client against the wallet stand-in', () => {
     const data = await signIn();
     expect(data).not.toBe('failed');
     const [fields] = await logOf('login');
-    expect(fields.map(([k]) => k)).toEqual(['fn', 'userName', 'password', 'idAssociacio', 'idioma', 'hash']);
+    expect(fields.map(([k]) => k)).toEqual([
+      'fn',
+      'userName',
+      'password',
+      'idAssociacio',
+      'idioma',
+      'hash',
+    ]);
     expect(fields[2][1]).toBe(Md5.hashStr('Botiga2026'));
     expect(fields[4][1]).toBe('ca');
     expect(fields[5][1]).toMatch(/^[0-9a-f]{32}$/);
@@ -85,7 +100,9 @@ describe('wallet client against the wallet stand-in', () => {
   });
 
   it('a refused sign-in calls back with the server message and leaves Auth as it was', async () => {
-    const message = await call<unknown>((ok) => api.login('marta.puig', Md5.hashStr('wrong'), (e) => ok(e)));
+    const message = await call<unknown>((ok) =>
+      api.login('marta.puig', Md5.hashStr('wrong'), (e) => ok(e)),
+    );
     expect(message).toBe('Usuari o contrasenya incorrectes');
     expect(api.Auth.getIdUser()).toBe('684');
   });
@@ -94,7 +111,11 @@ describe('wallet client against the wallet stand-in', () => {
     await call((ok, fail) => api.getParametresAssoByIdAsso(ok, fail));
     const [fields] = await logOf('getParametresAssoByIdAsso');
     const byName = new Map(fields);
-    for (const [name, value] of [['apiKey', ''], ['userName', ''], ['idUser', '684']]) {
+    for (const [name, value] of [
+      ['apiKey', ''],
+      ['userName', ''],
+      ['idUser', '684'],
+    ]) {
       if (byName.has(name)) expect(byName.get(name)).toBe(value);
     }
     expect(byName.get('fn')).toBe('getParametresAssoByIdAsso');
@@ -106,27 +127,37 @@ describe('wallet client against the wallet stand-in', () => {
       api.getSaldoMonedesAllBotigues(api.Auth.getIdUser(), ok, fail),
     );
     expect(before).not.toBe('failed');
-    const euro = (before as { monedes: { idMoneda: unknown; saldo: unknown }[] }).monedes.find((m) => String(m.idMoneda) === '101');
+    const euro = (before as { monedes: { idMoneda: unknown; saldo: unknown }[] }).monedes.find(
+      (m) => String(m.idMoneda) === '101',
+    );
     expect(Number(euro?.saldo)).toBeCloseTo(42.5);
 
     // The transfer names the client's balance account (idMonedaBotiga) of the coin.
-    const moved = await call((ok, fail) => api.transferirMonedes(api.Auth.getIdUser(), 'jordi.vila', 9101, '2.50', ok, fail));
+    const moved = await call((ok, fail) =>
+      api.transferirMonedes(api.Auth.getIdUser(), 'jordi.vila', 9101, '2.50', ok, fail),
+    );
     expect(moved).not.toBe('failed');
     const after = (await call<{ monedes: { idMoneda: unknown; saldo: unknown }[] }>((ok, fail) =>
       api.getSaldoMonedesAllBotigues(api.Auth.getIdUser(), ok, fail),
     )) as { monedes: { idMoneda: unknown; saldo: unknown }[] };
     expect(Number(after.monedes.find((m) => String(m.idMoneda) === '101')?.saldo)).toBeCloseTo(40);
 
-    const refusal = await call<unknown>((ok) => api.checkQrBotiga('QV+180&x=1', api.Auth.getIdUser(), (e) => ok(e)));
+    const refusal = await call<unknown>((ok) =>
+      api.checkQrBotiga('QV+180&x=1', api.Auth.getIdUser(), (e) => ok(e)),
+    );
     expect(typeof refusal).toBe('string');
     const [qr] = await logOf('checkQrBotiga');
     expect(new Map(qr).get('qr')).toBe('QV+180&x=1');
   });
 
   it('shops, promotions and the association answer through their own payloads', async () => {
-    const shops = await call((ok, fail) => api.getBotiguesIframe(180, 'ca', false, 'establiment', ok, fail));
+    const shops = await call((ok, fail) =>
+      api.getBotiguesIframe(180, 'ca', false, 'establiment', ok, fail),
+    );
     expect(shops).not.toBe('failed');
-    const promos = await call((ok, fail) => api.getAllPromocions(180, true, 'promo', '', '', ok, fail));
+    const promos = await call((ok, fail) =>
+      api.getAllPromocions(180, true, 'promo', '', '', ok, fail),
+    );
     expect(promos).not.toBe('failed');
     const [promoFields] = await logOf('getAllPromocions');
     expect(promoFields[0]).toEqual(['fn', 'getAllPromocions']);

@@ -195,7 +195,13 @@ export interface MonedaSaldo extends Open {
   idBotiga: Num;
   idAssociacio: Num;
   saldo: string;
-  tipus: 'euros_proximitat' | 'punts_proximitat' | 'euros_establiment' | 'punts_establiment' | 'punts_xx1' | string;
+  tipus:
+    | 'euros_proximitat'
+    | 'punts_proximitat'
+    | 'euros_establiment'
+    | 'punts_establiment'
+    | 'punts_xx1'
+    | string;
   nomMoneda: string;
   nomAssociacio: string;
   nomBotiga: string;

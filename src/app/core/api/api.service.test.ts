@@ -82,7 +82,10 @@ describe('ApiService replies', () => {
     expect(callback).not.toHaveBeenCalled();
     expect(toasts.shownOptions()).toEqual([DANGER_TOAST('Client inexistent')]);
     expect(onFailure).toHaveBeenCalledTimes(1);
-    expect(onFailure.mock.calls[0][0]).toMatchObject({ kind: 'server', message: 'Client inexistent' });
+    expect(onFailure.mock.calls[0][0]).toMatchObject({
+      kind: 'server',
+      message: 'Client inexistent',
+    });
   });
 
   it('the toast has no time-out', async () => {
@@ -96,7 +99,9 @@ describe('ApiService replies', () => {
     api.getSaldoMonedesAllBotigues(77, () => undefined);
     replyRefused(expectCall(http, 'getSaldoMonedesAllBotigues'), false);
     await settle();
-    expect(toasts.shownOptions()[0]['message']).toBe('El servidor no ha podido atender la petición');
+    expect(toasts.shownOptions()[0]['message']).toBe(
+      'El servidor no ha podido atender la petición',
+    );
   });
 
   it('a dropped connection shows the connection message once, with the support address, and never calls back', async () => {
@@ -107,16 +112,25 @@ describe('ApiService replies', () => {
     dropConnection(expectCall(http, 'getSaldoMonedesAllBotigues'));
     await settle();
     expect(callback).not.toHaveBeenCalled();
-    expect(toasts.shownOptions()).toEqual([DANGER_TOAST('No se puede conectar con el servidor. Escribe a ' + settings.SUPPORT_EMAIL)]);
+    expect(toasts.shownOptions()).toEqual([
+      DANGER_TOAST('No se puede conectar con el servidor. Escribe a ' + settings.SUPPORT_EMAIL),
+    ]);
     expect(onFailure).toHaveBeenCalledTimes(1);
-    expect(onFailure.mock.calls[0][0]).toMatchObject({ kind: 'transport', fn: 'getSaldoMonedesAllBotigues', status: 0 });
+    expect(onFailure.mock.calls[0][0]).toMatchObject({
+      kind: 'transport',
+      fn: 'getSaldoMonedesAllBotigues',
+      status: 0,
+    });
   });
 
   it('an error status is a transport failure', async () => {
     const { api, http, toasts } = setupApi();
     const onFailure = vi.fn();
     api.getSaldoMonedesAllBotigues(77, () => undefined, onFailure);
-    expectCall(http, 'getSaldoMonedesAllBotigues').flush('oops', { status: 500, statusText: 'Server Error' });
+    expectCall(http, 'getSaldoMonedesAllBotigues').flush('oops', {
+      status: 500,
+      statusText: 'Server Error',
+    });
     await settle();
     expect(onFailure.mock.calls[0][0]).toMatchObject({ kind: 'transport', status: 500 });
     expect(toasts.shownOptions()).toHaveLength(1);
@@ -178,7 +192,9 @@ describe('ApiService replies', () => {
     const shown = vi.spyOn(api, 'presentToastWithOptions');
     api.mostrarErrorServidor();
     await settle();
-    expect(shown.mock.calls.map(([message]) => message)).toEqual(["No s'ha pogut connectar amb el servidor. Escriu a suport@example.com"]);
+    expect(shown.mock.calls.map(([message]) => message)).toEqual([
+      "No s'ha pogut connectar amb el servidor. Escriu a suport@example.com",
+    ]);
   });
 });
 
@@ -253,7 +269,9 @@ describe('ApiService loading indicators', () => {
     api.getConfigReservesBotiga(1, () => undefined);
     api.getConfigReservesBotiga(2, () => undefined);
     await settle();
-    const [first, second] = http.match((r) => String(r.body).startsWith('fn=getConfigReservesBotiga&'));
+    const [first, second] = http.match((r) =>
+      String(r.body).startsWith('fn=getConfigReservesBotiga&'),
+    );
     expect(loadings.onScreen()).toHaveLength(2);
     replyOk(second, { config_reserva: {} });
     await settle();
@@ -291,7 +309,9 @@ describe('ApiService loading indicators', () => {
     http.expectNone(() => true);
     expect(loadings.onScreen()).toHaveLength(0);
     expect(callback).not.toHaveBeenCalled();
-    expect(onFailure.mock.calls).toEqual([[expect.objectContaining({ kind: 'transport', fn: 'setReservaClientBotiga', status: 0 })]]);
+    expect(onFailure.mock.calls).toEqual([
+      [expect.objectContaining({ kind: 'transport', fn: 'setReservaClientBotiga', status: 0 })],
+    ]);
     expect(toasts.shownOptions().map((t) => t['message'])).toEqual([
       "Un camp conté un caràcter que no es pot enviar. Esborra'l i torna-ho a provar.",
     ]);
@@ -366,6 +386,7 @@ describe('ApiService logs', () => {
     replyRefused(expectCall(http, 'getLlistatMonedesAsso'), 'No');
     await settle();
     const all = lines.join('\n');
-    for (const secret of [digest, 'SECRET-KEY', 'MASTER-KEY', 'userName=', 'apiKey=']) expect(all).not.toContain(secret);
+    for (const secret of [digest, 'SECRET-KEY', 'MASTER-KEY', 'userName=', 'apiKey='])
+      expect(all).not.toContain(secret);
   });
 });

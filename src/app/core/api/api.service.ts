@@ -142,7 +142,8 @@ const TAG = '*** ApiService *** ';
 /** A request with no answer by then is a transport failure. */
 export const REQUEST_TIMEOUT_MS = 30_000;
 const LOADING_TEXT = 'Carregant...';
-const UNSENDABLE_TEXT = "Un camp conté un caràcter que no es pot enviar. Esborra'l i torna-ho a provar.";
+const UNSENDABLE_TEXT =
+  "Un camp conté un caràcter que no es pot enviar. Esborra'l i torna-ho a provar.";
 
 /** The wallet backend client: one method per remote function, results through callbacks. */
 @Injectable({ providedIn: 'root' })
@@ -187,7 +188,9 @@ export class ApiService {
   async presentToastWithOptions(message: unknown, attempt?: string): Promise<void> {
     try {
       const [ok, cancel] = await Promise.all([this.text("D'acord"), this.text('Cancel·la')]);
-      const toast = await (await this.overlays.toasts()).create({
+      const toast = await (
+        await this.overlays.toasts()
+      ).create({
         header: '',
         message: await this.messageText(message),
         position: 'top',
@@ -205,11 +208,17 @@ export class ApiService {
   /** The connection-error toast; association 171 shows nothing. */
   mostrarErrorServidor(attempt?: string): void {
     if (this.env.ID_ASSOCIACIO === 171) return;
-    this.translate.get("No s'ha pogut connectar amb el servidor", { email: this.settings.SUPPORT_EMAIL }).subscribe({
-      next: (text: unknown) =>
-        void this.presentToastWithOptions(typeof text === 'string' ? text : "No s'ha pogut connectar amb el servidor", attempt),
-      error: () => void this.presentToastWithOptions("No s'ha pogut connectar amb el servidor", attempt),
-    });
+    this.translate
+      .get("No s'ha pogut connectar amb el servidor", { email: this.settings.SUPPORT_EMAIL })
+      .subscribe({
+        next: (text: unknown) =>
+          void this.presentToastWithOptions(
+            typeof text === 'string' ? text : "No s'ha pogut connectar amb el servidor",
+            attempt,
+          ),
+        error: () =>
+          void this.presentToastWithOptions("No s'ha pogut connectar amb el servidor", attempt),
+      });
   }
 
   /** Back to the values of a fresh start, so a signed-out phone sends no former client's credentials. */
@@ -249,7 +258,11 @@ export class ApiService {
         const data = reply.data as DadesLogin | undefined;
         // A success without the client record cannot sign anybody in: handled as a broken reply.
         if (!data || !isObject(data.client)) {
-          this.transportFailure('getClientFromUserAndPasswd_2', { error: new Error('reply without client') }, onFailure);
+          this.transportFailure(
+            'getClientFromUserAndPasswd_2',
+            { error: new Error('reply without client') },
+            onFailure,
+          );
           return;
         }
         this.Auth.setApiKey(asText(data.client['apiKey']));
@@ -263,7 +276,11 @@ export class ApiService {
     });
   }
 
-  rememberPassword(emailUsuari: string, callback: (error: 'false', data: unknown) => void, onFailure?: FailureHandler): void {
+  rememberPassword(
+    emailUsuari: string,
+    callback: (error: 'false', data: unknown) => void,
+    onFailure?: FailureHandler,
+  ): void {
     this.call({
       fields: [
         ['fn', 'reenviaPass'],
@@ -277,7 +294,12 @@ export class ApiService {
     });
   }
 
-  setToken(token: string | null | undefined, device: string | null | undefined, callback: (data: unknown) => void, onFailure?: FailureHandler): void {
+  setToken(
+    token: string | null | undefined,
+    device: string | null | undefined,
+    callback: (data: unknown) => void,
+    onFailure?: FailureHandler,
+  ): void {
     this.call({
       fields: [
         ['fn', 'setToken'],
@@ -292,7 +314,10 @@ export class ApiService {
     });
   }
 
-  getCondicionsdus(callback: (data: { condicionsdus?: InfoCondicions }) => void, onFailure?: FailureHandler): void {
+  getCondicionsdus(
+    callback: (data: { condicionsdus?: InfoCondicions }) => void,
+    onFailure?: FailureHandler,
+  ): void {
     this.call({
       fields: [
         ['fn', 'getCondicionsdus'],
@@ -305,7 +330,11 @@ export class ApiService {
     });
   }
 
-  acceptaConApp(idClient: Num, callback: (data: unknown) => void, onFailure?: FailureHandler): void {
+  acceptaConApp(
+    idClient: Num,
+    callback: (data: unknown) => void,
+    onFailure?: FailureHandler,
+  ): void {
     this.call({
       fields: [
         ['fn', 'acceptaConApp'],
@@ -333,7 +362,10 @@ export class ApiService {
     });
   }
 
-  getParametresAltaClient(callback: (data: { parametres: ParametresAlta }) => void, onFailure?: FailureHandler): void {
+  getParametresAltaClient(
+    callback: (data: { parametres: ParametresAlta }) => void,
+    onFailure?: FailureHandler,
+  ): void {
     this.call({
       fields: [
         ['fn', 'getParamAltaClientsForms'],
@@ -345,7 +377,10 @@ export class ApiService {
     });
   }
 
-  getParametresAltaClientAssoBarris(callback: (data: { parametres: ParametresAsso }) => void, onFailure?: FailureHandler): void {
+  getParametresAltaClientAssoBarris(
+    callback: (data: { parametres: ParametresAsso }) => void,
+    onFailure?: FailureHandler,
+  ): void {
     this.call({
       fields: [
         ['fn', 'getParametresAssoByIdAsso'],
@@ -371,7 +406,10 @@ export class ApiService {
     });
   }
 
-  getBarrisForm(callback: (data: { barris: BarriAsso[] }) => void, onFailure?: FailureHandler): void {
+  getBarrisForm(
+    callback: (data: { barris: BarriAsso[] }) => void,
+    onFailure?: FailureHandler,
+  ): void {
     this.call({
       fields: [
         ['fn', 'getBarrisAssociacio'],
@@ -398,15 +436,29 @@ export class ApiService {
     });
   }
 
-  getPoblacio(cp: string, pais: string, callback: (data: { llista: Municipi[] | Record<string, Municipi> }) => void, onFailure?: FailureHandler): void {
+  getPoblacio(
+    cp: string,
+    pais: string,
+    callback: (data: { llista: Municipi[] | Record<string, Municipi> }) => void,
+    onFailure?: FailureHandler,
+  ): void {
     this.call({
-      fields: [['fn', 'getMunicipiListByCP'], ...this.session(), ['idioma', this.idioma], ['cp', cp], ['pais', pais]],
+      fields: [
+        ['fn', 'getMunicipiListByCP'],
+        ...this.session(),
+        ['idioma', this.idioma],
+        ['cp', cp],
+        ['pais', pais],
+      ],
       onOk: (reply) => callback(reply.cfg.data),
       onFailure,
     });
   }
 
-  getProfessions(callback: (data: { professio: string[] }) => void, onFailure?: FailureHandler): void {
+  getProfessions(
+    callback: (data: { professio: string[] }) => void,
+    onFailure?: FailureHandler,
+  ): void {
     this.call({
       fields: [
         ['fn', 'getProfessions'],
@@ -491,7 +543,12 @@ export class ApiService {
     });
   }
 
-  updateUser(idClient: Num, user: UpdateUserFields, callback: (data: unknown) => void, onFailure?: FailureHandler): void {
+  updateUser(
+    idClient: Num,
+    user: UpdateUserFields,
+    callback: (data: unknown) => void,
+    onFailure?: FailureHandler,
+  ): void {
     this.call({
       fields: [
         ['fn', 'updateClient'],
@@ -525,7 +582,12 @@ export class ApiService {
     });
   }
 
-  updateAccessClient(usuari: string, password: string, callback: (done: true) => void, onFailure?: FailureHandler): void {
+  updateAccessClient(
+    usuari: string,
+    password: string,
+    callback: (done: true) => void,
+    onFailure?: FailureHandler,
+  ): void {
     this.call({
       fields: [
         ['fn', 'updateAccesClient_2'],
@@ -541,7 +603,10 @@ export class ApiService {
     });
   }
 
-  getIdiomesAssociacio(callback: (data: { idiomesAssociacio?: IdiomesAssociacio }) => void, onFailure?: FailureHandler): void {
+  getIdiomesAssociacio(
+    callback: (data: { idiomesAssociacio?: IdiomesAssociacio }) => void,
+    onFailure?: FailureHandler,
+  ): void {
     this.call({
       fields: [
         ['fn', 'getIdiomesAssociacio'],
@@ -552,7 +617,10 @@ export class ApiService {
     });
   }
 
-  getWellcomePack(callback: (data: { pack: ListOrEmpty<WellcomePack> }) => void, onFailure?: FailureHandler): void {
+  getWellcomePack(
+    callback: (data: { pack: ListOrEmpty<WellcomePack> }) => void,
+    onFailure?: FailureHandler,
+  ): void {
     this.call({
       fields: [
         ['fn', 'getWellcomePack'],
@@ -588,7 +656,10 @@ export class ApiService {
     });
   }
 
-  getTargetesClient(callback: (cfg: ApiReply<{ targetes: ListOrEmpty<Targeta> }>['cfg']) => void, onFailure?: FailureHandler): void {
+  getTargetesClient(
+    callback: (cfg: ApiReply<{ targetes: ListOrEmpty<Targeta> }>['cfg']) => void,
+    onFailure?: FailureHandler,
+  ): void {
     this.call({
       fields: [
         ['fn', 'getTargetesClient'],
@@ -602,7 +673,11 @@ export class ApiService {
     });
   }
 
-  getBarcode(codi: string, callback: (data: { url: string }) => void, onFailure?: FailureHandler): void {
+  getBarcode(
+    codi: string,
+    callback: (data: { url: string }) => void,
+    onFailure?: FailureHandler,
+  ): void {
     this.call({
       fields: [
         ['fn', 'getBarcode2'],
@@ -614,7 +689,10 @@ export class ApiService {
     });
   }
 
-  getCodiPromocionalClient(callback: (data: { codi: CodiPromocional | null }) => void, onFailure?: FailureHandler): void {
+  getCodiPromocionalClient(
+    callback: (data: { codi: CodiPromocional | null }) => void,
+    onFailure?: FailureHandler,
+  ): void {
     this.call({
       fields: [
         ['fn', 'getCodiPromocionalClient'],
@@ -628,7 +706,12 @@ export class ApiService {
     });
   }
 
-  consultaVersioApp(versioApp: string, sistemaOperatiu: string, callback: (cfg: ApiReply['cfg']) => void, onFailure?: FailureHandler): void {
+  consultaVersioApp(
+    versioApp: string,
+    sistemaOperatiu: string,
+    callback: (cfg: ApiReply['cfg']) => void,
+    onFailure?: FailureHandler,
+  ): void {
     this.call({
       fields: [
         ['fn', 'consultaVersioApp'],
@@ -646,7 +729,12 @@ export class ApiService {
   // ======== balances, payments and transfers ========
 
   /** Calls back on every reply with the server's `cfg.error` ("false" = a valid shop) and the top-level `data`. */
-  checkQrBotiga(qr: string, idClient: Num, callback: (error: unknown, data: CheckQrData | undefined) => void, onFailure?: FailureHandler): void {
+  checkQrBotiga(
+    qr: string,
+    idClient: Num,
+    callback: (error: unknown, data: CheckQrData | undefined) => void,
+    onFailure?: FailureHandler,
+  ): void {
     this.call({
       fields: [
         ['fn', 'checkQrBotiga'],
@@ -662,9 +750,18 @@ export class ApiService {
     });
   }
 
-  getSaldoMonedesAllBotigues(idClient: Num, callback: (data: { monedes: MonedaSaldo[] }) => void, onFailure?: FailureHandler): void {
+  getSaldoMonedesAllBotigues(
+    idClient: Num,
+    callback: (data: { monedes: MonedaSaldo[] }) => void,
+    onFailure?: FailureHandler,
+  ): void {
     this.call({
-      fields: [['fn', 'getSaldoMonedesAllBotigues'], ...this.session(), ['idioma', this.idioma], ['idClient', idClient]],
+      fields: [
+        ['fn', 'getSaldoMonedesAllBotigues'],
+        ...this.session(),
+        ['idioma', this.idioma],
+        ['idClient', idClient],
+      ],
       onOk: (reply) => callback(reply.cfg.data),
       onFailure,
     });
@@ -677,22 +774,43 @@ export class ApiService {
     onFailure?: FailureHandler,
   ): void {
     this.call({
-      fields: [['fn', 'getSaldoClientMonedesBotiga'], ...this.session(), ['idioma', this.idioma], ['idBotiga', idBotiga], ['idClient', idClient]],
+      fields: [
+        ['fn', 'getSaldoClientMonedesBotiga'],
+        ...this.session(),
+        ['idioma', this.idioma],
+        ['idBotiga', idBotiga],
+        ['idClient', idClient],
+      ],
       onOk: (reply) => callback(reply.cfg.data),
       onFailure,
     });
   }
 
-  getSaldoMonedesBotiga(idClient: Num, idBotiga: Num, callback: (data: unknown) => void, onFailure?: FailureHandler): void {
+  getSaldoMonedesBotiga(
+    idClient: Num,
+    idBotiga: Num,
+    callback: (data: unknown) => void,
+    onFailure?: FailureHandler,
+  ): void {
     this.call({
-      fields: [['fn', 'getSaldoMonedesBotiga'], ...this.session(), ['idioma', this.idioma], ['idBotiga', idBotiga], ['idClient', idClient]],
+      fields: [
+        ['fn', 'getSaldoMonedesBotiga'],
+        ...this.session(),
+        ['idioma', this.idioma],
+        ['idBotiga', idBotiga],
+        ['idClient', idClient],
+      ],
       onOk: (reply) => callback(reply.cfg.data),
       onFailure,
     });
   }
 
   /** Error 138003 (the shop grants no coins) ends without a toast. */
-  getMonedesBotiga(idBotiga: Num, callback: (data: { monedes: MonedaBotiga[] }) => void, onFailure?: FailureHandler): void {
+  getMonedesBotiga(
+    idBotiga: Num,
+    callback: (data: { monedes: MonedaBotiga[] }) => void,
+    onFailure?: FailureHandler,
+  ): void {
     this.call({
       fields: [
         ['fn', 'getMonedesBotiga'],
@@ -705,7 +823,11 @@ export class ApiService {
     });
   }
 
-  getPremis(idBotiga: Num, callback: (data: { premis: Premi[] | null }) => void, onFailure?: FailureHandler): void {
+  getPremis(
+    idBotiga: Num,
+    callback: (data: { premis: Premi[] | null }) => void,
+    onFailure?: FailureHandler,
+  ): void {
     this.call({
       fields: [
         ['fn', 'getPremis'],
@@ -743,7 +865,10 @@ export class ApiService {
     });
   }
 
-  getAllDonacions(callback: (data: { donacions: Record<string, Donacio> | Donacio[] | null }) => void, onFailure?: FailureHandler): void {
+  getAllDonacions(
+    callback: (data: { donacions: Record<string, Donacio> | Donacio[] | null }) => void,
+    onFailure?: FailureHandler,
+  ): void {
     this.call({
       fields: [
         ['fn', 'getAllDonacions'],
@@ -757,7 +882,10 @@ export class ApiService {
     });
   }
 
-  getClientsDonacions(callback: (data: { clients: ClientDonacio[] }) => void, onFailure?: FailureHandler): void {
+  getClientsDonacions(
+    callback: (data: { clients: ClientDonacio[] }) => void,
+    onFailure?: FailureHandler,
+  ): void {
     this.call({
       fields: [
         ['fn', 'getClientsDonacions'],
@@ -771,7 +899,12 @@ export class ApiService {
     });
   }
 
-  updateDonacions(idReceptor: Num, idMoneda: Num, callback: (data: { updateDonacion: Num }) => void, onFailure?: FailureHandler): void {
+  updateDonacions(
+    idReceptor: Num,
+    idMoneda: Num,
+    callback: (data: { updateDonacion: Num }) => void,
+    onFailure?: FailureHandler,
+  ): void {
     this.call({
       fields: [
         ['fn', 'updateDonacions'],
@@ -786,7 +919,13 @@ export class ApiService {
     });
   }
 
-  getVendesUser(idClient: Num, idMoneda: Num, start: Num, callback: (data: LlistatOperacions) => void, onFailure?: FailureHandler): void {
+  getVendesUser(
+    idClient: Num,
+    idMoneda: Num,
+    start: Num,
+    callback: (data: LlistatOperacions) => void,
+    onFailure?: FailureHandler,
+  ): void {
     this.call({
       fields: [
         ['fn', 'getVendesClient2'],
@@ -803,7 +942,10 @@ export class ApiService {
     });
   }
 
-  getMonedesCompres(callback: (data: { monedes: MonedaCompra[] }) => void, onFailure?: FailureHandler): void {
+  getMonedesCompres(
+    callback: (data: { monedes: MonedaCompra[] }) => void,
+    onFailure?: FailureHandler,
+  ): void {
     this.call({
       fields: [
         ['fn', 'compra_saldos_get_monedes'],
@@ -817,7 +959,11 @@ export class ApiService {
     });
   }
 
-  getSaldoAparcaments(idClient: Num, callback: (saldo: Num | undefined) => void, onFailure?: FailureHandler): void {
+  getSaldoAparcaments(
+    idClient: Num,
+    callback: (saldo: Num | undefined) => void,
+    onFailure?: FailureHandler,
+  ): void {
     this.call({
       fields: [
         ['fn', 'getSaldoParking'],
@@ -831,7 +977,12 @@ export class ApiService {
   }
 
   /** Lists an association's coins with the caller's own credentials (a build's master account). */
-  getLlistatMonedesAsso(apiKey: string, idUser: Num, callback: (data: { monedes: MonedaAsso[] }) => void, onFailure?: FailureHandler): void {
+  getLlistatMonedesAsso(
+    apiKey: string,
+    idUser: Num,
+    callback: (data: { monedes: MonedaAsso[] }) => void,
+    onFailure?: FailureHandler,
+  ): void {
     this.call({
       fields: [
         ['fn', 'getLlistatMonedesAsso'],
@@ -848,7 +999,10 @@ export class ApiService {
 
   // ======== association, shops, content and reservations ========
 
-  getParametresAssoByIdAsso(callback: (data: { parametres: ParametresAsso }) => void, onFailure?: FailureHandler): void {
+  getParametresAssoByIdAsso(
+    callback: (data: { parametres: ParametresAsso }) => void,
+    onFailure?: FailureHandler,
+  ): void {
     this.call({
       fields: [
         ['fn', 'getParametresAssoByIdAsso'],
@@ -859,15 +1013,26 @@ export class ApiService {
     });
   }
 
-  getAllAssociacions(callback: (data: { llista_asso: ListOrEmpty<AssociacioRecord> }) => void, onFailure?: FailureHandler): void {
+  getAllAssociacions(
+    callback: (data: { llista_asso: ListOrEmpty<AssociacioRecord> }) => void,
+    onFailure?: FailureHandler,
+  ): void {
     this.call({
-      fields: [['fn', 'getAssociacioListByName'], ...this.session(), ['idioma', this.idioma], ['idAsso', this.asso()]],
+      fields: [
+        ['fn', 'getAssociacioListByName'],
+        ...this.session(),
+        ['idioma', this.idioma],
+        ['idAsso', this.asso()],
+      ],
       onOk: (reply) => callback(reply.cfg.data),
       onFailure,
     });
   }
 
-  getFillesAssociacio(callback: (data: { associacions?: AssociacioRecord[] }) => void, onFailure?: FailureHandler): void {
+  getFillesAssociacio(
+    callback: (data: { associacions?: AssociacioRecord[] }) => void,
+    onFailure?: FailureHandler,
+  ): void {
     this.call({
       fields: [
         ['fn', 'getFilles'],
@@ -882,7 +1047,11 @@ export class ApiService {
     });
   }
 
-  getIframeInfoAsso(idioma: string, callback: (data: InfoAssociacio) => void, onFailure?: FailureHandler): void {
+  getIframeInfoAsso(
+    idioma: string,
+    callback: (data: InfoAssociacio) => void,
+    onFailure?: FailureHandler,
+  ): void {
     this.call({
       fields: [
         ['fn', 'getInformacioAsso'],
@@ -898,9 +1067,17 @@ export class ApiService {
     });
   }
 
-  getAdresaAssociacio(callback: (data: { municipi?: string }) => void, onFailure?: FailureHandler): void {
+  getAdresaAssociacio(
+    callback: (data: { municipi?: string }) => void,
+    onFailure?: FailureHandler,
+  ): void {
     this.call({
-      fields: [['fn', 'getAdresaAssociacio'], ...this.session(), ['idioma', this.idioma], ['idAssociacio', this.asso()]],
+      fields: [
+        ['fn', 'getAdresaAssociacio'],
+        ...this.session(),
+        ['idioma', this.idioma],
+        ['idAssociacio', this.asso()],
+      ],
       onOk: (reply) => callback(reply.cfg.data),
       onFailure,
     });
@@ -952,9 +1129,17 @@ export class ApiService {
   }
 
   /** Sends the language kept under the key-value store's `idioma` (which the app itself never writes). */
-  getSectors(idUsuari: Num, idAssociacio: Num, apiKey: string, idUser: Num, callback: (data: unknown) => void, onFailure?: FailureHandler): void {
+  getSectors(
+    idUsuari: Num,
+    idAssociacio: Num,
+    apiKey: string,
+    idUser: Num,
+    callback: (data: unknown) => void,
+    onFailure?: FailureHandler,
+  ): void {
     void this.keyValueStore.get<unknown>('idioma').then(
-      (stored) => this.postSectors(idUsuari, idAssociacio, apiKey, idUser, stored, callback, onFailure),
+      (stored) =>
+        this.postSectors(idUsuari, idAssociacio, apiKey, idUser, stored, callback, onFailure),
       () => this.postSectors(idUsuari, idAssociacio, apiKey, idUser, null, callback, onFailure),
     );
   }
@@ -1008,7 +1193,10 @@ export class ApiService {
     });
   }
 
-  getValoracionsPreguntes(callback: (data: { preguntes: PreguntaValoracio[] }) => void, onFailure?: FailureHandler): void {
+  getValoracionsPreguntes(
+    callback: (data: { preguntes: PreguntaValoracio[] }) => void,
+    onFailure?: FailureHandler,
+  ): void {
     this.call({
       fields: [
         ['fn', 'getValoracionsPreguntes'],
@@ -1023,7 +1211,12 @@ export class ApiService {
     });
   }
 
-  setValoracionsClient(valoracions: ValoracionsClient, idBotiga: Num, callback: () => void, onFailure?: FailureHandler): void {
+  setValoracionsClient(
+    valoracions: ValoracionsClient,
+    idBotiga: Num,
+    callback: () => void,
+    onFailure?: FailureHandler,
+  ): void {
     this.call({
       fields: [
         ['fn', 'setValoracionsClient'],
@@ -1056,7 +1249,11 @@ export class ApiService {
     });
   }
 
-  getConfigReservesBotiga(idBotiga: Num, callback: (data: { config_reserva: ConfigReserva }) => void, onFailure?: FailureHandler): void {
+  getConfigReservesBotiga(
+    idBotiga: Num,
+    callback: (data: { config_reserva: ConfigReserva }) => void,
+    onFailure?: FailureHandler,
+  ): void {
     this.call({
       fields: [
         ['fn', 'getConfigReservesBotiga'],
@@ -1072,7 +1269,12 @@ export class ApiService {
   }
 
   /** The form's dates go as "YYYY-MM-DD" and its hours as "HH:mm:00"; an empty value stays empty. */
-  setReservaClientBotiga(idBotiga: Num, form: ReservaForm | Record<string, unknown>, callback: (data: unknown) => void, onFailure?: FailureHandler): void {
+  setReservaClientBotiga(
+    idBotiga: Num,
+    form: ReservaForm | Record<string, unknown>,
+    callback: (data: unknown) => void,
+    onFailure?: FailureHandler,
+  ): void {
     const read = (name: string): string => formText(form, name);
     this.call({
       fields: [
@@ -1177,7 +1379,12 @@ export class ApiService {
   private handleReply(fn: string, spec: CallSpec, body: unknown): void {
     const reply = parseReply(body);
     if (!reply) {
-      this.transportFailure(fn, { error: new Error('malformed reply') }, spec.onFailure, spec.unlogged);
+      this.transportFailure(
+        fn,
+        { error: new Error('malformed reply') },
+        spec.onFailure,
+        spec.unlogged,
+      );
       return;
     }
     const rule = spec.rule ?? 'ok';
@@ -1191,22 +1398,37 @@ export class ApiService {
       spec.onFailure?.(failure);
       return;
     }
-    if (!spec.unlogged) Logger.log(TAG, fn + ' refusat:', reply.cfg.error, reply.cfg.errorNum ?? '');
+    if (!spec.unlogged)
+      Logger.log(TAG, fn + ' refusat:', reply.cfg.error, reply.cfg.errorNum ?? '');
     void this.presentToastWithOptions(reply.cfg.error, fn);
     if (spec.onRefused) spec.onRefused(reply);
     else spec.onFailure?.(failure);
   }
 
-  private transportFailure(fn: string, detail: { error: unknown }, onFailure?: FailureHandler, unlogged?: boolean): void {
+  private transportFailure(
+    fn: string,
+    detail: { error: unknown },
+    onFailure?: FailureHandler,
+    unlogged?: boolean,
+  ): void {
     const status = detail.error instanceof HttpErrorResponse ? detail.error.status : 0;
-    if (!unlogged) Logger.error(TAG + fn + ': sense resposta vàlida (' + (status || describe(detail.error)) + ')');
+    if (!unlogged)
+      Logger.error(
+        TAG + fn + ': sense resposta vàlida (' + (status || describe(detail.error)) + ')',
+      );
     this.mostrarErrorServidor(fn);
     onFailure?.({ kind: 'transport', fn, status, error: detail.error });
   }
 
   /** The call fails as one that got no usable reply, but the client is told what to mend. */
-  private unsendableFailure(fn: string, error: unknown, onFailure?: FailureHandler, unlogged?: boolean): void {
-    if (!unlogged) Logger.error(TAG + fn + ': un valor del formulari no es pot codificar; no s\'ha enviat');
+  private unsendableFailure(
+    fn: string,
+    error: unknown,
+    onFailure?: FailureHandler,
+    unlogged?: boolean,
+  ): void {
+    if (!unlogged)
+      Logger.error(TAG + fn + ": un valor del formulari no es pot codificar; no s'ha enviat");
     void this.text(UNSENDABLE_TEXT).then((text) => this.presentToastWithOptions(text));
     onFailure?.({ kind: 'transport', fn, status: 0, error });
   }
@@ -1222,7 +1444,9 @@ export class ApiService {
       try {
         const message = spec.message ? await this.text(spec.message) : '';
         if (closed) return;
-        element = await (await this.overlays.loadings()).create({ message, duration: spec.autoCloseMs ?? 0 });
+        element = await (
+          await this.overlays.loadings()
+        ).create({ message, duration: spec.autoCloseMs ?? 0 });
         if (closed) {
           element.remove();
           return;
@@ -1265,7 +1489,10 @@ function asText(value: unknown): string {
 /** A control's value as text, from a reactive form group or a plain record; absent values read empty. */
 function formText(form: ReservaForm | Record<string, unknown>, name: string): string {
   const getter = (form as ReservaForm).get;
-  const value = typeof getter === 'function' ? (form as ReservaForm).get(name)?.value : (form as Record<string, unknown>)[name];
+  const value =
+    typeof getter === 'function'
+      ? (form as ReservaForm).get(name)?.value
+      : (form as Record<string, unknown>)[name];
   return asText(value);
 }
 

@@ -22,7 +22,13 @@ const ROWS: RemoteRow[] = [
     method: 'checkQrBotiga',
     fn: 'checkQrBotiga',
     call: (api, cb, fail) => api.checkQrBotiga('https://q.example/?b=9&x=a+b', 77, cb, fail),
-    fields: [...SESSION_FIELDS, ['idClient', '77'], ['qr', 'https://q.example/?b=9&x=a+b'], ['idioma', 'ca'], ['versio', '2']],
+    fields: [
+      ...SESSION_FIELDS,
+      ['idClient', '77'],
+      ['qr', 'https://q.example/?b=9&x=a+b'],
+      ['idioma', 'ca'],
+      ['versio', '2'],
+    ],
     top: { botiga: { idBotiga: 9, nom: 'Forn', saldo: 3.5, punts_xx1: 0 } },
     expected: ['false', { botiga: { idBotiga: 9, nom: 'Forn', saldo: 3.5, punts_xx1: 0 } }],
     refusal: 'callback',
@@ -80,7 +86,14 @@ const ROWS: RemoteRow[] = [
     method: 'transferirMonedes',
     fn: 'traspassarClient',
     call: (api, cb, fail) => api.transferirMonedes(77, 'bob+1&co', 555, '10.50', cb, fail),
-    fields: [...SESSION_FIELDS, ['idClient', '77'], ['saldo', '10.50'], ['receptor', 'bob+1&co'], ['idioma', 'ca'], ['idMoneda', '555']],
+    fields: [
+      ...SESSION_FIELDS,
+      ['idClient', '77'],
+      ['saldo', '10.50'],
+      ['receptor', 'bob+1&co'],
+      ['idioma', 'ca'],
+      ['idMoneda', '555'],
+    ],
     data: { total: '4.50' },
     expected: [{ total: '4.50' }],
   },
@@ -138,7 +151,9 @@ const ROWS: RemoteRow[] = [
       ['start', '25'],
     ],
     data: { operacions: [], totalOperacions: '0', moneda: { descripcio: 'Euro', simbol: '€' } },
-    expected: [{ operacions: [], totalOperacions: '0', moneda: { descripcio: 'Euro', simbol: '€' } }],
+    expected: [
+      { operacions: [], totalOperacions: '0', moneda: { descripcio: 'Euro', simbol: '€' } },
+    ],
   },
   {
     method: 'getMonedesCompres',
@@ -195,7 +210,11 @@ describe('checkQrBotiga', () => {
     });
     const { calls, failures } = await runRow(
       h,
-      { ...row('checkQrBotiga'), call: (api, cb, fail) => api.checkQrBotiga('bad', 77, (...a) => (order.push('callback'), cb(...a)), fail) },
+      {
+        ...row('checkQrBotiga'),
+        call: (api, cb, fail) =>
+          api.checkQrBotiga('bad', 77, (...a) => (order.push('callback'), cb(...a)), fail),
+      },
       (req) => replyRefused(req, 'Codi QR no vàlid', {}, { motiu: 'x' }),
     );
     expect(calls).toEqual([['Codi QR no vàlid', { motiu: 'x' }]]);
@@ -205,16 +224,23 @@ describe('checkQrBotiga', () => {
 });
 
 describe('getMonedesBotiga', () => {
-  it.each([[138003], ['138003']])('error %j ends silently: no toast, no callback', async (errorNum) => {
-    const h = setupSignedIn();
-    const { calls } = await runRow(h, row('getMonedesBotiga'), (req) => replyRefused(req, 'Sense monedes', { errorNum }));
-    expect(calls).toEqual([]);
-    expect(h.toasts.created).toHaveLength(0);
-  });
+  it.each([[138003], ['138003']])(
+    'error %j ends silently: no toast, no callback',
+    async (errorNum) => {
+      const h = setupSignedIn();
+      const { calls } = await runRow(h, row('getMonedesBotiga'), (req) =>
+        replyRefused(req, 'Sense monedes', { errorNum }),
+      );
+      expect(calls).toEqual([]);
+      expect(h.toasts.created).toHaveLength(0);
+    },
+  );
 
   it('any other error shows its message', async () => {
     const h = setupSignedIn();
-    await runRow(h, row('getMonedesBotiga'), (req) => replyRefused(req, 'Botiga inexistent', { errorNum: 138004 }));
+    await runRow(h, row('getMonedesBotiga'), (req) =>
+      replyRefused(req, 'Botiga inexistent', { errorNum: 138004 }),
+    );
     expect(h.toasts.shownOptions().map((o) => o['message'])).toEqual(['Botiga inexistent']);
   });
 });
@@ -222,26 +248,34 @@ describe('getMonedesBotiga', () => {
 describe('the zero rule of prizes and donations', () => {
   const zeroRows = ['getPremis', 'getAllDonacions', 'getClientsDonacions'].map(row);
 
-  it.each(zeroRows.flatMap((r) => [0, false, '0', ''].map((error) => [r.method, error, r] as const)))(
-    '%s accepts cfg.error %j',
-    async (_m, error, r) => {
+  it.each(
+    zeroRows.flatMap((r) => [0, false, '0', ''].map((error) => [r.method, error, r] as const)),
+  )('%s accepts cfg.error %j', async (_m, error, r) => {
+    const h = setupSignedIn();
+    const { calls } = await runRow(h, r, (req) =>
+      req.flush(JSON.stringify({ cfg: { error, data: r.data } })),
+    );
+    expect(calls).toEqual([r.expected]);
+    expect(h.toasts.created).toHaveLength(0);
+  });
+
+  it.each(zeroRows.map((r) => [r.method, r] as const))(
+    '%s refuses the text "false" with a toast',
+    async (_m, r) => {
       const h = setupSignedIn();
-      const { calls } = await runRow(h, r, (req) => req.flush(JSON.stringify({ cfg: { error, data: r.data } })));
-      expect(calls).toEqual([r.expected]);
-      expect(h.toasts.created).toHaveLength(0);
+      const { calls } = await runRow(h, r, (req) =>
+        req.flush(JSON.stringify({ cfg: { error: 'false', data: r.data } })),
+      );
+      expect(calls).toEqual([]);
+      expect(h.toasts.shownOptions().map((o) => o['message'])).toEqual(['false']);
     },
   );
 
-  it.each(zeroRows.map((r) => [r.method, r] as const))('%s refuses the text "false" with a toast', async (_m, r) => {
-    const h = setupSignedIn();
-    const { calls } = await runRow(h, r, (req) => req.flush(JSON.stringify({ cfg: { error: 'false', data: r.data } })));
-    expect(calls).toEqual([]);
-    expect(h.toasts.shownOptions().map((o) => o['message'])).toEqual(['false']);
-  });
-
   it('other functions refuse the number 0', async () => {
     const h = setupSignedIn();
-    const { calls } = await runRow(h, row('getSaldoMonedesAllBotigues'), (req) => req.flush(JSON.stringify({ cfg: { error: 0, data: {} } })));
+    const { calls } = await runRow(h, row('getSaldoMonedesAllBotigues'), (req) =>
+      req.flush(JSON.stringify({ cfg: { error: 0, data: {} } })),
+    );
     expect(calls).toEqual([]);
     expect(h.toasts.shownOptions()).toHaveLength(1);
   });
@@ -270,7 +304,11 @@ describe('getVendesUser dates', () => {
     const h = setupSignedIn();
     h.api.getVendesUser(77, 12, 0, () => undefined);
     const form = new Map(formOf(expectCall(h.http, 'getVendesClient2')));
-    expect([form.get('dataInici'), form.get('dataFi'), form.get('start')]).toEqual(['2000-01-01', '2025-03-03', '0']);
+    expect([form.get('dataInici'), form.get('dataFi'), form.get('start')]).toEqual([
+      '2000-01-01',
+      '2025-03-03',
+      '0',
+    ]);
     vi.useRealTimers();
   });
 });

@@ -22,7 +22,10 @@ export class Associacio {
     copyDeclaredProps(this, record);
     // Screens count the flags: a server that sends no object here offers no language.
     const flags = this.idiomes_asso as unknown;
-    this.idiomes_asso = flags && typeof flags === 'object' && !Array.isArray(flags) ? { ...(flags as IdiomesAssociacio) } : {};
+    this.idiomes_asso =
+      flags && typeof flags === 'object' && !Array.isArray(flags)
+        ? { ...(flags as IdiomesAssociacio) }
+        : {};
   }
 
   /** The language codes whose flag is 1, in the order ca, es, en, fr, gl. */

@@ -10,14 +10,34 @@ function setup() {
 
 describe('Associacio', () => {
   it('copies only the keys it declares, and keeps the initial values of missing ones', () => {
-    const asso = new Associacio({ idAssociacio: 180, nom: 'Quervol', extra: 'x', idiomes_asso: { ca: 1 } });
-    expect({ ...asso }).toEqual({ idAssociacio: 180, nom: 'Quervol', logo: '', localitsacio: '', idiomes_asso: { ca: 1 } });
+    const asso = new Associacio({
+      idAssociacio: 180,
+      nom: 'Quervol',
+      extra: 'x',
+      idiomes_asso: { ca: 1 },
+    });
+    expect({ ...asso }).toEqual({
+      idAssociacio: 180,
+      nom: 'Quervol',
+      logo: '',
+      localitsacio: '',
+      idiomes_asso: { ca: 1 },
+    });
     expect(asso).not.toHaveProperty('extra');
   });
 
-  it.each([[undefined], [null], ['text'], [[]]])('a record %j gives an empty association', (record) => {
-    expect({ ...new Associacio(record) }).toEqual({ idAssociacio: '', nom: '', logo: '', localitsacio: '', idiomes_asso: {} });
-  });
+  it.each([[undefined], [null], ['text'], [[]]])(
+    'a record %j gives an empty association',
+    (record) => {
+      expect({ ...new Associacio(record) }).toEqual({
+        idAssociacio: '',
+        nom: '',
+        logo: '',
+        localitsacio: '',
+        idiomes_asso: {},
+      });
+    },
+  );
 
   it.each([
     [{ ca: 1, es: '1', en: 0, fr: '0', gl: 0 }, ['ca', 'es']],
@@ -71,7 +91,9 @@ describe('AssociacionsProvider', () => {
   it('a failed request keeps the current association and calls nothing back', async () => {
     const { provider, http } = setup();
     provider.createInstanceById(180, () => undefined);
-    replyOk(expectCall(http, 'getAssociacioListByName'), { llista_asso: [{ idAssociacio: 180, nom: 'Quervol' }] });
+    replyOk(expectCall(http, 'getAssociacioListByName'), {
+      llista_asso: [{ idAssociacio: 180, nom: 'Quervol' }],
+    });
     const current = provider.getInstance();
     const callback = vi.fn();
     const onFailure = vi.fn();

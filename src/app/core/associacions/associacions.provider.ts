@@ -15,7 +15,11 @@ export class AssociacionsProvider {
   instance: Associacio | null = null;
 
   /** Calls back with the new current association; a failed request leaves it as it was and calls nothing. */
-  createInstanceById(idAssociacio: string | number, callback: (associacio: Associacio) => void, onFailure?: FailureHandler): void {
+  createInstanceById(
+    idAssociacio: string | number,
+    callback: (associacio: Associacio) => void,
+    onFailure?: FailureHandler,
+  ): void {
     this.api.getAllAssociacions((data) => {
       const list = Array.isArray(data?.llista_asso) ? data.llista_asso : [];
       this.associacions = list;
@@ -32,7 +36,10 @@ export class AssociacionsProvider {
 }
 
 // The server sends ids as text or numbers: "180" and 180 name the same association. The last match wins.
-function findLast(list: readonly AssociacioRecord[], idAssociacio: string | number): AssociacioRecord | undefined {
+function findLast(
+  list: readonly AssociacioRecord[],
+  idAssociacio: string | number,
+): AssociacioRecord | undefined {
   let found: AssociacioRecord | undefined;
   for (const entry of list) {
     if (entry && typeof entry === 'object' && entry.idAssociacio == idAssociacio) found = entry;

@@ -48,16 +48,24 @@ describe('dates as a client reads them', () => {
     expect(dateText(value, 'es', 'datetime')).toBe(shown);
   });
 
-  it('a time with its offset, or an instant, is read in the zone asked for, the phone\'s by default', () => {
-    expect(dateText('2026-12-30T11:30:00Z', 'ca', 'datetime', 'Europe/Madrid')).toBe('30/12/2026 12:30');
-    expect(dateText('2026-12-30 23:30:00+00:00', 'gl', 'datetime', 'Europe/Madrid')).toBe('31/12/2026 00:30');
-    expect(dateText(new Date('2026-07-01T08:05:09Z'), 'fr', 'datetime', 'Europe/Madrid')).toBe('01/07/2026 10:05');
+  it("a time with its offset, or an instant, is read in the zone asked for, the phone's by default", () => {
+    expect(dateText('2026-12-30T11:30:00Z', 'ca', 'datetime', 'Europe/Madrid')).toBe(
+      '30/12/2026 12:30',
+    );
+    expect(dateText('2026-12-30 23:30:00+00:00', 'gl', 'datetime', 'Europe/Madrid')).toBe(
+      '31/12/2026 00:30',
+    );
+    expect(dateText(new Date('2026-07-01T08:05:09Z'), 'fr', 'datetime', 'Europe/Madrid')).toBe(
+      '01/07/2026 10:05',
+    );
     const now = new Date(2026, 6, 1, 8, 5, 9);
     expect(dateText(now, 'en', 'datetime')).toBe('01/07/2026 08:05');
   });
 
   it('a text without an offset says its own wall time whatever zone is asked for', () => {
-    expect(dateText('2026-12-30 23:30:00', 'es', 'datetime', 'America/New_York')).toBe('30/12/2026 23:30');
+    expect(dateText('2026-12-30 23:30:00', 'es', 'datetime', 'America/New_York')).toBe(
+      '30/12/2026 23:30',
+    );
   });
 
   it.each([

@@ -7,5 +7,7 @@ export type LanguageCode = (typeof LANGUAGE_CODES)[number];
  * entry would show raw dictionary keys and ride in every request.
  */
 export function asLanguageCode(value: unknown): LanguageCode | null {
-  return typeof value === 'string' && (LANGUAGE_CODES as readonly string[]).includes(value) ? (value as LanguageCode) : null;
+  return typeof value === 'string' && (LANGUAGE_CODES as readonly string[]).includes(value)
+    ? (value as LanguageCode)
+    : null;
 }

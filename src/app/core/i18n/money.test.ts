@@ -90,12 +90,17 @@ describe('an amount on screen', () => {
   it('up to three decimals where asked, at least two', () => {
     expect(plain(formatMoney(3.14159, 'es', { maxFraction: 3 }))).toBe('3,142 €');
     expect(plain(formatMoney('12.5', 'es', { maxFraction: 3 }))).toBe('12,50 €');
-    expect(plain(formatMoney('2.5', 'ca', { currency: false, minFraction: 0, maxFraction: 3 }))).toBe('2,5');
+    expect(
+      plain(formatMoney('2.5', 'ca', { currency: false, minFraction: 0, maxFraction: 3 })),
+    ).toBe('2,5');
   });
 
-  it.each([[null], [undefined], [''], ['abc'], ['12,50'], [NaN], [{}]])('%j is no amount', (value) => {
-    expect(formatMoney(value, 'ca')).toBeNull();
-  });
+  it.each([[null], [undefined], [''], ['abc'], ['12,50'], [NaN], [{}]])(
+    '%j is no amount',
+    (value) => {
+      expect(formatMoney(value, 'ca')).toBeNull();
+    },
+  );
 
   it('an unknown language reads as Catalan', () => {
     expect(plain(formatMoney(1234.5, 'xx'))).toBe('1.234,50 €');

@@ -7,7 +7,9 @@ import { parseDecimal, plainText } from '../utils/decimal';
 import { i18nKey } from './i18n-key';
 
 /** What a money field says under a text that is not an amount. */
-export const AMOUNT_INVALID = i18nKey("Escriu l'import només amb xifres i, per als cèntims, una coma o un punt i dues xifres com a màxim (per exemple, 12,50).");
+export const AMOUNT_INVALID = i18nKey(
+  "Escriu l'import només amb xifres i, per als cèntims, una coma o un punt i dues xifres com a màxim (per exemple, 12,50).",
+);
 
 export type TypedAmount =
   | { kind: 'empty' }

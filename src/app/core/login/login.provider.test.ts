@@ -19,7 +19,15 @@ import { API_KEY_KEY, DIGEST_KEY, LoginProvider } from './login.provider';
 
 const DIGEST = '5f4dcc3b5aa765d61d8327deb882cf99';
 const API_KEY = '9c1f4e2ab7d8435f8e6a0b3c2d1e4f5a';
-const CLIENT = { id: '99', idClient: '5120', apiKey: API_KEY, userName: 'ana', username: 'ana', password: DIGEST, condicionsdus: '0' };
+const CLIENT = {
+  id: '99',
+  idClient: '5120',
+  apiKey: API_KEY,
+  userName: 'ana',
+  username: 'ana',
+  password: DIGEST,
+  condicionsdus: '0',
+};
 
 /** Every local storage entry, as text. */
 function everyStoredText(): string[] {
@@ -86,11 +94,20 @@ describe('LoginProvider sign-in', () => {
     const callback = vi.fn();
     expect(provider.checkLogin()).toBe(false);
     provider.login('ana', DIGEST, callback);
-    replyOk(expectCall(http, 'getClientFromUserAndPasswd_2'), null, { client: CLIENT, parametres: {} });
+    replyOk(expectCall(http, 'getClientFromUserAndPasswd_2'), null, {
+      client: CLIENT,
+      parametres: {},
+    });
     await settle();
     expect(callback.mock.calls).toEqual([['']]);
     const stored = JSON.parse(localStorage.getItem('dataLS')!);
-    expect(stored).toEqual({ id: '99', idClient: '5120', userName: 'ana', username: 'ana', condicionsdus: '0' });
+    expect(stored).toEqual({
+      id: '99',
+      idClient: '5120',
+      userName: 'ana',
+      username: 'ana',
+      condicionsdus: '0',
+    });
     for (const text of everyStoredText()) {
       expect(text).not.toContain(DIGEST);
       expect(text).not.toContain(API_KEY);
@@ -115,20 +132,31 @@ describe('LoginProvider sign-in', () => {
   it.each([
     ['nothing stored before', undefined],
     ['an older record stored', JSON.stringify({ id: '1', username: 'old' })],
-  ])('a digest the credential store refuses ends the sign-in as a failure with its message, %s, and no dataLS stays', async (_name, before) => {
-    const { provider, http, credentials, toasts, api } = setup({ condicionsdus: {}, stored: before ? { dataLS: before } : {} });
-    vi.spyOn(credentials, 'set').mockResolvedValue(false);
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const callback = vi.fn();
-    provider.login('ana', DIGEST, callback);
-    replyOk(expectCall(http, 'getClientFromUserAndPasswd_2'), null, { client: CLIENT, parametres: {} });
-    await settle();
-    expect(callback.mock.calls).toEqual([['error']]);
-    expect(localStorage.getItem('dataLS')).toBeNull();
-    expect(provider.checkLogin()).toBe(false);
-    expect(api.Auth.getApiKey()).toBe('');
-    expect(toasts.shownOptions().map((t) => t['message'])).toEqual(["No s'ha pogut desar la sessió en aquest dispositiu. Torna a iniciar la sessió."]);
-  });
+  ])(
+    'a digest the credential store refuses ends the sign-in as a failure with its message, %s, and no dataLS stays',
+    async (_name, before) => {
+      const { provider, http, credentials, toasts, api } = setup({
+        condicionsdus: {},
+        stored: before ? { dataLS: before } : {},
+      });
+      vi.spyOn(credentials, 'set').mockResolvedValue(false);
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const callback = vi.fn();
+      provider.login('ana', DIGEST, callback);
+      replyOk(expectCall(http, 'getClientFromUserAndPasswd_2'), null, {
+        client: CLIENT,
+        parametres: {},
+      });
+      await settle();
+      expect(callback.mock.calls).toEqual([['error']]);
+      expect(localStorage.getItem('dataLS')).toBeNull();
+      expect(provider.checkLogin()).toBe(false);
+      expect(api.Auth.getApiKey()).toBe('');
+      expect(toasts.shownOptions().map((t) => t['message'])).toEqual([
+        "No s'ha pogut desar la sessió en aquest dispositiu. Torna a iniciar la sessió.",
+      ]);
+    },
+  );
 
   it('a sign-in that cannot reach the server calls nothing back but the failure handler', async () => {
     const { provider, http } = setup({ condicionsdus: {} });
@@ -151,12 +179,15 @@ describe('LoginProvider sign-in', () => {
     ['an empty object', '{}', false],
     ['a record without a client id', '{"id":"1","username":"ana"}', false],
     ['a record without a user name', '{"id":"1","idClient":"5120"}', false],
-  ])('checkLogin with %s is %s, and a record that is none does not stay', (_name, dataLS, expected) => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { provider } = setup({ stored: dataLS === undefined ? {} : { dataLS } });
-    expect(provider.checkLogin()).toBe(expected);
-    expect(localStorage.getItem('dataLS')).toBe(expected ? dataLS : null);
-  });
+  ])(
+    'checkLogin with %s is %s, and a record that is none does not stay',
+    (_name, dataLS, expected) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { provider } = setup({ stored: dataLS === undefined ? {} : { dataLS } });
+      expect(provider.checkLogin()).toBe(expected);
+      expect(localStorage.getItem('dataLS')).toBe(expected ? dataLS : null);
+    },
+  );
 
   it('the password reminder shows the success toast with the translated confirmation', async () => {
     const { provider, http, toasts } = setup({ condicionsdus: {} });
@@ -165,7 +196,13 @@ describe('LoginProvider sign-in', () => {
     replyOk(expectCall(http, 'reenviaPass'), null, {});
     await settle();
     expect(toasts.shownOptions()).toEqual([
-      { header: '', message: 'missatgesOk.regenerarContrasenya', position: 'top', color: 'success', buttons: [{ text: 'Accepta', role: 'cancel' }] },
+      {
+        header: '',
+        message: 'missatgesOk.regenerarContrasenya',
+        position: 'top',
+        color: 'success',
+        buttons: [{ text: 'Accepta', role: 'cancel' }],
+      },
     ]);
   });
 });
@@ -191,23 +228,32 @@ describe('LoginProvider stored secrets', () => {
   it.each([
     ['its digest and API key', CLIENT as Record<string, string>],
     ['its API key alone', (({ password: _p, ...rest }) => rest)(CLIENT) as Record<string, string>],
-  ])('a record written with %s is moved over once at start-up, and the client stays signed in', async (_name, record) => {
-    const { provider, credentials } = setup({ stored: { dataLS: JSON.stringify(record) }, condicionsdus: {} });
-    if (record['password']) expect(await provider.readStoredDigest()).toBe(DIGEST);
-    await provider.migrateStoredSecrets();
-    if (record['password']) expect(credentials.values.get(DIGEST_KEY)).toBe(DIGEST);
-    expect(credentials.values.get(API_KEY_KEY)).toBe(API_KEY);
-    const stored = JSON.parse(localStorage.getItem('dataLS')!);
-    expect(stored).not.toHaveProperty('password');
-    expect(stored).not.toHaveProperty('apiKey');
-    expect(stored.username).toBe('ana');
-    expect(provider.checkLogin()).toBe(true);
-    await provider.migrateStoredSecrets();
-    expect(credentials.values.get(API_KEY_KEY)).toBe(API_KEY);
-  });
+  ])(
+    'a record written with %s is moved over once at start-up, and the client stays signed in',
+    async (_name, record) => {
+      const { provider, credentials } = setup({
+        stored: { dataLS: JSON.stringify(record) },
+        condicionsdus: {},
+      });
+      if (record['password']) expect(await provider.readStoredDigest()).toBe(DIGEST);
+      await provider.migrateStoredSecrets();
+      if (record['password']) expect(credentials.values.get(DIGEST_KEY)).toBe(DIGEST);
+      expect(credentials.values.get(API_KEY_KEY)).toBe(API_KEY);
+      const stored = JSON.parse(localStorage.getItem('dataLS')!);
+      expect(stored).not.toHaveProperty('password');
+      expect(stored).not.toHaveProperty('apiKey');
+      expect(stored.username).toBe('ana');
+      expect(provider.checkLogin()).toBe(true);
+      await provider.migrateStoredSecrets();
+      expect(credentials.values.get(API_KEY_KEY)).toBe(API_KEY);
+    },
+  );
 
   it('when the credential store refuses, the record keeps its digest so the client can still sign in, but never its API key', async () => {
-    const { provider, credentials } = setup({ stored: { dataLS: JSON.stringify(CLIENT) }, condicionsdus: {} });
+    const { provider, credentials } = setup({
+      stored: { dataLS: JSON.stringify(CLIENT) },
+      condicionsdus: {},
+    });
     vi.spyOn(credentials, 'set').mockResolvedValue(false);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await provider.migrateStoredSecrets();
@@ -217,7 +263,10 @@ describe('LoginProvider stored secrets', () => {
   });
 
   it('a record stored by a sign-in while the move was under way is left as that sign-in wrote it', async () => {
-    const { provider, credentials } = setup({ stored: { dataLS: JSON.stringify(CLIENT) }, condicionsdus: {} });
+    const { provider, credentials } = setup({
+      stored: { dataLS: JSON.stringify(CLIENT) },
+      condicionsdus: {},
+    });
     const fresh = JSON.stringify({ id: '99', idClient: '5120', username: 'ana', nom: 'Ana' });
     const set = credentials.set.bind(credentials);
     vi.spyOn(credentials, 'set').mockImplementation(async (key, value) => {
@@ -259,7 +308,12 @@ describe('LoginProvider terms pop-up', () => {
       header: 'Atenció!',
       parts: [
         { text: 'Acceptar termes i condicions ' },
-        { link: { href: 'http://127.0.0.1:8787/terms/CONDICIONS_QUERVOL_USUARIS.htm', text: " condicions d'ús per a usuaris" } },
+        {
+          link: {
+            href: 'http://127.0.0.1:8787/terms/CONDICIONS_QUERVOL_USUARIS.htm',
+            text: " condicions d'ús per a usuaris",
+          },
+        },
         { text: '.' },
       ],
       buttons: [
@@ -275,12 +329,24 @@ describe('LoginProvider terms pop-up', () => {
     ['kuvo', 'en', {}, 'https://kuvo.test/cat/condicions.html?reducedview'],
     ['kuvo', 'es', {}, 'https://kuvo.test/es/condiciones.html?reducedview'],
     ['quervol', 'fr', {}, ''],
-    ['quervol', 'fr', { file_condicions: 'terms.pdf' }, 'http://127.0.0.1:8787/uploads/CondicionsUs/terms.pdf'],
-    ['kuvo', 'gl', { file_condicions: 'terms.pdf' }, 'http://127.0.0.1:8787/uploads/CondicionsUs/terms.pdf'],
+    [
+      'quervol',
+      'fr',
+      { file_condicions: 'terms.pdf' },
+      'http://127.0.0.1:8787/uploads/CondicionsUs/terms.pdf',
+    ],
+    [
+      'kuvo',
+      'gl',
+      { file_condicions: 'terms.pdf' },
+      'http://127.0.0.1:8787/uploads/CondicionsUs/terms.pdf',
+    ],
   ])('brand %s, language %s, terms %j link to %j', async (brand, lang, condicionsdus, link) => {
     const { provider, markup } = setup({
       env: { ENTORN: brand },
-      settings: { TERMS_HOSTS: { kuvo: 'https://kuvo.test', quervol: 'http://127.0.0.1:8787/terms' } },
+      settings: {
+        TERMS_HOSTS: { kuvo: 'https://kuvo.test', quervol: 'http://127.0.0.1:8787/terms' },
+      },
       stored: { idiomaLS: lang },
       condicionsdus,
     });
@@ -291,7 +357,9 @@ describe('LoginProvider terms pop-up', () => {
   it('a terms record that has not arrived yet counts as one without a file', async () => {
     const { provider, markup } = setup();
     await provider.showPopup({ id: '99' });
-    expect(linkOf(markup.shown[0])).toBe('http://127.0.0.1:8787/terms/CONDICIONS_QUERVOL_USUARIS.htm');
+    expect(linkOf(markup.shown[0])).toBe(
+      'http://127.0.0.1:8787/terms/CONDICIONS_QUERVOL_USUARIS.htm',
+    );
   });
 
   it('for a language without a page the link of the last pop-up stays', async () => {
@@ -299,11 +367,16 @@ describe('LoginProvider terms pop-up', () => {
     await provider.showPopup({ id: '99' });
     localStorage.setItem('idiomaLS', 'fr');
     await provider.showPopup({ id: '99' });
-    expect(linkOf(markup.shown[1])).toBe('http://127.0.0.1:8787/terms/CONDICIONS_QUERVOL_USUARIS.htm');
+    expect(linkOf(markup.shown[1])).toBe(
+      'http://127.0.0.1:8787/terms/CONDICIONS_QUERVOL_USUARIS.htm',
+    );
   });
 
   it('"D\'acord" sends the acceptance with the client\'s id and changes no stored record', async () => {
-    const { provider, markup, http } = setup({ condicionsdus: {}, stored: { dataLS: '{"id":"99"}' } });
+    const { provider, markup, http } = setup({
+      condicionsdus: {},
+      stored: { dataLS: '{"id":"99"}' },
+    });
     markup.answer = 'accept';
     await provider.showPopup({ id: '99' });
     const form = formOf(expectCall(http, 'acceptaConApp'));
@@ -311,12 +384,15 @@ describe('LoginProvider terms pop-up', () => {
     expect(localStorage.getItem('dataLS')).toBe('{"id":"99"}');
   });
 
-  it.each([['cancel'], ['backdrop'], [undefined]])('closing with %s sends nothing', async (role) => {
-    const { provider, markup, http } = setup({ condicionsdus: {} });
-    markup.answer = role;
-    await provider.showPopup({ id: '99' });
-    http.expectNone(() => true);
-  });
+  it.each([['cancel'], ['backdrop'], [undefined]])(
+    'closing with %s sends nothing',
+    async (role) => {
+      const { provider, markup, http } = setup({ condicionsdus: {} });
+      markup.answer = role;
+      await provider.showPopup({ id: '99' });
+      http.expectNone(() => true);
+    },
+  );
 });
 
 describe('LoginProvider log-out and deregistration', () => {

@@ -19,7 +19,9 @@ const TAG = '*** LoginProvider *** ';
 export const DIGEST_KEY = 'dataLS.password';
 /** Credential-store key of the session's API key, which never sits in `dataLS`. */
 export const API_KEY_KEY = 'dataLS.apiKey';
-const UNKEPT_SIGN_IN = i18nKey("No s'ha pogut desar la sessió en aquest dispositiu. Torna a iniciar la sessió.");
+const UNKEPT_SIGN_IN = i18nKey(
+  "No s'ha pogut desar la sessió en aquest dispositiu. Torna a iniciar la sessió.",
+);
 
 /** What the terms pop-up needs of the client. */
 export interface UserWithId {
@@ -61,7 +63,12 @@ export class LoginProvider {
    * kept, or "error" on a refusal or when the digest could not be kept (with its message);
    * `onFailure` hears of a request that never reached the server.
    */
-  login(userName: string, passwordDigest: string, callback: (result: '' | 'error') => void, onFailure?: FailureHandler): void {
+  login(
+    userName: string,
+    passwordDigest: string,
+    callback: (result: '' | 'error') => void,
+    onFailure?: FailureHandler,
+  ): void {
     this.api.login(
       userName,
       passwordDigest,
@@ -70,7 +77,9 @@ export class LoginProvider {
           callback('error');
           return;
         }
-        void this.keepSignIn(data.client, passwordDigest).then((kept) => callback(kept ? '' : 'error'));
+        void this.keepSignIn(data.client, passwordDigest).then((kept) =>
+          callback(kept ? '' : 'error'),
+        );
       },
       onFailure,
     );
@@ -100,7 +109,10 @@ export class LoginProvider {
       identifier,
       async () => {
         onEnd?.();
-        await this.utils.presentToastWithOptionsSuccess('', await this.text('missatgesOk.regenerarContrasenya'));
+        await this.utils.presentToastWithOptionsSuccess(
+          '',
+          await this.text('missatgesOk.regenerarContrasenya'),
+        );
       },
       () => onEnd?.(),
     );
@@ -127,14 +139,16 @@ export class LoginProvider {
   /** Keeps a new digest (after a change of the access data). */
   async storeDigest(passwordDigest: string): Promise<boolean> {
     const kept = await this.credentials.set(DIGEST_KEY, passwordDigest);
-    if (!kept) Logger.error(TAG + "no s'ha pogut desar la credencial; caldrà tornar a iniciar la sessió");
+    if (!kept)
+      Logger.error(TAG + "no s'ha pogut desar la credencial; caldrà tornar a iniciar la sessió");
     return kept;
   }
 
   private async storeApiKey(apiKey: unknown): Promise<void> {
     const key = apiKey === null || apiKey === undefined ? '' : String(apiKey);
     if (key === '') return;
-    if (!(await this.credentials.set(API_KEY_KEY, key))) Logger.error(TAG + "no s'ha pogut desar la clau de sessió; no es desa enlloc");
+    if (!(await this.credentials.set(API_KEY_KEY, key)))
+      Logger.error(TAG + "no s'ha pogut desar la clau de sessió; no es desa enlloc");
   }
 
   /**
@@ -165,7 +179,8 @@ export class LoginProvider {
     if (!record || typeof record !== 'object' || Array.isArray(record)) return;
     if (!('password' in record) && !('apiKey' in record)) return;
     const { password, apiKey, ...rest } = record;
-    const digestKept = typeof password !== 'string' || password === '' || (await this.storeDigest(password));
+    const digestKept =
+      typeof password !== 'string' || password === '' || (await this.storeDigest(password));
     await this.storeApiKey(apiKey);
     if (this.utils.loadDataLS<string>('dataLS', 'string') !== text) return;
     this.utils.saveDataLS('dataLS', digestKept ? rest : { ...rest, password }, 'json');
@@ -174,7 +189,13 @@ export class LoginProvider {
   /** The terms pop-up; "D'acord" sends the acceptance for the given client. */
   async showPopup(user: UserWithId): Promise<void> {
     const lang = this.utils.storedLang();
-    const chosen = termsLink(this.condicionsdus?.file_condicions, this.URL_UPLOADS, this.ENTRON, lang, this.settings.TERMS_HOSTS);
+    const chosen = termsLink(
+      this.condicionsdus?.file_condicions,
+      this.URL_UPLOADS,
+      this.ENTRON,
+      lang,
+      this.settings.TERMS_HOSTS,
+    );
     if (chosen !== null) this.link = chosen;
     const [header, intro, linkText, cancel, ok] = await Promise.all([
       this.text('Atenció!'),
@@ -186,7 +207,11 @@ export class LoginProvider {
     try {
       const role = await this.markupAlert.present({
         header,
-        parts: [{ text: intro + ' ' }, { link: { href: this.link, text: ' ' + linkText } }, { text: '.' }],
+        parts: [
+          { text: intro + ' ' },
+          { link: { href: this.link, text: ' ' + linkText } },
+          { text: '.' },
+        ],
         buttons: [
           { text: cancel, role: 'cancel' },
           { text: ok, role: 'accept' },
@@ -200,7 +225,9 @@ export class LoginProvider {
 
   /** Asks to confirm, then opens the home page with `logout`, which forgets the client. */
   async logOut(): Promise<void> {
-    await this.confirm('Tancar sessió', 'Estas segur que vols sortir?', () => this.goHomeLoggedOut());
+    await this.confirm('Tancar sessió', 'Estas segur que vols sortir?', () =>
+      this.goHomeLoggedOut(),
+    );
   }
 
   /** Asks to confirm; the client is signed out only once the server has accepted the deregistration. */
@@ -224,7 +251,9 @@ export class LoginProvider {
         this.text('Cancel·lar'),
         this.text("D'acord"),
       ]);
-      const alert = await (await this.overlays.alerts()).create({
+      const alert = await (
+        await this.overlays.alerts()
+      ).create({
         header,
         message,
         buttons: [

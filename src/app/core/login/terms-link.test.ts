@@ -26,14 +26,20 @@ describe('termsLink', () => {
     ['kuvo', 'gl'],
     ['other', 'ca'],
   ])('an uploaded file wins for brand %s and language %s', (brand, lang) => {
-    expect(termsLink('cond 2024.pdf', UPLOADS, brand, lang, HOSTS)).toBe(UPLOADS + '/CondicionsUs/cond%202024.pdf');
+    expect(termsLink('cond 2024.pdf', UPLOADS, brand, lang, HOSTS)).toBe(
+      UPLOADS + '/CondicionsUs/cond%202024.pdf',
+    );
   });
 
   it('an uploaded file name cannot leave its folder or add a query', () => {
-    expect(termsLink('../../x.pdf?a=1#b', UPLOADS, 'quervol', 'ca', HOSTS)).toBe(UPLOADS + '/CondicionsUs/..%2F..%2Fx.pdf%3Fa%3D1%23b');
+    expect(termsLink('../../x.pdf?a=1#b', UPLOADS, 'quervol', 'ca', HOSTS)).toBe(
+      UPLOADS + '/CondicionsUs/..%2F..%2Fx.pdf%3Fa%3D1%23b',
+    );
   });
 
   it.each([[undefined], [null], [''], ['  '], [7]])('a file value %j counts as none', (file) => {
-    expect(termsLink(file, UPLOADS, 'quervol', 'ca', HOSTS)).toBe(HOSTS.quervol + '/CONDICIONS_QUERVOL_USUARIS.htm');
+    expect(termsLink(file, UPLOADS, 'quervol', 'ca', HOSTS)).toBe(
+      HOSTS.quervol + '/CONDICIONS_QUERVOL_USUARIS.htm',
+    );
   });
 });

@@ -36,6 +36,7 @@ export function termsLink(
     return urlUploads + '/CondicionsUs/' + encodeURIComponent(fileCondicions.trim());
   }
   const byLang = Object.prototype.hasOwnProperty.call(PAGES, brand) ? PAGES[brand] : undefined;
-  const page = byLang && lang && Object.prototype.hasOwnProperty.call(byLang, lang) ? byLang[lang] : undefined;
+  const page =
+    byLang && lang && Object.prototype.hasOwnProperty.call(byLang, lang) ? byLang[lang] : undefined;
   return page ? hosts[page.host] + page.path : null;
 }

@@ -156,9 +156,30 @@ describe('MarketplaceService', () => {
       { error: 'Error fill' },
       'Error fill',
     ],
-    ['getEstabliments', (s, cb) => s.getEstabliments(cb), [{ id: 10 }], [{ id: 10 }], [], 'marketplace.seller.none'],
-    ['getEstabliments', (s, cb) => s.getEstabliments(cb), [{ id: 10 }], [{ id: 10 }], { status: 0 }, 'El servidor no ha pogut atendre la petició'],
-    ['getEstabliments', (s, cb) => s.getEstabliments(cb), [{ id: 10 }], [{ id: 10 }], 'Sense venedors', 'Sense venedors'],
+    [
+      'getEstabliments',
+      (s, cb) => s.getEstabliments(cb),
+      [{ id: 10 }],
+      [{ id: 10 }],
+      [],
+      'marketplace.seller.none',
+    ],
+    [
+      'getEstabliments',
+      (s, cb) => s.getEstabliments(cb),
+      [{ id: 10 }],
+      [{ id: 10 }],
+      { status: 0 },
+      'El servidor no ha pogut atendre la petició',
+    ],
+    [
+      'getEstabliments',
+      (s, cb) => s.getEstabliments(cb),
+      [{ id: 10 }],
+      [{ id: 10 }],
+      'Sense venedors',
+      'Sense venedors',
+    ],
     [
       'getLogo',
       (s, cb) => s.getLogo(cb),
@@ -265,7 +286,9 @@ describe('MarketplaceService', () => {
 
   it('a toast that cannot be shown is logged, never left as an unhandled rejection', async () => {
     const { service, http } = setup();
-    const toastCtrl = TestBed.inject(ToastController) as unknown as { create: () => Promise<never> };
+    const toastCtrl = TestBed.inject(ToastController) as unknown as {
+      create: () => Promise<never>;
+    };
     toastCtrl.create = () => Promise.reject(new Error('no overlay'));
     // Vitest fails the run on an unhandled rejection; the two log lines show both toasts were caught.
     service.getContentPage(() => undefined);
@@ -273,7 +296,9 @@ describe('MarketplaceService', () => {
     service.getNewProducts(() => undefined);
     http.expectOne(() => true).error(new ProgressEvent('error'));
     for (let i = 0; i < 5; i++) await settle();
-    expect(vi.mocked(Logger.error).mock.calls.filter(([m]) => String(m).includes('no overlay'))).toHaveLength(2);
+    expect(
+      vi.mocked(Logger.error).mock.calls.filter(([m]) => String(m).includes('no overlay')),
+    ).toHaveLength(2);
   });
 
   it('the seller and product requests tell their failure callback of every ending but success, once', async () => {
@@ -299,7 +324,9 @@ describe('MarketplaceService', () => {
       }
       await settle();
       expect([label, ok.mock.calls.length, failed.mock.calls.length]).toEqual(
-        fail ? [label, label === 'no profile' ? 1 : 0, label === 'no profile' ? 1 : 2] : [label, 2, 0],
+        fail
+          ? [label, label === 'no profile' ? 1 : 0, label === 'no profile' ? 1 : 2]
+          : [label, 2, 0],
       );
     }
   });

@@ -91,7 +91,11 @@ export class MarketplaceService {
     );
   }
 
-  getProductsFilter(filter: ProductFilter, callback: (reply: LlistatProductes) => void, onFailure?: () => void): void {
+  getProductsFilter(
+    filter: ProductFilter,
+    callback: (reply: LlistatProductes) => void,
+    onFailure?: () => void,
+  ): void {
     const pairs = Object.entries(filter ?? {}).map(
       ([k, v]) => encodeURIComponent(k) + '=' + encodeValue(v),
     );
@@ -185,7 +189,8 @@ export class MarketplaceService {
     if (onRefusal === 'replyToast') {
       const text = typeof reply === 'string' ? reply : errorText(reply);
       // An empty list, or a refusal without words, still tells the client what happened.
-      if (text.trim() === '') void this.translatedToast(Array.isArray(reply) ? NO_SELLERS : NO_ANSWER);
+      if (text.trim() === '')
+        void this.translatedToast(Array.isArray(reply) ? NO_SELLERS : NO_ANSWER);
       else void this.dangerToast(text);
       return;
     }
@@ -201,13 +206,17 @@ export class MarketplaceService {
   private async connectionToast(): Promise<void> {
     await this.guardedToast(async () =>
       this.showDangerToast(
-        await firstValueFrom(this.translate.get(CONNECTION_MESSAGE, { email: this.settings.SUPPORT_EMAIL })),
+        await firstValueFrom(
+          this.translate.get(CONNECTION_MESSAGE, { email: this.settings.SUPPORT_EMAIL }),
+        ),
       ),
     );
   }
 
   private async translatedToast(key: string): Promise<void> {
-    await this.guardedToast(async () => this.showDangerToast(await firstValueFrom(this.translate.get(key))));
+    await this.guardedToast(async () =>
+      this.showDangerToast(await firstValueFrom(this.translate.get(key))),
+    );
   }
 
   private dangerToast(message: string): Promise<void> {

@@ -35,6 +35,8 @@ export function parseDadesClient(text: string | null | undefined): DadesClient |
 export function isClientRecord(value: unknown): value is DadesClient {
   if (!value || typeof value !== 'object' || Array.isArray(value)) return false;
   const { username, idClient } = value as DadesClient;
-  const hasId = (typeof idClient === 'string' && idClient.trim() !== '') || (typeof idClient === 'number' && Number.isFinite(idClient));
+  const hasId =
+    (typeof idClient === 'string' && idClient.trim() !== '') ||
+    (typeof idClient === 'number' && Number.isFinite(idClient));
   return typeof username === 'string' && username.trim() !== '' && hasId;
 }

@@ -9,19 +9,25 @@ describe('User balances', () => {
     ['a text', 'no'],
     ['null', null],
     ['a record', { '7': '1.00' }],
-  ])('a record whose saldo and botigues are %s reads them as empty lists and logs it', (_label, bad) => {
-    const logged = vi.spyOn(Logger, 'error').mockImplementation(() => undefined);
-    const user = new User({ saldo: bad, botigues: bad });
-    expect(user.getSaldo('7')).toBe(0);
-    expect(user.getSaldoTotalEuros()).toBe(0);
-    expect(user.getBotiga('3')).toEqual({ trobat: false, botiga: {} });
-    user.setSaldo('7', '2.00', 'euros_establiment');
-    expect(user.saldo).toEqual([{ id: '7', total: '2.00', tipus: 'euros_establiment' }]);
-    expect(logged).toHaveBeenCalled();
-  });
+  ])(
+    'a record whose saldo and botigues are %s reads them as empty lists and logs it',
+    (_label, bad) => {
+      const logged = vi.spyOn(Logger, 'error').mockImplementation(() => undefined);
+      const user = new User({ saldo: bad, botigues: bad });
+      expect(user.getSaldo('7')).toBe(0);
+      expect(user.getSaldoTotalEuros()).toBe(0);
+      expect(user.getBotiga('3')).toEqual({ trobat: false, botiga: {} });
+      user.setSaldo('7', '2.00', 'euros_establiment');
+      expect(user.saldo).toEqual([{ id: '7', total: '2.00', tipus: 'euros_establiment' }]);
+      expect(logged).toHaveBeenCalled();
+    },
+  );
 
   it('holes in the lists are passed over', () => {
-    const user = new User({ saldo: [null, { id: '7', total: '1.00', tipus: 'euros_x' }], botigues: [null, { id: '3' }] });
+    const user = new User({
+      saldo: [null, { id: '7', total: '1.00', tipus: 'euros_x' }],
+      botigues: [null, { id: '3' }],
+    });
     expect(user.getSaldo('7')).toBe('1.00');
     expect(user.getSaldoTotalEuros()).toBe(1);
     expect(user.getBotiga('3')).toEqual({ trobat: true, botiga: { id: '3' } });

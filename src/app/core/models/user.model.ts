@@ -161,7 +161,8 @@ export class User {
   private sumByKind(kind: string): number {
     const values: Decimal[] = [];
     for (const entry of this.saldoList()) {
-      if (!isRecord(entry) || typeof entry.tipus !== 'string' || !entry.tipus.includes(kind)) continue;
+      if (!isRecord(entry) || typeof entry.tipus !== 'string' || !entry.tipus.includes(kind))
+        continue;
       const value = parseDecimal(entry.total);
       if (value === null) {
         Logger.error(LOG_TAG + 'saldo no numèric per a la moneda ' + String(entry.id));

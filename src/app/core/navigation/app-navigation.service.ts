@@ -32,11 +32,20 @@ export class AppNavigation {
   }
 
   goPromosINoticies(tipus: string, id: ParamValue): Promise<boolean> {
-    return this.navigate([contentListRoute(tipus, this.env.ID_ASSOCIACIO)], { queryParams: { tipus, id } });
+    return this.navigate([contentListRoute(tipus, this.env.ID_ASSOCIACIO)], {
+      queryParams: { tipus, id },
+    });
   }
 
-  goEstabliments(tipus_establiment?: string, id?: ParamValue, bonsqxv?: ParamValue, showCampanya?: boolean): Promise<boolean> {
-    return this.navigate(matrixCommands('establiments', { tipus_establiment, id, bonsqxv, showCampanya }));
+  goEstabliments(
+    tipus_establiment?: string,
+    id?: ParamValue,
+    bonsqxv?: ParamValue,
+    showCampanya?: boolean,
+  ): Promise<boolean> {
+    return this.navigate(
+      matrixCommands('establiments', { tipus_establiment, id, bonsqxv, showCampanya }),
+    );
   }
 
   goPageBonsqxv(): Promise<boolean> {
@@ -44,11 +53,19 @@ export class AppNavigation {
   }
 
   goPageEstablimentsFiltrarMenjarPerEmportar(): Promise<boolean> {
-    return this.navigate(matrixCommands('establiments', { tipus_establiment: 'establiment', menjar_emportar: 1, id: 0 }));
+    return this.navigate(
+      matrixCommands('establiments', {
+        tipus_establiment: 'establiment',
+        menjar_emportar: 1,
+        id: 0,
+      }),
+    );
   }
 
   goPageEstablimentsFiltrarComercOnline(): Promise<boolean> {
-    return this.navigate(matrixCommands('establiments', { tipus_establiment: 'establiment', comerc_online: 1, id: 0 }));
+    return this.navigate(
+      matrixCommands('establiments', { tipus_establiment: 'establiment', comerc_online: 1, id: 0 }),
+    );
   }
 
   /** Opens a web address in the system browser; an unset or unsafe address opens nothing. */

@@ -9,7 +9,8 @@ const SIMPLE_NEWS_AND_AGENDA = [129, 138, 173];
 export function contentListRoute(tipus: string, idAssociacio: number | string): ContentListRoute {
   const asso = Number(idAssociacio);
   if (tipus === 'menu') return 'promocions-noticies';
-  if ((tipus === 'noticia' || tipus === 'calendari') && SIMPLE_NEWS_AND_AGENDA.includes(asso)) return 'promocions-noticies';
+  if ((tipus === 'noticia' || tipus === 'calendari') && SIMPLE_NEWS_AND_AGENDA.includes(asso))
+    return 'promocions-noticies';
   if (tipus === 'calendari' && asso === 151) return 'promocions-noticies';
   if (tipus === 'noticia' && asso === 105) return 'promocions-noticies';
   return 'promocions-noticies-agenda';

@@ -5,7 +5,12 @@ import { Logger } from '../utils/logger';
  * Opens a route and answers whether it opened. A refused or failed navigation (a guard, a page
  * module that cannot load) leaves the current page and is logged, never thrown at the caller.
  */
-export function navigateOrLog(router: Router, commands: unknown[], extras?: NavigationExtras, tag = '*** Navigation *** '): Promise<boolean> {
+export function navigateOrLog(
+  router: Router,
+  commands: unknown[],
+  extras?: NavigationExtras,
+  tag = '*** Navigation *** ',
+): Promise<boolean> {
   try {
     const started = extras ? router.navigate(commands, extras) : router.navigate(commands);
     return started.catch((err: unknown) => logRefusal(tag, commands, err));
@@ -16,6 +21,12 @@ export function navigateOrLog(router: Router, commands: unknown[], extras?: Navi
 }
 
 function logRefusal(tag: string, commands: unknown[], err: unknown): false {
-  Logger.error(tag + 'navigation failed: ' + String(commands[0]) + ' ' + (err instanceof Error ? err.message : String(err)));
+  Logger.error(
+    tag +
+      'navigation failed: ' +
+      String(commands[0]) +
+      ' ' +
+      (err instanceof Error ? err.message : String(err)),
+  );
   return false;
 }

@@ -2,10 +2,14 @@ import { isSignedIn, matrixCommands, signedInClient } from './navigation';
 
 describe('matrix parameters', () => {
   it('leaves out what the caller did not give', () => {
-    expect(matrixCommands('establiments', { tipus_establiment: 'establiment', id: 0, bonsqxv: 0, showCampanya: undefined })).toEqual([
-      'establiments',
-      { tipus_establiment: 'establiment', id: 0, bonsqxv: 0 },
-    ]);
+    expect(
+      matrixCommands('establiments', {
+        tipus_establiment: 'establiment',
+        id: 0,
+        bonsqxv: 0,
+        showCampanya: undefined,
+      }),
+    ).toEqual(['establiments', { tipus_establiment: 'establiment', id: 0, bonsqxv: 0 }]);
   });
 
   it('sends no parameter block when none is given', () => {

@@ -14,27 +14,43 @@ const badge = () => import('@capawesome/capacitor-badge');
 export class BadgeService {
   isSupported(): Promise<boolean> {
     if (DEVICE_STUB_ENABLED && hook()) return Promise.resolve(true);
-    return quietly('badge support', async () => (await (await badge()).Badge.isSupported()).isSupported, false);
+    return quietly(
+      'badge support',
+      async () => (await (await badge()).Badge.isSupported()).isSupported,
+      false,
+    );
   }
 
   requestPermission(): Promise<boolean> {
     if (DEVICE_STUB_ENABLED && hook()) return Promise.resolve(true);
-    return quietly('badge permission', async () => (await (await badge()).Badge.requestPermissions()).display === 'granted', false);
+    return quietly(
+      'badge permission',
+      async () => (await (await badge()).Badge.requestPermissions()).display === 'granted',
+      false,
+    );
   }
 
   hasPermission(): Promise<boolean> {
     if (DEVICE_STUB_ENABLED && hook()) return Promise.resolve(true);
-    return quietly('badge permission', async () => (await (await badge()).Badge.checkPermissions()).display === 'granted', false);
+    return quietly(
+      'badge permission',
+      async () => (await (await badge()).Badge.checkPermissions()).display === 'granted',
+      false,
+    );
   }
 
   async increase(by = 1): Promise<void> {
     const stub = hook();
     if (DEVICE_STUB_ENABLED && stub) return recordCall(stub, 'badge', { op: 'increase', by });
-    await quietly('badge increase', async () => {
-      const { Badge: plugin } = await badge();
-      const { count } = await plugin.get();
-      await plugin.set({ count: (count || 0) + by });
-    }, undefined);
+    await quietly(
+      'badge increase',
+      async () => {
+        const { Badge: plugin } = await badge();
+        const { count } = await plugin.get();
+        await plugin.set({ count: (count || 0) + by });
+      },
+      undefined,
+    );
   }
 
   async clear(): Promise<void> {

@@ -18,16 +18,24 @@ export class CredentialStoreService {
 
   /** Answers false when the secret could not be kept. */
   set(key: string, value: string): Promise<boolean> {
-    return quietly('write secret', async () => {
-      await (await storage()).SecureStorage.setItem(key, value);
-      return true;
-    }, false);
+    return quietly(
+      'write secret',
+      async () => {
+        await (await storage()).SecureStorage.setItem(key, value);
+        return true;
+      },
+      false,
+    );
   }
 
   remove(key: string): Promise<boolean> {
-    return quietly('remove secret', async () => {
-      await (await storage()).SecureStorage.removeItem(key);
-      return true;
-    }, false);
+    return quietly(
+      'remove secret',
+      async () => {
+        await (await storage()).SecureStorage.removeItem(key);
+        return true;
+      },
+      false,
+    );
   }
 }

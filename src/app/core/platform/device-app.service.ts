@@ -23,7 +23,10 @@ export function pressBackButton(doc: Document): void {
   doc.dispatchEvent(
     new CustomEvent('ionBackButton', {
       bubbles: false,
-      detail: { register: (priority: number, handler: BackHandler) => handlers.push({ priority, handler, id: nextId++ }) },
+      detail: {
+        register: (priority: number, handler: BackHandler) =>
+          handlers.push({ priority, handler, id: nextId++ }),
+      },
     }),
   );
   const runNext = (): void => {
@@ -56,10 +59,14 @@ export class DeviceAppService {
     const stub = hook();
     if (DEVICE_STUB_ENABLED && stub && typeof stub.appVersion === 'string') return stub.appVersion;
     if (!this.platform.isNative()) return null;
-    return quietly('app version', async () => {
-      const { App } = await import('@capacitor/app');
-      return (await App.getInfo()).version || null;
-    }, null);
+    return quietly(
+      'app version',
+      async () => {
+        const { App } = await import('@capacitor/app');
+        return (await App.getInfo()).version || null;
+      },
+      null,
+    );
   }
 
   /** Ends the app on Android; a browser tab cannot be closed, so there it does nothing. */
@@ -70,10 +77,14 @@ export class DeviceAppService {
       return;
     }
     if (!this.platform.isNative()) return;
-    await quietly('exit app', async () => {
-      const { App } = await import('@capacitor/app');
-      await App.exitApp();
-    }, undefined);
+    await quietly(
+      'exit app',
+      async () => {
+        const { App } = await import('@capacitor/app');
+        await App.exitApp();
+      },
+      undefined,
+    );
   }
 
   /** Listens to the device's back button until the returned function is called. */

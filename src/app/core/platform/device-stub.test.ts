@@ -18,7 +18,9 @@ const win = globalThis as { __deviceStub?: DeviceStub };
 
 function withStub(stub: DeviceStub): DeviceStub {
   win.__deviceStub = stub;
-  TestBed.configureTestingModule({ providers: [providePlatform(), { provide: APP_SETTINGS, useValue: settings }] });
+  TestBed.configureTestingModule({
+    providers: [providePlatform(), { provide: APP_SETTINGS, useValue: settings }],
+  });
   return stub;
 }
 
@@ -39,13 +41,17 @@ describe('the device test hook', () => {
     withStub({ pushToken: 'tok-1' });
     await expect(TestBed.inject(PushService).getToken()).resolves.toBe('tok-1');
     win.__deviceStub!.pushToken = null;
-    await expect(TestBed.inject(PushService).getToken()).rejects.toMatchObject({ name: 'PlatformError' });
+    await expect(TestBed.inject(PushService).getToken()).rejects.toMatchObject({
+      name: 'PlatformError',
+    });
   });
 
   it('keeps messages pushed before anyone listens, then delivers the rest', async () => {
     const stub = withStub({});
     TestBed.inject(PushService); // the app initializer has set the hook's functions
-    await TestBed.inject(PushService).getToken().catch(() => undefined);
+    await TestBed.inject(PushService)
+      .getToken()
+      .catch(() => undefined);
     expect(typeof stub.push).toBe('function');
     stub.push!({ wasTapped: true, path: 'botiga', params: { idBotiga: '12' }, id: 'm1' });
     const got = firstValueFrom(TestBed.inject(PushService).messages$.pipe(take(2), toArray()));
@@ -83,7 +89,10 @@ describe('the device test hook', () => {
     const stub = withStub({});
     await TestBed.inject(BadgeService).increase();
     await TestBed.inject(BadgeService).clear();
-    await TestBed.inject(FirebaseAnalyticsService).logEvent('screen_view', { screen_name: 'Home', screen_class: 'MainActivity' });
+    await TestBed.inject(FirebaseAnalyticsService).logEvent('screen_view', {
+      screen_name: 'Home',
+      screen_class: 'MainActivity',
+    });
     await TestBed.inject(SystemBrowserService).open('tel:972123456');
     const at = new Date('2030-01-02T10:30:00Z');
     await TestBed.inject(LocalNotificationsService).schedule({ id: 1, title: 'T', body: 'B', at });
@@ -92,9 +101,21 @@ describe('the device test hook', () => {
     expect(stub.calls).toEqual([
       { kind: 'badge', op: 'increase', by: 1 },
       { kind: 'badge', op: 'clear' },
-      { kind: 'analytics', method: 'logEvent', name: 'screen_view', params: { screen_name: 'Home', screen_class: 'MainActivity' } },
+      {
+        kind: 'analytics',
+        method: 'logEvent',
+        name: 'screen_view',
+        params: { screen_name: 'Home', screen_class: 'MainActivity' },
+      },
       { kind: 'open', url: 'tel:972123456' },
-      { kind: 'notify', id: 1, title: 'T', body: 'B', at: '2030-01-02T10:30:00.000Z', data: undefined },
+      {
+        kind: 'notify',
+        id: 1,
+        title: 'T',
+        body: 'B',
+        at: '2030-01-02T10:30:00.000Z',
+        data: undefined,
+      },
       { kind: 'cancelNotify', ids: 'all' },
       { kind: 'exit' },
     ]);
@@ -102,7 +123,9 @@ describe('the device test hook', () => {
 
   it('does not record an address that links.ts could not have built', async () => {
     const stub = withStub({ calls: [] });
-    await expect(TestBed.inject(SystemBrowserService).open('javascript:alert(1)')).resolves.toBe(false);
+    await expect(TestBed.inject(SystemBrowserService).open('javascript:alert(1)')).resolves.toBe(
+      false,
+    );
     expect(stub.calls).toEqual([]);
   });
 

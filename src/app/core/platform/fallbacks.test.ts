@@ -24,7 +24,14 @@ describe('platform adapters in a desktop browser', () => {
   beforeEach(() => {
     info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    TestBed.configureTestingModule({ providers: [{ provide: APP_SETTINGS, useValue: { ...settings, FIREBASE: { ...settings.FIREBASE, apiKey: '' } } }] });
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: APP_SETTINGS,
+          useValue: { ...settings, FIREBASE: { ...settings.FIREBASE, apiKey: '' } },
+        },
+      ],
+    });
     localStorage.clear();
   });
   afterEach(() => vi.restoreAllMocks());
@@ -44,13 +51,38 @@ describe('platform adapters in a desktop browser', () => {
     ['exit', () => TestBed.inject(DeviceAppService).exit(), undefined],
     ['badge increase', () => TestBed.inject(BadgeService).increase(), undefined],
     ['badge clear', () => TestBed.inject(BadgeService).clear(), undefined],
-    ['analytics', () => TestBed.inject(FirebaseAnalyticsService).logEvent('screen_view', {}), undefined],
-    ['notification without a valid time', () => TestBed.inject(LocalNotificationsService).schedule({ id: 1, title: 'a', body: 'b', at: new Date('x') }), false],
-    ['cancel notifications', () => TestBed.inject(LocalNotificationsService).cancel([1]), undefined],
-    ['refused address', () => TestBed.inject(SystemBrowserService).open('javascript:alert(1)'), false],
-  ] as [string, () => Promise<unknown>, unknown][])('%s settles quietly', async (_name, call, expected) => {
-    await expect(call()).resolves.toEqual(expected);
-  });
+    [
+      'analytics',
+      () => TestBed.inject(FirebaseAnalyticsService).logEvent('screen_view', {}),
+      undefined,
+    ],
+    [
+      'notification without a valid time',
+      () =>
+        TestBed.inject(LocalNotificationsService).schedule({
+          id: 1,
+          title: 'a',
+          body: 'b',
+          at: new Date('x'),
+        }),
+      false,
+    ],
+    [
+      'cancel notifications',
+      () => TestBed.inject(LocalNotificationsService).cancel([1]),
+      undefined,
+    ],
+    [
+      'refused address',
+      () => TestBed.inject(SystemBrowserService).open('javascript:alert(1)'),
+      false,
+    ],
+  ] as [string, () => Promise<unknown>, unknown][])(
+    '%s settles quietly',
+    async (_name, call, expected) => {
+      await expect(call()).resolves.toEqual(expected);
+    },
+  );
 
   it('badge and notification questions answer booleans', async () => {
     for (const answer of [
@@ -76,7 +108,10 @@ describe('platform adapters in a desktop browser', () => {
   });
 
   it('the scanner asks for the code in a prompt; cancelling reads nothing', async () => {
-    const prompt = vi.spyOn(window, 'prompt').mockReturnValueOnce(' QR-9 ').mockReturnValueOnce(null);
+    const prompt = vi
+      .spyOn(window, 'prompt')
+      .mockReturnValueOnce(' QR-9 ')
+      .mockReturnValueOnce(null);
     const scanner = TestBed.inject(QrScannerService);
     await expect(scanner.scan('Escaneja el codi')).resolves.toBe('QR-9');
     await expect(scanner.scan('Escaneja el codi')).resolves.toBe('');
@@ -87,7 +122,9 @@ describe('platform adapters in a desktop browser', () => {
     vi.spyOn(window, 'prompt').mockImplementation(() => {
       throw new Error('not implemented');
     });
-    await expect(TestBed.inject(QrScannerService).scan('x')).rejects.toMatchObject({ code: 'unavailable' });
+    await expect(TestBed.inject(QrScannerService).scan('x')).rejects.toMatchObject({
+      code: 'unavailable',
+    });
   });
 
   it('the system browser opens web addresses in a new tab and tel: in place', async () => {
@@ -105,17 +142,25 @@ describe('platform adapters in a desktop browser', () => {
     const geo = TestBed.inject(GeolocationService);
     await expect(geo.currentPosition()).rejects.toMatchObject({ code: 'unavailable' });
     const error = new Promise<PlatformError>((resolve) => {
-      const id = geo.watch(() => undefined, (e) => {
-        resolve(e);
-        void geo.clearWatch(id);
-      });
+      const id = geo.watch(
+        () => undefined,
+        (e) => {
+          resolve(e);
+          void geo.clearWatch(id);
+        },
+      );
     });
     expect(await error).toBeInstanceOf(PlatformError);
   });
 
   it('the key-value store gives back each value as stored', async () => {
     const store = TestBed.inject(KeyValueStoreService);
-    for (const [key, value] of [['id', 'e3b0c442-98fc-4c14-9afb-f4c8996fb924'], ['card', { cardNumber: '4111111111111111' }], ['n', 0], ['t', 'null']] as const) {
+    for (const [key, value] of [
+      ['id', 'e3b0c442-98fc-4c14-9afb-f4c8996fb924'],
+      ['card', { cardNumber: '4111111111111111' }],
+      ['n', 0],
+      ['t', 'null'],
+    ] as const) {
       await store.set(key, value);
       expect(await store.get(key)).toEqual(value);
     }

@@ -26,25 +26,36 @@ export class FirebaseAnalyticsService {
   }
 
   setUserProperty(name: string, value: string): Promise<void> {
-    return this.send({ method: 'setUserProperty', name, value }, (a) => a.setUserProperty({ key: name, value }));
+    return this.send({ method: 'setUserProperty', name, value }, (a) =>
+      a.setUserProperty({ key: name, value }),
+    );
   }
 
   setCurrentScreen(name: string): Promise<void> {
-    return this.send({ method: 'setCurrentScreen', name }, (a) => a.setCurrentScreen({ screenName: name }));
+    return this.send({ method: 'setCurrentScreen', name }, (a) =>
+      a.setCurrentScreen({ screenName: name }),
+    );
   }
 
   setUserId(id: string): Promise<void> {
     return this.send({ method: 'setUserId', id }, (a) => a.setUserId({ userId: id }));
   }
 
-  private async send(detail: Record<string, unknown>, call: (a: Analytics) => Promise<void>): Promise<void> {
+  private async send(
+    detail: Record<string, unknown>,
+    call: (a: Analytics) => Promise<void>,
+  ): Promise<void> {
     const stub = hook();
     if (DEVICE_STUB_ENABLED && stub) {
       recordCall(stub, 'analytics', detail);
       return;
     }
     if (!this.enabled()) return;
-    await quietly(`analytics ${detail['method']}`, async () => call((await this.load()).plugin), undefined);
+    await quietly(
+      `analytics ${detail['method']}`,
+      async () => call((await this.load()).plugin),
+      undefined,
+    );
   }
 
   private enabled(): boolean {

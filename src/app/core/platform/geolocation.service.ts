@@ -25,13 +25,18 @@ const geolocation = async () => {
   return import('@capacitor/geolocation');
 };
 
-const toPosition = (p: RawPosition): GeoPosition => ({ lat: p.coords.latitude, lng: p.coords.longitude, accuracy: p.coords.accuracy });
+const toPosition = (p: RawPosition): GeoPosition => ({
+  lat: p.coords.latitude,
+  lng: p.coords.longitude,
+  accuracy: p.coords.accuracy,
+});
 
 function toGeoError(err: unknown): PlatformError {
   if (err instanceof PlatformError) return err;
   const text = String((err as Error)?.message ?? err);
   if (/denied|permission/i.test(text)) return asPlatformError(err, 'denied');
-  if (/not (supported|available|implemented)|unavailable/i.test(text)) return asPlatformError(err, 'unavailable');
+  if (/not (supported|available|implemented)|unavailable/i.test(text))
+    return asPlatformError(err, 'unavailable');
   return asPlatformError(err);
 }
 
@@ -51,7 +56,10 @@ export class GeolocationService {
   }
 
   /** Calls `onPosition` at each update until `clearWatch` with the id answered here. */
-  watch(onPosition: (position: GeoPosition) => void, onError: (error: PlatformError) => void = () => undefined): string {
+  watch(
+    onPosition: (position: GeoPosition) => void,
+    onError: (error: PlatformError) => void = () => undefined,
+  ): string {
     const id = `watch-${this.nextWatch++}`;
     const report = (err: unknown) => this.zone.run(() => onError(toGeoError(err)));
     const started = geolocation()

@@ -9,7 +9,11 @@ export function hook(): DeviceStub | null {
   return DEVICE_STUB_ENABLED ? deviceStub() : null;
 }
 
-export function recordCall(stub: DeviceStub, kind: DeviceCallKind, detail: Record<string, unknown> = {}): void {
+export function recordCall(
+  stub: DeviceStub,
+  kind: DeviceCallKind,
+  detail: Record<string, unknown> = {},
+): void {
   if (!Array.isArray(stub.calls)) stub.calls = [];
   stub.calls.push({ kind, ...detail });
 }

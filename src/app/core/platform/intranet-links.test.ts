@@ -21,14 +21,29 @@ describe('intranet payment addresses', () => {
   });
 
   it('the welcome-pack page carries its five keys in order', () => {
-    expect(welcomePackPayLink('http://127.0.0.1:8787/', { id_descompte: '77', num_total: '3', idClient: '5120', apiKey: KEY })).toBe(
+    expect(
+      welcomePackPayLink('http://127.0.0.1:8787/', {
+        id_descompte: '77',
+        num_total: '3',
+        idClient: '5120',
+        apiKey: KEY,
+      }),
+    ).toBe(
       `http://127.0.0.1:8787/pagarWelcomePack.php?id_descompte=77&num_total=3&idUser=5120&apiKey=${KEY}&idClient=5120`,
     );
   });
 
   it("the account page's pack address adds the association right after the pack, encoded like the rest", () => {
-    const address = welcomePackPayLink('http://127.0.0.1:8787', { id_descompte: '7 7', idAssociacio: 180, num_total: '3', idClient: '5120', apiKey: KEY });
-    expect(address).toBe(`http://127.0.0.1:8787/pagarWelcomePack.php?id_descompte=7%207&idAssociacio=180&num_total=3&idUser=5120&apiKey=${KEY}&idClient=5120`);
+    const address = welcomePackPayLink('http://127.0.0.1:8787', {
+      id_descompte: '7 7',
+      idAssociacio: 180,
+      num_total: '3',
+      idClient: '5120',
+      apiKey: KEY,
+    });
+    expect(address).toBe(
+      `http://127.0.0.1:8787/pagarWelcomePack.php?id_descompte=7%207&idAssociacio=180&num_total=3&idUser=5120&apiKey=${KEY}&idClient=5120`,
+    );
   });
 
   it('percent-encodes every value, so none can add or change a key', () => {
@@ -36,14 +51,21 @@ describe('intranet payment addresses', () => {
       ['import', '5&idClient=1'],
       ['apiKey', 'a b+c/d?#'],
     ]);
-    expect(address).toBe('https://i.example.org/p.php?import=5%26idClient%3D1&apiKey=a%20b%2Bc%2Fd%3F%23');
+    expect(address).toBe(
+      'https://i.example.org/p.php?import=5%26idClient%3D1&apiKey=a%20b%2Bc%2Fd%3F%23',
+    );
     expect([...new URL(address!).searchParams.keys()]).toEqual(['import', 'apiKey']);
   });
 
-  it.each([[''], [null], ['javascript:alert(1)'], ['ftp://host'], ['https://host/?a=1'], ['https://u:p@host'], ['host.example.org']])(
-    'refuses the base %j',
-    (base) => {
-      expect(intranetLink(base, '/p.php', [['a', 1]])).toBeNull();
-    },
-  );
+  it.each([
+    [''],
+    [null],
+    ['javascript:alert(1)'],
+    ['ftp://host'],
+    ['https://host/?a=1'],
+    ['https://u:p@host'],
+    ['host.example.org'],
+  ])('refuses the base %j', (base) => {
+    expect(intranetLink(base, '/p.php', [['a', 1]])).toBeNull();
+  });
 });

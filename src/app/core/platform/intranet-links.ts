@@ -7,13 +7,19 @@ import { isAllowedLink, webLink } from './links';
 type Value = string | number;
 
 /** `base` + `path` + the query in the given order; null when the base is not a plain http(s) address. */
-export function intranetLink(base: string | null | undefined, path: string, query: readonly (readonly [string, Value])[]): string | null {
+export function intranetLink(
+  base: string | null | undefined,
+  path: string,
+  query: readonly (readonly [string, Value])[],
+): string | null {
   const root = (base ?? '').trim().replace(/\/+$/, '');
   const checked = webLink(root);
   if (!checked || !/^https?:\/\//i.test(root)) return null;
   const url = new URL(checked);
   if (url.search || url.hash || url.username || url.password) return null;
-  const pairs = query.map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`);
+  const pairs = query.map(
+    ([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`,
+  );
   const address = `${root}${path}?${pairs.join('&')}`;
   return isAllowedLink(address) ? address : null;
 }
@@ -51,7 +57,8 @@ export interface WelcomePackPayment {
 
 /** The page where the client pays for a paid welcome pack. */
 export function welcomePackPayLink(base: string, p: WelcomePackPayment): string | null {
-  const asso: [string, Value][] = p.idAssociacio === undefined ? [] : [['idAssociacio', p.idAssociacio]];
+  const asso: [string, Value][] =
+    p.idAssociacio === undefined ? [] : [['idAssociacio', p.idAssociacio]];
   return intranetLink(base, '/pagarWelcomePack.php', [
     ['id_descompte', p.id_descompte],
     ...asso,

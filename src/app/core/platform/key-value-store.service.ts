@@ -13,7 +13,11 @@ const prefs = () => import('@capacitor/preferences');
 export class KeyValueStoreService {
   /** The stored value, or null when none. */
   async get<T = unknown>(key: string): Promise<T | null> {
-    const raw = await quietly(`read ${key}`, async () => (await (await prefs()).Preferences.get({ key })).value, null);
+    const raw = await quietly(
+      `read ${key}`,
+      async () => (await (await prefs()).Preferences.get({ key })).value,
+      null,
+    );
     if (raw === null) return null;
     try {
       return JSON.parse(raw) as T;
@@ -25,16 +29,24 @@ export class KeyValueStoreService {
   /** Stores a value; answers false when the store refused it. `undefined` removes the key. */
   async set(key: string, value: unknown): Promise<boolean> {
     if (value === undefined) return this.remove(key);
-    return quietly(`write ${key}`, async () => {
-      await (await prefs()).Preferences.set({ key, value: JSON.stringify(value) });
-      return true;
-    }, false);
+    return quietly(
+      `write ${key}`,
+      async () => {
+        await (await prefs()).Preferences.set({ key, value: JSON.stringify(value) });
+        return true;
+      },
+      false,
+    );
   }
 
   async remove(key: string): Promise<boolean> {
-    return quietly(`remove ${key}`, async () => {
-      await (await prefs()).Preferences.remove({ key });
-      return true;
-    }, false);
+    return quietly(
+      `remove ${key}`,
+      async () => {
+        await (await prefs()).Preferences.remove({ key });
+        return true;
+      },
+      false,
+    );
   }
 }

@@ -1,4 +1,13 @@
-import { isAllowedLink, mailLink, mapsLink, markupLink, telLink, webLink, whatsappLink, youtubeEmbedLink } from './links';
+import {
+  isAllowedLink,
+  mailLink,
+  mapsLink,
+  markupLink,
+  telLink,
+  webLink,
+  whatsappLink,
+  youtubeEmbedLink,
+} from './links';
 
 describe('links', () => {
   it.each([
@@ -20,9 +29,13 @@ describe('links', () => {
   });
 
   it('encodes query members so that a value cannot add parameters', () => {
-    expect(webLink('https://pay.example.com/p.php', { idClient: '7&admin=1', apiKey: 'a+b', skip: undefined })).toBe(
-      'https://pay.example.com/p.php?idClient=7%26admin%3D1&apiKey=a%2Bb',
-    );
+    expect(
+      webLink('https://pay.example.com/p.php', {
+        idClient: '7&admin=1',
+        apiKey: 'a+b',
+        skip: undefined,
+      }),
+    ).toBe('https://pay.example.com/p.php?idClient=7%26admin%3D1&apiKey=a%2Bb');
   });
 
   it.each([
@@ -46,10 +59,14 @@ describe('links', () => {
 
   it.each([
     ['info@example.com', {}, 'mailto:info@example.com'],
-    ['info@example.com', { subject: 'Hola & adéu', body: 'a\nb' }, 'mailto:info@example.com?subject=Hola%20%26%20ad%C3%A9u&body=a%0Ab'],
+    [
+      'info@example.com',
+      { subject: 'Hola & adéu', body: 'a\nb' },
+      'mailto:info@example.com?subject=Hola%20%26%20ad%C3%A9u&body=a%0Ab',
+    ],
     ['info@example.com?bcc=x@y.z', {}, null],
     ['info@example.com\r\nbcc: x@y.z', {}, null],
-    ['o\'brien+shop@example.com', {}, "mailto:o'brien%2Bshop@example.com"],
+    ["o'brien+shop@example.com", {}, "mailto:o'brien%2Bshop@example.com"],
     ['not an address', {}, null],
     ['', {}, null],
   ])('mail to %j with %j is %j', (address, options, expected) => {

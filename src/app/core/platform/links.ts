@@ -11,10 +11,17 @@ const WEB = /^https?:\/\//i;
  * A web address; one written without a scheme gets "http://". Any other scheme
  * (javascript:, data:, file:, ...) is refused. Query members are encoded and appended.
  */
-export function webLink(address: string | null | undefined, query?: Record<string, string | number | boolean | null | undefined>): string | null {
+export function webLink(
+  address: string | null | undefined,
+  query?: Record<string, string | number | boolean | null | undefined>,
+): string | null {
   const raw = (address ?? '').trim();
   if (!raw) return null;
-  const withScheme = WEB.test(raw) ? raw : /^[a-z][a-z0-9+.-]*:(?!\d)/i.test(raw) ? null : 'http://' + raw;
+  const withScheme = WEB.test(raw)
+    ? raw
+    : /^[a-z][a-z0-9+.-]*:(?!\d)/i.test(raw)
+      ? null
+      : 'http://' + raw;
   if (!withScheme) return null;
   let url: URL;
   try {
@@ -33,38 +40,65 @@ export function webLink(address: string | null | undefined, query?: Record<strin
  * A telephone link: only digits and "+" are kept. On Android a number of exactly nine digits is
  * written in three groups of three joined by "-"; any other number goes whole, so none is cut.
  */
-export function telLink(number: string | number | null | undefined, platform: PlatformName): string | null {
+export function telLink(
+  number: string | number | null | undefined,
+  platform: PlatformName,
+): string | null {
   const kept = String(number ?? '').replace(/[^0-9+]/g, '');
   if (!/\d/.test(kept)) return null;
-  const text = platform === 'android' && /^\d{9}$/.test(kept) ? [kept.slice(0, 3), kept.slice(3, 6), kept.slice(6, 9)].join('-') : kept;
+  const text =
+    platform === 'android' && /^\d{9}$/.test(kept)
+      ? [kept.slice(0, 3), kept.slice(3, 6), kept.slice(6, 9)].join('-')
+      : kept;
   return 'tel:' + encodeURIComponent(text).replace(/%2B/g, '+');
 }
 
 /** A mail link to one address, with an optional subject and body. */
-export function mailLink(address: string | null | undefined, options: { subject?: string; body?: string } = {}): string | null {
+export function mailLink(
+  address: string | null | undefined,
+  options: { subject?: string; body?: string } = {},
+): string | null {
   const to = (address ?? '').trim();
   if (!/^[^\s@,;?&]+@[^\s@,;?&]+$/.test(to)) return null;
   const query = [
     options.subject ? 'subject=' + encodeURIComponent(options.subject) : '',
     options.body ? 'body=' + encodeURIComponent(options.body) : '',
   ].filter(Boolean);
-  return 'mailto:' + encodeURIComponent(to).replace(/%40/g, '@') + (query.length ? '?' + query.join('&') : '');
+  return (
+    'mailto:' +
+    encodeURIComponent(to).replace(/%40/g, '@') +
+    (query.length ? '?' + query.join('&') : '')
+  );
 }
 
 /** A WhatsApp chat with a number (its digits only), with an optional message. */
-export function whatsappLink(number: string | number | null | undefined, text?: string): string | null {
+export function whatsappLink(
+  number: string | number | null | undefined,
+  text?: string,
+): string | null {
   const digits = String(number ?? '').replace(/\D/g, '');
   if (!digits) return null;
   return `https://wa.me/${digits}` + (text ? '?text=' + encodeURIComponent(text) : '');
 }
 
 /** A map of a position: Google Maps on Android, Apple Maps on iOS, nothing elsewhere. */
-export function mapsLink(lat: string | number, lng: string | number, platform: PlatformName): string | null {
+export function mapsLink(
+  lat: string | number,
+  lng: string | number,
+  platform: PlatformName,
+): string | null {
   const a = Number(lat);
   const b = Number(lng);
-  if (String(lat).trim() === '' || String(lng).trim() === '' || !Number.isFinite(a) || !Number.isFinite(b)) return null;
+  if (
+    String(lat).trim() === '' ||
+    String(lng).trim() === '' ||
+    !Number.isFinite(a) ||
+    !Number.isFinite(b)
+  )
+    return null;
   const place = `${a},${b}`;
-  if (platform === 'android') return `https://maps.google.com/maps?z=15&q=loc:${encodeURIComponent(place)}`;
+  if (platform === 'android')
+    return `https://maps.google.com/maps?z=15&q=loc:${encodeURIComponent(place)}`;
   if (platform === 'ios') return `https://maps.apple.com/?q=${encodeURIComponent(place)}`;
   return null;
 }

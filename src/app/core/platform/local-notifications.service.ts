@@ -26,46 +26,72 @@ const plugin = () => import('@capacitor/local-notifications');
 export class LocalNotificationsService {
   hasPermission(): Promise<boolean> {
     if (DEVICE_STUB_ENABLED && hook()) return Promise.resolve(true);
-    return quietly('notification permission', async () => (await (await plugin()).LocalNotifications.checkPermissions()).display === 'granted', false);
+    return quietly(
+      'notification permission',
+      async () =>
+        (await (await plugin()).LocalNotifications.checkPermissions()).display === 'granted',
+      false,
+    );
   }
 
   requestPermission(): Promise<boolean> {
     if (DEVICE_STUB_ENABLED && hook()) return Promise.resolve(true);
-    return quietly('notification permission', async () => (await (await plugin()).LocalNotifications.requestPermissions()).display === 'granted', false);
+    return quietly(
+      'notification permission',
+      async () =>
+        (await (await plugin()).LocalNotifications.requestPermissions()).display === 'granted',
+      false,
+    );
   }
 
   async schedule(n: LocalNotification): Promise<boolean> {
     const stub = hook();
     if (DEVICE_STUB_ENABLED && stub) {
-      recordCall(stub, 'notify', { id: n.id, title: n.title, body: n.body, at: n.at.toISOString(), data: n.data });
+      recordCall(stub, 'notify', {
+        id: n.id,
+        title: n.title,
+        body: n.body,
+        at: n.at.toISOString(),
+        data: n.data,
+      });
       return true;
     }
     if (!(n.at instanceof Date) || Number.isNaN(n.at.getTime())) return false;
-    return quietly('schedule notification', async () => {
-      await (await plugin()).LocalNotifications.schedule({
-        notifications: [
-          {
-            id: n.id,
-            title: n.title,
-            body: n.body,
-            schedule: { at: n.at, allowWhileIdle: true },
-            extra: n.data ?? null,
-            smallIcon: n.smallIcon?.replace(/^res:\/\//, ''),
-          },
-        ],
-      });
-      return true;
-    }, false);
+    return quietly(
+      'schedule notification',
+      async () => {
+        await (
+          await plugin()
+        ).LocalNotifications.schedule({
+          notifications: [
+            {
+              id: n.id,
+              title: n.title,
+              body: n.body,
+              schedule: { at: n.at, allowWhileIdle: true },
+              extra: n.data ?? null,
+              smallIcon: n.smallIcon?.replace(/^res:\/\//, ''),
+            },
+          ],
+        });
+        return true;
+      },
+      false,
+    );
   }
 
   /** Cancels the given pending notifications, or all of them when no ids are given. */
   async cancel(ids?: number[]): Promise<void> {
     const stub = hook();
     if (DEVICE_STUB_ENABLED && stub) return recordCall(stub, 'cancelNotify', { ids: ids ?? 'all' });
-    await quietly('cancel notifications', async () => {
-      const { LocalNotifications: p } = await plugin();
-      const targets = ids ?? (await p.getPending()).notifications.map((x) => x.id);
-      if (targets.length) await p.cancel({ notifications: targets.map((id) => ({ id })) });
-    }, undefined);
+    await quietly(
+      'cancel notifications',
+      async () => {
+        const { LocalNotifications: p } = await plugin();
+        const targets = ids ?? (await p.getPending()).notifications.map((x) => x.id);
+        if (targets.length) await p.cancel({ notifications: targets.map((id) => ({ id })) });
+      },
+      undefined,
+    );
   }
 }

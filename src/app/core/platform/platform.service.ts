@@ -24,7 +24,8 @@ export class PlatformService {
 
   name(): PlatformName {
     const stub = hook();
-    if (DEVICE_STUB_ENABLED && stub && (stub.platform === 'ios' || stub.platform === 'android')) return stub.platform;
+    if (DEVICE_STUB_ENABLED && stub && (stub.platform === 'ios' || stub.platform === 'android'))
+      return stub.platform;
     if (DEVICE_STUB_ENABLED && stub && stub.platform !== undefined) return '';
     const native = Capacitor.getPlatform();
     return native === 'ios' || native === 'android' ? native : '';

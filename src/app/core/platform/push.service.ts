@@ -23,13 +23,17 @@ type Loaded = { plugin: Messaging };
 /** Brings a plugin notification or a hook message to the app's shape; `params` stays JSON text. */
 export function toPushMessage(raw: unknown, wasTapped: boolean): PushMessage {
   const source = (raw && typeof raw === 'object' ? raw : {}) as Record<string, unknown>;
-  const data = (source['data'] && typeof source['data'] === 'object' ? source['data'] : source) as Record<string, unknown>;
-  const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : undefined);
+  const data = (
+    source['data'] && typeof source['data'] === 'object' ? source['data'] : source
+  ) as Record<string, unknown>;
+  const text = (v: unknown) =>
+    typeof v === 'string' ? v : typeof v === 'number' ? String(v) : undefined;
   const params = data['params'];
   return {
     wasTapped,
     path: text(data['path']),
-    params: params == null ? undefined : typeof params === 'string' ? params : JSON.stringify(params),
+    params:
+      params == null ? undefined : typeof params === 'string' ? params : JSON.stringify(params),
     id: text(source['id']) ?? text(data['id']),
   };
 }
@@ -47,7 +51,9 @@ export class PushService {
   private offNoted = false;
 
   /** Received messages; those that came before the first subscriber are handed to it first. */
-  readonly messages$: Observable<PushMessage> = defer(() => concat(from(this.pending.splice(0)), this.incoming));
+  readonly messages$: Observable<PushMessage> = defer(() =>
+    concat(from(this.pending.splice(0)), this.incoming),
+  );
 
   /** Tokens the push service issues after the first one. */
   readonly tokenRefresh$: Observable<string> = this.refreshes.asObservable();
@@ -58,16 +64,23 @@ export class PushService {
     this.started = true;
     const stub = hook();
     if (DEVICE_STUB_ENABLED && stub) {
-      stub.push = (message) => this.zone.run(() => this.deliver(toPushMessage(message, !!message?.wasTapped)));
+      stub.push = (message) =>
+        this.zone.run(() => this.deliver(toPushMessage(message, !!message?.wasTapped)));
       stub.refreshToken = (token) => this.zone.run(() => this.refreshes.next(String(token)));
       return;
     }
     if (!this.enabled()) return;
     this.load()
       .then(async ({ plugin: m }) => {
-        await m.addListener('notificationReceived', (e) => this.zone.run(() => this.deliver(toPushMessage(e.notification, false))));
-        await m.addListener('notificationActionPerformed', (e) => this.zone.run(() => this.deliver(toPushMessage(e.notification, true))));
-        await m.addListener('tokenReceived', (e) => this.zone.run(() => this.refreshes.next(e.token)));
+        await m.addListener('notificationReceived', (e) =>
+          this.zone.run(() => this.deliver(toPushMessage(e.notification, false))),
+        );
+        await m.addListener('notificationActionPerformed', (e) =>
+          this.zone.run(() => this.deliver(toPushMessage(e.notification, true))),
+        );
+        await m.addListener('tokenReceived', (e) =>
+          this.zone.run(() => this.refreshes.next(e.token)),
+        );
       })
       .catch((err) => console.warn('[platform] push listeners failed', err));
   }
@@ -80,15 +93,19 @@ export class PushService {
       if (typeof stub.pushToken === 'string') return stub.pushToken;
       throw new PlatformError('failed', 'the test hook gives no push token');
     }
-    if (!this.enabled()) throw new PlatformError('unavailable', 'push messages are off: no Firebase key is set');
+    if (!this.enabled())
+      throw new PlatformError('unavailable', 'push messages are off: no Firebase key is set');
     try {
       const { plugin: m } = await this.load();
       if (!this.platform.isNative() && !(await m.isSupported()).isSupported) {
         throw new PlatformError('unavailable', 'this browser has no push messages');
       }
       const permission = await m.requestPermissions();
-      if (permission.receive !== 'granted') throw new PlatformError('denied', 'push permission refused');
-      const { token } = await m.getToken(this.platform.isNative() ? {} : { vapidKey: this.settings.FIREBASE.vapidKey || undefined });
+      if (permission.receive !== 'granted')
+        throw new PlatformError('denied', 'push permission refused');
+      const { token } = await m.getToken(
+        this.platform.isNative() ? {} : { vapidKey: this.settings.FIREBASE.vapidKey || undefined },
+      );
       if (!token) throw new PlatformError('failed', 'empty push token');
       return token;
     } catch (err) {

@@ -18,7 +18,8 @@ export class QrScannerService {
     if (DEVICE_STUB_ENABLED && stub && Array.isArray(stub.scans)) {
       if (!stub.scans.length) return '';
       const next = stub.scans.shift();
-      if (next === null || next === undefined) throw new PlatformError('failed', 'the test hook failed this scan');
+      if (next === null || next === undefined)
+        throw new PlatformError('failed', 'the test hook failed this scan');
       return String(next);
     }
     return this.platform.isNative() ? this.scanNative() : this.askInBrowser(prompt);
@@ -42,16 +43,21 @@ export class QrScannerService {
         const { available } = await BarcodeScanner.isGoogleBarcodeScannerModuleAvailable();
         if (!available) {
           BarcodeScanner.installGoogleBarcodeScannerModule().catch(() => undefined);
-          throw new PlatformError('unavailable', 'the scanner is being installed; try again in a moment');
+          throw new PlatformError(
+            'unavailable',
+            'the scanner is being installed; try again in a moment',
+          );
         }
       } else {
         const { camera } = await BarcodeScanner.requestPermissions();
-        if (camera !== 'granted' && camera !== 'limited') throw new PlatformError('denied', 'camera permission refused');
+        if (camera !== 'granted' && camera !== 'limited')
+          throw new PlatformError('denied', 'camera permission refused');
       }
       const { barcodes } = await BarcodeScanner.scan({ formats: [BarcodeFormat.QrCode] });
       return (barcodes[0]?.rawValue ?? '').trim();
     } catch (err) {
-      if (!(err instanceof PlatformError) && /cancel/i.test(String((err as Error)?.message ?? err))) return '';
+      if (!(err instanceof PlatformError) && /cancel/i.test(String((err as Error)?.message ?? err)))
+        return '';
       throw asPlatformError(err);
     }
   }

@@ -9,9 +9,13 @@ export class SplashScreenService {
 
   async hide(): Promise<void> {
     if (!this.platform.isNative()) return;
-    await quietly('splash screen', async () => {
-      const { SplashScreen } = await import('@capacitor/splash-screen');
-      await SplashScreen.hide();
-    }, undefined);
+    await quietly(
+      'splash screen',
+      async () => {
+        const { SplashScreen } = await import('@capacitor/splash-screen');
+        await SplashScreen.hide();
+      },
+      undefined,
+    );
   }
 }

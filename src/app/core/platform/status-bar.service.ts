@@ -9,9 +9,13 @@ export class StatusBarService {
 
   async setDefaultStyle(): Promise<void> {
     if (!this.platform.isNative()) return;
-    await quietly('status bar style', async () => {
-      const { StatusBar, Style } = await import('@capacitor/status-bar');
-      await StatusBar.setStyle({ style: Style.Default });
-    }, undefined);
+    await quietly(
+      'status bar style',
+      async () => {
+        const { StatusBar, Style } = await import('@capacitor/status-bar');
+        await StatusBar.setStyle({ style: Style.Default });
+      },
+      undefined,
+    );
   }
 }

@@ -25,15 +25,19 @@ export class SystemBrowserService {
       return true;
     }
     const web = /^https?:/i.test(address);
-    return quietly('open address', async () => {
-      if (web && this.platform.isNative()) {
-        const { Browser } = await import('@capacitor/browser');
-        await Browser.open({ url: address, windowName: '_system' });
-      } else {
-        // In the phone's web view a tel: or mailto: navigation is passed on to the system.
-        window.open(address, web ? '_blank' : '_self', web ? 'noopener' : undefined);
-      }
-      return true;
-    }, false);
+    return quietly(
+      'open address',
+      async () => {
+        if (web && this.platform.isNative()) {
+          const { Browser } = await import('@capacitor/browser');
+          await Browser.open({ url: address, windowName: '_system' });
+        } else {
+          // In the phone's web view a tel: or mailto: navigation is passed on to the system.
+          window.open(address, web ? '_blank' : '_self', web ? 'noopener' : undefined);
+        }
+        return true;
+      },
+      false,
+    );
   }
 }

@@ -53,7 +53,9 @@ export class FakePushService implements PublicOf<PushService> {
   private readonly incoming = new Subject<PushMessage>();
   private readonly pending: PushMessage[] = [];
   private readonly refreshes = new Subject<string>();
-  readonly messages$: Observable<PushMessage> = defer(() => concat(from(this.pending.splice(0)), this.incoming));
+  readonly messages$: Observable<PushMessage> = defer(() =>
+    concat(from(this.pending.splice(0)), this.incoming),
+  );
   readonly tokenRefresh$ = this.refreshes.asObservable();
   start = () => undefined;
   getToken = async () => {
@@ -102,7 +104,8 @@ export class FakeBadgeService implements PublicOf<BadgeService> {
 
 export class FakeAnalyticsService implements PublicOf<FirebaseAnalyticsService> {
   events: { name: string; params: Record<string, unknown> }[] = [];
-  logEvent = async (name: string, params: Record<string, unknown> = {}) => void this.events.push({ name, params });
+  logEvent = async (name: string, params: Record<string, unknown> = {}) =>
+    void this.events.push({ name, params });
   setUserProperty = async () => undefined;
   setCurrentScreen = async () => undefined;
   setUserId = async () => undefined;
@@ -164,7 +167,8 @@ export class FakeLocalNotificationsService implements PublicOf<LocalNotification
     this.scheduled = [...this.scheduled.filter((s) => s.id !== n.id), n];
     return true;
   };
-  cancel = async (ids?: number[]) => void (this.scheduled = ids ? this.scheduled.filter((s) => !ids.includes(s.id)) : []);
+  cancel = async (ids?: number[]) =>
+    void (this.scheduled = ids ? this.scheduled.filter((s) => !ids.includes(s.id)) : []);
 }
 
 class MapStore {
@@ -176,14 +180,18 @@ class MapStore {
 }
 
 export class FakeKeyValueStoreService extends MapStore implements PublicOf<KeyValueStoreService> {
-  get = async <T = unknown>(key: string) => (this.values.has(key) ? structuredClone(this.values.get(key)) as T : null);
+  get = async <T = unknown>(key: string) =>
+    this.values.has(key) ? (structuredClone(this.values.get(key)) as T) : null;
   set = async (key: string, value: unknown) => {
     this.values.set(key, structuredClone(value));
     return true;
   };
 }
 
-export class FakeCredentialStoreService extends MapStore implements PublicOf<CredentialStoreService> {
+export class FakeCredentialStoreService
+  extends MapStore
+  implements PublicOf<CredentialStoreService>
+{
   get = async (key: string) => (this.values.get(key) as string | undefined) ?? null;
   set = async (key: string, value: string) => {
     this.values.set(key, value);

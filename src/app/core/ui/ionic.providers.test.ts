@@ -21,7 +21,9 @@ function tokens(list: unknown): unknown[] {
 describe('provideIonic', () => {
   it("provides what Ionic's own setup does, save the modal and popover controllers", () => {
     // A new Ionic that provides something more shows here, rather than as a page that fails to open.
-    const ionic = tokens(provideIonicAngular()).filter((t) => t !== ModalController && t !== PopoverController);
+    const ionic = tokens(provideIonicAngular()).filter(
+      (t) => t !== ModalController && t !== PopoverController,
+    );
     expect(tokens(provideIonic())).toEqual(ionic);
     expect(tokens(provideIonic())).not.toContain(ModalController);
   });

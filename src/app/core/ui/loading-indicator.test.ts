@@ -35,7 +35,9 @@ describe('openLoading', () => {
     const close = openLoading(t.ctrl, 'Carregant...', 5000);
     t.release();
     await settle();
-    expect(t.made).toEqual([{ options: { message: 'Carregant...', duration: 5000 }, state: 'shown' }]);
+    expect(t.made).toEqual([
+      { options: { message: 'Carregant...', duration: 5000 }, state: 'shown' },
+    ]);
     close();
     await settle();
     expect(t.made[0].state).toBe('dismissed');

@@ -15,7 +15,12 @@ export interface LoadingCreator {
  * screen keeps it from ever showing, so a fast reply leaves nothing behind; `durationMs` closes it
  * by itself should no answer ever come.
  */
-export function openLoading(ctrl: LoadingCreator, message: string, durationMs: number, tag = ''): () => void {
+export function openLoading(
+  ctrl: LoadingCreator,
+  message: string,
+  durationMs: number,
+  tag = '',
+): () => void {
   let closed = false;
   let overlay: Awaited<ReturnType<LoadingCreator['create']>> | undefined;
   void (async () => {

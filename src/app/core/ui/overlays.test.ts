@@ -39,7 +39,11 @@ describe('Overlays', () => {
 
   it('hands out the controllers the app provides, fetching each module once', async () => {
     const overlays = setup();
-    const [alert, loading, toast] = await Promise.all([overlays.alerts(), overlays.loadings(), overlays.toasts()]);
+    const [alert, loading, toast] = await Promise.all([
+      overlays.alerts(),
+      overlays.loadings(),
+      overlays.toasts(),
+    ]);
     expect([alert, loading, toast].map((c) => (c as unknown as FakeController).kind)).toEqual([
       'alert',
       'loading',

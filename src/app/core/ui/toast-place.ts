@@ -4,9 +4,13 @@
  */
 
 /** The header of the topmost page on screen (an open modal's before the routed page's), if any. */
-export function headerOnScreen(doc: Document | undefined = globalThis.document): HTMLElement | undefined {
+export function headerOnScreen(
+  doc: Document | undefined = globalThis.document,
+): HTMLElement | undefined {
   if (!doc) return undefined;
-  const headers = Array.from(doc.querySelectorAll<HTMLElement>('.ion-page:not(.ion-page-hidden) > ion-header'));
+  const headers = Array.from(
+    doc.querySelectorAll<HTMLElement>('.ion-page:not(.ion-page-hidden) > ion-header'),
+  );
   // Modals are laid over the router outlet later in the document: the last header drawn is the top one.
   for (let i = headers.length - 1; i >= 0; i--) {
     const box = headers[i].getBoundingClientRect();

@@ -16,12 +16,20 @@ describe('decimal amounts', () => {
     expect(plainText(parseDecimal(value)!)).toBe(text);
   });
 
-  it.each([[''], ['12,50'], ['abc'], ['1.2.3'], [NaN], [Infinity], [null], [undefined], [{}], ['.']])(
-    'refuses %j',
-    (value) => {
-      expect(parseDecimal(value)).toBeNull();
-    },
-  );
+  it.each([
+    [''],
+    ['12,50'],
+    ['abc'],
+    ['1.2.3'],
+    [NaN],
+    [Infinity],
+    [null],
+    [undefined],
+    [{}],
+    ['.'],
+  ])('refuses %j', (value) => {
+    expect(parseDecimal(value)).toBeNull();
+  });
 
   it('adds without float residue, across scales and signs', () => {
     expect(sum('0.1', '0.2')).toBe('0.3');

@@ -4,7 +4,19 @@
  */
 
 // Keys whose values are credentials or whole client records; their values never reach a log line.
-const SECRET_KEYS = new Set(['apikey', 'password', 'passwd', 'pass', 'contrassenya', 'contrasenya', 'passwordoriginal', 'hash', 'token', 'client', 'datals']);
+const SECRET_KEYS = new Set([
+  'apikey',
+  'password',
+  'passwd',
+  'pass',
+  'contrassenya',
+  'contrasenya',
+  'passwordoriginal',
+  'hash',
+  'token',
+  'client',
+  'datals',
+]);
 const MASK = '***';
 const MAX_DEPTH = 6;
 

@@ -5,7 +5,11 @@ import { configureApiTestBed, FakeOverlayController, settle } from '../api/testi
 import { Logger } from './logger';
 import { Utils } from './utils.service';
 
-function setup(stored: Record<string, string> = {}): { utils: Utils; toasts: FakeOverlayController; alerts: FakeOverlayController } {
+function setup(stored: Record<string, string> = {}): {
+  utils: Utils;
+  toasts: FakeOverlayController;
+  alerts: FakeOverlayController;
+} {
   const bed = configureApiTestBed({ stored });
   bed.translate.use('es');
   return { utils: TestBed.inject(Utils), toasts: bed.toasts, alerts: bed.alerts };
@@ -93,11 +97,14 @@ describe('Utils language', () => {
     expect(utils.getLang()).toBe('fr');
   });
 
-  it.each(['{', 'de', 'ES', 'x'.repeat(5000)])('a stored language %j that is none of the five reads as none', (stored) => {
-    const { utils } = setup({ idiomaLS: stored });
-    expect(utils.storedLang()).toBeNull();
-    expect(utils.getLang()).toBe('es');
-  });
+  it.each(['{', 'de', 'ES', 'x'.repeat(5000)])(
+    'a stored language %j that is none of the five reads as none',
+    (stored) => {
+      const { utils } = setup({ idiomaLS: stored });
+      expect(utils.storedLang()).toBeNull();
+      expect(utils.getLang()).toBe('es');
+    },
+  );
 });
 
 describe('Utils dialogs', () => {
@@ -106,18 +113,29 @@ describe('Utils dialogs', () => {
     ['presentToastWithOptionsDanger', 'danger', 'top'],
     ['presentToastWithOptionsWarning', 'warning', 'top'],
     ['presentToastWithOptionsSuccessMiddle', 'success', 'middle'],
-  ] as const)('%s shows a %s toast at the %s with one "Accepta" button and no time-out', async (method, color, position) => {
-    const { utils, toasts } = setup();
-    await utils[method]('Títol', '<b>text</b>');
-    expect(toasts.shownOptions()).toEqual([
-      { header: 'Títol', message: '<b>text</b>', position, color, buttons: [{ text: 'Acepta', role: 'cancel' }] },
-    ]);
-  });
+  ] as const)(
+    '%s shows a %s toast at the %s with one "Accepta" button and no time-out',
+    async (method, color, position) => {
+      const { utils, toasts } = setup();
+      await utils[method]('Títol', '<b>text</b>');
+      expect(toasts.shownOptions()).toEqual([
+        {
+          header: 'Títol',
+          message: '<b>text</b>',
+          position,
+          color,
+          buttons: [{ text: 'Acepta', role: 'cancel' }],
+        },
+      ]);
+    },
+  );
 
   it('showAlert shows the header, the message and one "D\'acord" button', async () => {
     const { utils, alerts } = setup();
     await utils.showAlert('Atenció', 'Missatge');
-    expect(alerts.shownOptions()).toEqual([{ header: 'Atenció', message: 'Missatge', buttons: ['De acuerdo'] }]);
+    expect(alerts.shownOptions()).toEqual([
+      { header: 'Atenció', message: 'Missatge', buttons: ['De acuerdo'] },
+    ]);
   });
 
   it('a toast that cannot be shown is logged, not thrown', async () => {
@@ -131,9 +149,17 @@ describe('Utils dialogs', () => {
 
 describe('Utils lists and dates', () => {
   it.each([
-    ['a list with entries is returned as it is', [{ geonameid: 1, name: 'Vic' }], [{ geonameid: 1, name: 'Vic' }]],
+    [
+      'a list with entries is returned as it is',
+      [{ geonameid: 1, name: 'Vic' }],
+      [{ geonameid: 1, name: 'Vic' }],
+    ],
     ['an empty list gives one blank entry', [], [{}]],
-    ['a single town keyed "1" becomes a one-entry list', { '1': { geonameid: 2, name: 'Olot' } }, [{ geonameid: 2, name: 'Olot' }]],
+    [
+      'a single town keyed "1" becomes a one-entry list',
+      { '1': { geonameid: 2, name: 'Olot' } },
+      [{ geonameid: 2, name: 'Olot' }],
+    ],
     ['nothing at all gives one blank entry', undefined, [{}]],
     ['the empty text gives one blank entry', '', [{}]],
   ])('getLocalitat: %s', (_name, list, expected) => {
@@ -160,16 +186,24 @@ describe('Utils lists and dates', () => {
 });
 
 describe('Utils validators on form controls', () => {
-  it('match gives the default key, or the caller\'s, when the two controls differ', () => {
-    const group = new FormGroup({ password: new FormControl('a1'), confirmPassword: new FormControl('a2') });
+  it("match gives the default key, or the caller's, when the two controls differ", () => {
+    const group = new FormGroup({
+      password: new FormControl('a1'),
+      confirmPassword: new FormControl('a2'),
+    });
     expect(Utils.match('password', 'confirmPassword')(group)).toEqual({ notMatch: true });
-    expect(Utils.match('password', 'confirmPassword', 'passwordNotMatch')(group)).toEqual({ passwordNotMatch: true });
+    expect(Utils.match('password', 'confirmPassword', 'passwordNotMatch')(group)).toEqual({
+      passwordNotMatch: true,
+    });
     group.controls.confirmPassword.setValue('a1');
     expect(Utils.match('password', 'confirmPassword', 'passwordNotMatch')(group)).toBeNull();
   });
 
   it('match compares strictly', () => {
-    const group = new FormGroup({ a: new FormControl<unknown>(1), b: new FormControl<unknown>('1') });
+    const group = new FormGroup({
+      a: new FormControl<unknown>(1),
+      b: new FormControl<unknown>('1'),
+    });
     expect(Utils.match('a', 'b')(group)).toEqual({ notMatch: true });
   });
 

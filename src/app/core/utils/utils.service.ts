@@ -38,7 +38,10 @@ export class Utils {
   saveDataLS(key: string, value: unknown, kind: StoreKind = 'string'): void {
     try {
       // JSON of undefined is no text at all: it is kept as null, which loads back as absent.
-      localStorage.setItem(key, kind === 'json' ? (JSON.stringify(value) ?? 'null') : String(value));
+      localStorage.setItem(
+        key,
+        kind === 'json' ? (JSON.stringify(value) ?? 'null') : String(value),
+      );
     } catch (e) {
       Logger.error(`Utils: no s'ha pogut desar la clau ${key}: ${errorText(e)}`);
     }
@@ -72,7 +75,9 @@ export class Utils {
     const record = this.loadDataLS<unknown>('dataLS', 'json');
     if (isClientRecord(record)) return record;
     if (this.loadDataLS('dataLS', 'string') !== null) {
-      Logger.error("Utils: el registre de client desat no té nom d'usuari i identificador; s'esborra");
+      Logger.error(
+        "Utils: el registre de client desat no té nom d'usuari i identificador; s'esborra",
+      );
       this.clear('dataLS');
     }
     return null;
@@ -139,7 +144,10 @@ export class Utils {
    */
   getLocalitat(list: unknown): Municipi[] {
     if (Array.isArray(list) && list.length > 0) return list as Municipi[];
-    const single = list && typeof list === 'object' && !Array.isArray(list) ? (list as Record<string, unknown>)['1'] : undefined;
+    const single =
+      list && typeof list === 'object' && !Array.isArray(list)
+        ? (list as Record<string, unknown>)['1']
+        : undefined;
     return [single && typeof single === 'object' ? (single as Municipi) : {}];
   }
 
@@ -190,7 +198,9 @@ export class Utils {
   ): Promise<void> {
     try {
       const accept = await this.text('Accepta');
-      const toast = await (await this.overlays.toasts()).create({
+      const toast = await (
+        await this.overlays.toasts()
+      ).create({
         header,
         message,
         position,

@@ -1,10 +1,28 @@
 import { describe, expect, it } from 'vitest';
-import { assignmentMessage, blockRowLine, codesRowValue, expirySuffix, isFreePack, packList, packPrice, splitPacks, unitWord } from './welcome-pack';
+import {
+  assignmentMessage,
+  blockRowLine,
+  codesRowValue,
+  expirySuffix,
+  isFreePack,
+  packList,
+  packPrice,
+  splitPacks,
+  unitWord,
+} from './welcome-pack';
 
 const plain = (text: string) => text.replace(/[\u00a0\u202f]/g, ' ');
 
 const t = (key: string) => `[${key}]`;
-const pack = (codi: string, preu: unknown) => ({ codi, preu, disponibles: '1', import: '10.00', descripcio: '', data_fi: '', id_descompte: '0' });
+const pack = (codi: string, preu: unknown) => ({
+  codi,
+  preu,
+  disponibles: '1',
+  import: '10.00',
+  descripcio: '',
+  data_fi: '',
+  id_descompte: '0',
+});
 
 describe('welcome packs', () => {
   it.each([
@@ -24,11 +42,18 @@ describe('welcome packs', () => {
   });
 
   it('splits free and paid packs keeping reply order; a reply without a list gives none', () => {
-    const reply = [pack('A', '0.00'), pack('B', '20.00'), pack('C', 0), pack('D', ''), pack('E', '0')];
+    const reply = [
+      pack('A', '0.00'),
+      pack('B', '20.00'),
+      pack('C', 0),
+      pack('D', ''),
+      pack('E', '0'),
+    ];
     const { free, paid } = splitPacks(reply);
     expect(free.map((p) => p.codi)).toEqual(['A', 'C', 'E']);
     expect(paid.map((p) => p.codi)).toEqual(['B', 'D']);
-    for (const none of ['', null, undefined, { 0: pack('A', '0.00') }]) expect(packList(none)).toEqual([]);
+    for (const none of ['', null, undefined, { 0: pack('A', '0.00') }])
+      expect(packList(none)).toEqual([]);
     expect(packList([null, 'x', pack('A', '0.00')])).toHaveLength(1);
   });
 
@@ -71,8 +96,17 @@ describe('welcome packs', () => {
     ['the empty text', '', null],
     ['absent', undefined, null],
   ])('saldoAssignat %s gives the %s message', (_name, saldoAssignat, expected) => {
-    const data = { dadesTargetaPrecarrega: { saldoAssignat, saldo: '25.00', nomAssociacio: 'Quervol Vic', caducitat: '2030-05-31' } };
-    expect(assignmentMessage(data, 'Correcte!', t, 'ca')).toEqual(expected ?? { header: '[Correcte!]', message: '[Targeta assignada correctament]' });
+    const data = {
+      dadesTargetaPrecarrega: {
+        saldoAssignat,
+        saldo: '25.00',
+        nomAssociacio: 'Quervol Vic',
+        caducitat: '2030-05-31',
+      },
+    };
+    expect(assignmentMessage(data, 'Correcte!', t, 'ca')).toEqual(
+      expected ?? { header: '[Correcte!]', message: '[Targeta assignada correctament]' },
+    );
   });
 
   it('the short message takes the header of the place; a reply without a card gives it too', () => {
@@ -80,13 +114,28 @@ describe('welcome packs', () => {
       header: '[ENHORABONA, ]',
       message: '[Targeta assignada correctament]',
     });
-    expect(assignmentMessage(undefined, 'Correcte!', t, 'ca').message).toBe('[Targeta assignada correctament]');
+    expect(assignmentMessage(undefined, 'Correcte!', t, 'ca').message).toBe(
+      '[Targeta assignada correctament]',
+    );
   });
 
   it('a card without an expiry ends at the association', () => {
-    const data = { dadesTargetaPrecarrega: { saldoAssignat: true, saldo: 5, nomAssociacio: 'Vic', caducitat: '0000-00-00' } };
-    expect(assignmentMessage(data, 'Correcte!', t, 'en').message).toContain('DISPOSES DE ]5.00[ € DE SALDO');
-    expect(assignmentMessage(data, 'Correcte!', t, 'ca').message.endsWith("[ € DE SALDO PER GASTAR EN ESTABLIMENTS DE L'ENTITAT ]Vic")).toBe(true);
+    const data = {
+      dadesTargetaPrecarrega: {
+        saldoAssignat: true,
+        saldo: 5,
+        nomAssociacio: 'Vic',
+        caducitat: '0000-00-00',
+      },
+    };
+    expect(assignmentMessage(data, 'Correcte!', t, 'en').message).toContain(
+      'DISPOSES DE ]5.00[ € DE SALDO',
+    );
+    expect(
+      assignmentMessage(data, 'Correcte!', t, 'ca').message.endsWith(
+        "[ € DE SALDO PER GASTAR EN ESTABLIMENTS DE L'ENTITAT ]Vic",
+      ),
+    ).toBe(true);
   });
 
   it('row texts put the parts together and show nothing for a missing one', () => {
@@ -94,7 +143,9 @@ describe('welcome packs', () => {
     expect(codesRowValue(p as never, 'ca')).toBe(' 10,00Euro Vic ');
     expect(codesRowValue({ ...p, nomMoneda: undefined } as never, 'en')).toBe(' 10.00 ');
     expect(plain(blockRowLine(p as never, t, 'es'))).toBe(' WP-1: 2 [bons de] 10,00 €');
-    expect(plain(blockRowLine({ ...p, disponibles: 1 } as never, t, 'en'))).toBe(' WP-1: 1 [bo de] €10.00');
+    expect(plain(blockRowLine({ ...p, disponibles: 1 } as never, t, 'en'))).toBe(
+      ' WP-1: 1 [bo de] €10.00',
+    );
     expect(blockRowLine({ ...p, import: 'n/a' } as never, t, 'ca')).toBe(' WP-1: 2 [bons de] n/a€');
   });
 

@@ -48,7 +48,16 @@ export function codesRowValue(pack: WellcomePack, lang: string): string {
 
 /** The pack block's first line: " " + code + ": " + units + " " + unit word + " " + the amount in euros. */
 export function blockRowLine(pack: WellcomePack, t: Translate, lang: string): string {
-  return ' ' + text(pack.codi) + ': ' + text(pack.disponibles) + ' ' + t(unitWord(pack.disponibles)) + ' ' + euros(pack.import, lang);
+  return (
+    ' ' +
+    text(pack.codi) +
+    ': ' +
+    text(pack.disponibles) +
+    ' ' +
+    t(unitWord(pack.disponibles)) +
+    ' ' +
+    euros(pack.import, lang)
+  );
 }
 
 /** A paid pack's price in euros. */
@@ -79,10 +88,17 @@ export interface PackMessage {
  * The success toast after an assignment. A card that received balance says how much and where;
  * otherwise a short message under `shortHeader` (each place words that header its own way).
  */
-export function assignmentMessage(data: unknown, shortHeader: string, t: Translate, lang: string): PackMessage {
-  const card = (data && typeof data === 'object' ? (data as { dadesTargetaPrecarrega?: unknown }).dadesTargetaPrecarrega : undefined) as
-    | Partial<DadesTargetaPrecarrega>
-    | undefined;
+export function assignmentMessage(
+  data: unknown,
+  shortHeader: string,
+  t: Translate,
+  lang: string,
+): PackMessage {
+  const card = (
+    data && typeof data === 'object'
+      ? (data as { dadesTargetaPrecarrega?: unknown }).dadesTargetaPrecarrega
+      : undefined
+  ) as Partial<DadesTargetaPrecarrega> | undefined;
   if (card && typeof card === 'object' && isSaldoAssignat(card.saldoAssignat)) {
     return {
       header: t(PACK_TEXT.okHeader),

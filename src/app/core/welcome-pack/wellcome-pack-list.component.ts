@@ -1,4 +1,11 @@
-import { Component, EventEmitter, Input, Output, inject, ChangeDetectionStrategy } from '@angular/core';
+import {
+  Component,
+  EventEmitter,
+  Input,
+  Output,
+  inject,
+  ChangeDetectionStrategy,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -48,7 +55,11 @@ export class WellcomePackList {
   @Output() readonly choose = new EventEmitter<WellcomePack>();
 
   line(pack: WellcomePack): string {
-    return blockRowLine(pack, (k) => this.translate.instant(k), this.translate.getCurrentLang() ?? this.utils.getLang());
+    return blockRowLine(
+      pack,
+      (k) => this.translate.instant(k),
+      this.translate.getCurrentLang() ?? this.utils.getLang(),
+    );
   }
 }
 
@@ -66,7 +77,9 @@ export class WellcomePackList {
               {{ 'Preu' | translate }}: <b data-testid="wp-paid-price">{{ price(pack) }}</b>
             </p>
           </ion-label>
-          <ion-button slot="end" size="small" (click)="pay.emit(pack)" data-testid="wp-buy">{{ 'Comprar' | translate }}</ion-button>
+          <ion-button slot="end" size="small" (click)="pay.emit(pack)" data-testid="wp-buy">{{
+            'Comprar' | translate
+          }}</ion-button>
         </ion-item>
       }
     </ion-list>

@@ -12,8 +12,7 @@ import { FakeSystemBrowserService } from '../../core/platform/testing';
 import { SystemBrowserService } from '../../core/platform/system-browser.service';
 import { HomeGridsModule } from './home-grids.module';
 
-@Component({ template: '', changeDetection: ChangeDetectionStrategy.Eager,
- standalone: true })
+@Component({ template: '', changeDetection: ChangeDetectionStrategy.Eager, standalone: true })
 class Blank {}
 
 export const TEST_ENVIRONMENT: Environment = {

@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { contentLink, emptyText, hasShop, imageAddress, isLooseZero, LoadSequence, replyItems, showsPlace } from './content-items';
+import {
+  contentLink,
+  emptyText,
+  hasShop,
+  imageAddress,
+  isLooseZero,
+  LoadSequence,
+  replyItems,
+  showsPlace,
+} from './content-items';
 
 describe('content item rules', () => {
   it.each([

@@ -52,11 +52,19 @@ export function contentLink(pagWeb: unknown): string | null {
 }
 
 /** What the empty card says, by kind; null leaves the icon alone. */
-export function emptyText(tipus: string | undefined, entorn: string, idAssociacio: number, withMenus: boolean): string | null {
-  if (tipus === 'promo' && (entorn === 'quervol' || entorn === 'kuvo')) return i18nKey('Aquesta localització encara no té promocions.');
+export function emptyText(
+  tipus: string | undefined,
+  entorn: string,
+  idAssociacio: number,
+  withMenus: boolean,
+): string | null {
+  if (tipus === 'promo' && (entorn === 'quervol' || entorn === 'kuvo'))
+    return i18nKey('Aquesta localització encara no té promocions.');
   if (tipus === 'noticia') {
-    if (entorn === 'quervol' && idAssociacio === 117) return i18nKey('Aquesta localització encara no té activitats.');
-    if (entorn === 'kuvo' || entorn === 'quervol') return i18nKey('Aquesta localització encara no té notícies.');
+    if (entorn === 'quervol' && idAssociacio === 117)
+      return i18nKey('Aquesta localització encara no té activitats.');
+    if (entorn === 'kuvo' || entorn === 'quervol')
+      return i18nKey('Aquesta localització encara no té notícies.');
     return null;
   }
   if (tipus === 'calendari') return i18nKey('Aquesta localització encara no té agenda.');
@@ -66,9 +74,12 @@ export function emptyText(tipus: string | undefined, entorn: string, idAssociaci
 
 /** The reply's item list: the empty text, or anything that is not a list, holds none. */
 export function replyItems(data: unknown): Record<string, unknown>[] {
-  const list = data && typeof data === 'object' ? (data as { promocions?: unknown }).promocions : undefined;
+  const list =
+    data && typeof data === 'object' ? (data as { promocions?: unknown }).promocions : undefined;
   if (!Array.isArray(list)) return [];
-  return list.filter((r): r is Record<string, unknown> => !!r && typeof r === 'object' && !Array.isArray(r));
+  return list.filter(
+    (r): r is Record<string, unknown> => !!r && typeof r === 'object' && !Array.isArray(r),
+  );
 }
 
 /**

@@ -49,13 +49,18 @@ describe('SideMenuComponent', () => {
             APP_ONLY_MARKETPLACE: !!options.alone,
           },
         },
-        { provide: APP_SETTINGS, useValue: { ...settings, WEB_LINKS: { ...settings.WEB_LINKS, ...options.links } } },
+        {
+          provide: APP_SETTINGS,
+          useValue: { ...settings, WEB_LINKS: { ...settings.WEB_LINKS, ...options.links } },
+        },
         { provide: MenuController, useValue: menu },
       ],
     });
-    if (options.logged) TestBed.inject(UsersProvider).createInstance({ id: '41', nom: 'Marta', cognom1: 'Vila' });
+    if (options.logged)
+      TestBed.inject(UsersProvider).createInstance({ id: '41', nom: 'Marta', cognom1: 'Vila' });
     const fixture = TestBed.createComponent(SideMenuComponent);
-    if (options.version !== undefined) fixture.componentRef.setInput('numAppVersion', options.version);
+    if (options.version !== undefined)
+      fixture.componentRef.setInput('numAppVersion', options.version);
     fixture.detectChanges();
     await settle();
     const el = fixture.nativeElement as HTMLElement;
@@ -77,11 +82,63 @@ describe('SideMenuComponent', () => {
   beforeEach(() => localStorage.clear());
 
   const OUT_180 = ['Inici', 'Establiments', 'Mapa', 'Notícies', 'Informació', 'Accedir', 'Idioma'];
-  const IN_180 = ['Inici', 'Identificar-se', 'Consultar saldo', 'Establiments', 'Mapa', 'Notícies', 'Informació', 'Perfil', 'Idioma'];
-  const PLAIN_OUT = ['Inici', 'Establiments', 'Mapa', 'Promocions', 'Notícies', 'Informació', 'Accedir', 'Idioma'];
-  const PLAIN_IN = ['Inici', 'Identificar-se', 'Consultar saldo', 'Establiments', 'Mapa', 'Promocions', 'Notícies', 'Informació', 'Perfil', 'Idioma'];
-  const FULL_OUT = ['Inici', 'Establiments', 'Mapa', 'Agenda', 'Promocions', 'Notícies', 'Informació', 'Accedir', 'Idioma'];
-  const FULL_IN = ['Inici', 'Identificar-se', 'Consultar saldo', 'Establiments', 'Mapa', 'Agenda', 'Promocions', 'Notícies', 'Informació', 'Perfil', 'Idioma'];
+  const IN_180 = [
+    'Inici',
+    'Identificar-se',
+    'Consultar saldo',
+    'Establiments',
+    'Mapa',
+    'Notícies',
+    'Informació',
+    'Perfil',
+    'Idioma',
+  ];
+  const PLAIN_OUT = [
+    'Inici',
+    'Establiments',
+    'Mapa',
+    'Promocions',
+    'Notícies',
+    'Informació',
+    'Accedir',
+    'Idioma',
+  ];
+  const PLAIN_IN = [
+    'Inici',
+    'Identificar-se',
+    'Consultar saldo',
+    'Establiments',
+    'Mapa',
+    'Promocions',
+    'Notícies',
+    'Informació',
+    'Perfil',
+    'Idioma',
+  ];
+  const FULL_OUT = [
+    'Inici',
+    'Establiments',
+    'Mapa',
+    'Agenda',
+    'Promocions',
+    'Notícies',
+    'Informació',
+    'Accedir',
+    'Idioma',
+  ];
+  const FULL_IN = [
+    'Inici',
+    'Identificar-se',
+    'Consultar saldo',
+    'Establiments',
+    'Mapa',
+    'Agenda',
+    'Promocions',
+    'Notícies',
+    'Informació',
+    'Perfil',
+    'Idioma',
+  ];
 
   it.each([
     [180, 'quervol', false, OUT_180],
@@ -98,16 +155,110 @@ describe('SideMenuComponent', () => {
     [139, 'quervol', true, FULL_IN],
     [129, 'quervol', false, [...FULL_OUT.slice(0, -1), 'Oberlix Market', 'Idioma']],
     [129, 'kuvo', true, [...FULL_IN.slice(0, -1), 'Oberlix Market', 'Idioma']],
-    [175, 'quervol', false, ['Inici', 'Tiendas Lirvo', 'Mapa', 'Promocions', 'Catàleg de premis', 'Informació', 'Accedir', 'Idioma']],
-    [175, 'quervol', true, ['Inici', 'Consultar punts', 'Tiendas Lirvo', 'Mapa', 'Promocions', 'Catàleg de premis', 'Informació', 'Perfil', 'Idioma']],
-    [141, 'quervol', false, ['Inici', 'Establiments', 'Canjes Serv. Mcpl.', 'Agenda', 'Notícies', 'Informació', 'Accedir', 'Idioma']],
-    [141, 'quervol', true, ['Inici', 'Identificar-se', 'Consultar saldo', 'Establiments', 'Canjes Serv. Mcpl.', 'Agenda', 'Notícies', 'Informació', 'Perfil', 'Idioma']],
-    [176, 'quervol', false, ['Inici', 'Establiments', 'Mapa', 'Promocions', 'Notícies', 'Informació', 'clients', 'Campanyes', 'Idioma']],
-    [176, 'quervol', true, ['Inici', 'compra', 'Consultar saldo', 'Establiments', 'Mapa', 'Promocions', 'Notícies', 'Informació', 'clients', 'Campanyes', 'Idioma']],
-  ])('distribution menu of association %s (%s), signed in %s: %j', async (asso, entorn, logged, expected) => {
-    const menuView = await render({ asso, entorn, logged });
-    expect(menuView.texts()).toEqual(expected);
-  });
+    [
+      175,
+      'quervol',
+      false,
+      [
+        'Inici',
+        'Tiendas Lirvo',
+        'Mapa',
+        'Promocions',
+        'Catàleg de premis',
+        'Informació',
+        'Accedir',
+        'Idioma',
+      ],
+    ],
+    [
+      175,
+      'quervol',
+      true,
+      [
+        'Inici',
+        'Consultar punts',
+        'Tiendas Lirvo',
+        'Mapa',
+        'Promocions',
+        'Catàleg de premis',
+        'Informació',
+        'Perfil',
+        'Idioma',
+      ],
+    ],
+    [
+      141,
+      'quervol',
+      false,
+      [
+        'Inici',
+        'Establiments',
+        'Canjes Serv. Mcpl.',
+        'Agenda',
+        'Notícies',
+        'Informació',
+        'Accedir',
+        'Idioma',
+      ],
+    ],
+    [
+      141,
+      'quervol',
+      true,
+      [
+        'Inici',
+        'Identificar-se',
+        'Consultar saldo',
+        'Establiments',
+        'Canjes Serv. Mcpl.',
+        'Agenda',
+        'Notícies',
+        'Informació',
+        'Perfil',
+        'Idioma',
+      ],
+    ],
+    [
+      176,
+      'quervol',
+      false,
+      [
+        'Inici',
+        'Establiments',
+        'Mapa',
+        'Promocions',
+        'Notícies',
+        'Informació',
+        'clients',
+        'Campanyes',
+        'Idioma',
+      ],
+    ],
+    [
+      176,
+      'quervol',
+      true,
+      [
+        'Inici',
+        'compra',
+        'Consultar saldo',
+        'Establiments',
+        'Mapa',
+        'Promocions',
+        'Notícies',
+        'Informació',
+        'clients',
+        'Campanyes',
+        'Idioma',
+      ],
+    ],
+  ])(
+    'distribution menu of association %s (%s), signed in %s: %j',
+    async (asso, entorn, logged, expected) => {
+      const menuView = await render({ asso, entorn, logged });
+      expect(menuView.texts()).toEqual(expected);
+    },
+  );
 
   it('counts a stored client record before the automatic sign-in, and drops it at log-out', async () => {
     localStorage.setItem('dataLS', JSON.stringify({ id: '12', idClient: '12', username: 'anna' }));
@@ -128,7 +279,15 @@ describe('SideMenuComponent', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     localStorage.setItem('dataLS', JSON.stringify(record));
     const view = await render({ asso: 180 });
-    expect(view.names()).toEqual(['inici', 'establiments', 'mapa', 'noticies', 'informacio', 'accedir', 'idioma']);
+    expect(view.names()).toEqual([
+      'inici',
+      'establiments',
+      'mapa',
+      'noticies',
+      'informacio',
+      'accedir',
+      'idioma',
+    ]);
   });
 
   it('keeps the information, market link and language in a marketplace-only build', async () => {
@@ -145,7 +304,11 @@ describe('SideMenuComponent', () => {
     [129, 'noticies', '/promocions-noticies?tipus=noticia&id=0'],
     [66, 'agenda', '/promocions-noticies-agenda?tipus=calendari&id=0'],
     [175, 'cataleg-premis', '/promocions-noticies-agenda?tipus=premis&id=0'],
-    [176, 'campanyes', '/establiments;tipus_establiment=establiment;id=0;bonsqxv=0;showCampanya=true'],
+    [
+      176,
+      'campanyes',
+      '/establiments;tipus_establiment=establiment;id=0;bonsqxv=0;showCampanya=true',
+    ],
     [141, 'canjes', '/entitats;id=0'],
     [180, 'accedir', '/modal-login;id=0'],
     [180, 'idioma', '/idioma;id=0'],
@@ -168,34 +331,129 @@ describe('SideMenuComponent', () => {
     expect(fakes.browser.opened).toEqual([]);
 
     TestBed.resetTestingModule();
-    view = await render({ asso: 129, links: { OBERLIX_MARKET_129: 'https://market.example.org/' } });
+    view = await render({
+      asso: 129,
+      links: { OBERLIX_MARKET_129: 'https://market.example.org/' },
+    });
     await view.tap('oberlix-market');
     expect(fakes.browser.opened).toEqual(['https://market.example.org/']);
   });
 
-  it('association 180, signed in, shows the client\'s name over its menu', async () => {
+  it("association 180, signed in, shows the client's name over its menu", async () => {
     const view = await render({ asso: 180, logged: true });
-    expect(view.texts()).toEqual(['Inici', 'Identificar-se', 'Consultar saldo', 'Establiments', 'Mapa', 'Notícies', 'Informació', 'Perfil', 'Idioma']);
+    expect(view.texts()).toEqual([
+      'Inici',
+      'Identificar-se',
+      'Consultar saldo',
+      'Establiments',
+      'Mapa',
+      'Notícies',
+      'Informació',
+      'Perfil',
+      'Idioma',
+    ]);
     expect(view.text('menu-user-note')).toBe('Marta Vila');
   });
 
   it.each([
-    ['an ordinary association, signed out', { asso: 100 }, ['Inici', 'Establiments', 'Mapa', 'Promocions', 'Notícies', 'Informació', 'Accedir', 'Idioma']],
+    [
+      'an ordinary association, signed out',
+      { asso: 100 },
+      [
+        'Inici',
+        'Establiments',
+        'Mapa',
+        'Promocions',
+        'Notícies',
+        'Informació',
+        'Accedir',
+        'Idioma',
+      ],
+    ],
     [
       'an ordinary association, signed in',
       { asso: 100, logged: true },
-      ['Inici', 'Identificar-se', 'Consultar saldo', 'Establiments', 'Mapa', 'Promocions', 'Notícies', 'Informació', 'Perfil', 'Idioma'],
+      [
+        'Inici',
+        'Identificar-se',
+        'Consultar saldo',
+        'Establiments',
+        'Mapa',
+        'Promocions',
+        'Notícies',
+        'Informació',
+        'Perfil',
+        'Idioma',
+      ],
     ],
     [
       '171 signed in',
       { asso: 171, logged: true },
-      ['Inici', 'Consultar saldo', 'Restaurants', 'Mapa', 'Notícies', 'Informació', 'Perfil', 'Idioma', 'pagines.incidencia.titol-menu'],
+      [
+        'Inici',
+        'Consultar saldo',
+        'Restaurants',
+        'Mapa',
+        'Notícies',
+        'Informació',
+        'Perfil',
+        'Idioma',
+        'pagines.incidencia.titol-menu',
+      ],
     ],
-    ['151 quervol', { asso: 151 }, ['Inici', 'Establiments i Mercat municipal', 'Mapa', 'Promocions', 'Premsa local', 'Agenda', 'Informació', 'Accedir', 'Idioma']],
-    ['174 signed in', { asso: 174, logged: true }, ['Inici', 'Bescanviar el xec', 'Consultar saldo', 'Establiments', 'Mapa', 'Informació', 'Perfil', 'Idioma']],
-    ['117 quervol', { asso: 117 }, ['Inici', 'Establiments', 'Mapa', 'Activitats', 'Agenda', 'Qui som', 'Accedir', 'Idioma']],
-    ['57 with parking, kuvo', { asso: 57, entorn: 'kuvo' }, ['Inici', 'Establiments', 'Promocions', 'Notícies', 'Informació', 'Accedir', 'Idioma', 'Aparcaments']],
-    ['a marketplace-only build', { asso: 100, marketplace: true, alone: true, logged: true }, ['marketplace.menu', 'Informació', 'Idioma']],
+    [
+      '151 quervol',
+      { asso: 151 },
+      [
+        'Inici',
+        'Establiments i Mercat municipal',
+        'Mapa',
+        'Promocions',
+        'Premsa local',
+        'Agenda',
+        'Informació',
+        'Accedir',
+        'Idioma',
+      ],
+    ],
+    [
+      '174 signed in',
+      { asso: 174, logged: true },
+      [
+        'Inici',
+        'Bescanviar el xec',
+        'Consultar saldo',
+        'Establiments',
+        'Mapa',
+        'Informació',
+        'Perfil',
+        'Idioma',
+      ],
+    ],
+    [
+      '117 quervol',
+      { asso: 117 },
+      ['Inici', 'Establiments', 'Mapa', 'Activitats', 'Agenda', 'Qui som', 'Accedir', 'Idioma'],
+    ],
+    [
+      '57 with parking, kuvo',
+      { asso: 57, entorn: 'kuvo' },
+      [
+        'Inici',
+        'Establiments',
+        'Promocions',
+        'Notícies',
+        'Informació',
+        'Accedir',
+        'Idioma',
+        'Aparcaments',
+      ],
+    ],
+    [
+      'a marketplace-only build',
+      { asso: 100, marketplace: true, alone: true, logged: true },
+      ['marketplace.menu', 'Informació', 'Idioma'],
+    ],
   ])('default menu of %s', async (_name, options, expected) => {
     const view = await render(options);
     expect(view.texts()).toEqual(expected);
@@ -223,10 +481,22 @@ describe('SideMenuComponent', () => {
 
   it.each([
     ['goPage', (m: SideMenuComponent) => m.goPage('venda', 0), '/venda;id=0'],
-    ['goPromosINoticies', (m: SideMenuComponent) => m.goPromosINoticies('calendari', 0), '/promocions-noticies-agenda?tipus=calendari&id=0'],
+    [
+      'goPromosINoticies',
+      (m: SideMenuComponent) => m.goPromosINoticies('calendari', 0),
+      '/promocions-noticies-agenda?tipus=calendari&id=0',
+    ],
     ['goPageBonsqxv', (m: SideMenuComponent) => m.goPageBonsqxv(), '/establiments;id=0;bonsqxv=1'],
-    ['take-away filter', (m: SideMenuComponent) => m.goPageEstablimentsFiltrarMenjarPerEmportar(), '/establiments;tipus_establiment=establiment;menjar_emportar=1;id=0'],
-    ['online filter', (m: SideMenuComponent) => m.goPageEstablimentsFiltrarComercOnline(), '/establiments;tipus_establiment=establiment;comerc_online=1;id=0'],
+    [
+      'take-away filter',
+      (m: SideMenuComponent) => m.goPageEstablimentsFiltrarMenjarPerEmportar(),
+      '/establiments;tipus_establiment=establiment;menjar_emportar=1;id=0',
+    ],
+    [
+      'online filter',
+      (m: SideMenuComponent) => m.goPageEstablimentsFiltrarComercOnline(),
+      '/establiments;tipus_establiment=establiment;comerc_online=1;id=0',
+    ],
   ])('%s opens its address', async (_name, act, url) => {
     const view = await render({ asso: 180 });
     act(view.menu);

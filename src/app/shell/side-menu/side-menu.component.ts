@@ -74,7 +74,12 @@ export class SideMenuComponent {
     void this.nav.goPromosINoticies(tipus, id);
   }
 
-  goEstabliments(tipus: string, id?: ParamValue, bonsqxv?: ParamValue, showCampanya?: boolean): void {
+  goEstabliments(
+    tipus: string,
+    id?: ParamValue,
+    bonsqxv?: ParamValue,
+    showCampanya?: boolean,
+  ): void {
     void this.nav.goEstabliments(tipus, id, bonsqxv, showCampanya);
   }
 

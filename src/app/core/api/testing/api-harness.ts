@@ -3,12 +3,20 @@
  * recording stand-ins for the toast and loading controllers and a small in-memory dictionary.
  */
 import { provideHttpClient, withXhr } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
+import {
+  HttpTestingController,
+  provideHttpClientTesting,
+  TestRequest,
+} from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { provideTranslateLoader, provideTranslateService, TranslateService } from '@ngx-translate/core';
+import {
+  provideTranslateLoader,
+  provideTranslateService,
+  TranslateService,
+} from '@ngx-translate/core';
 import { of } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { environment } from '../../../../environments/environment';
@@ -26,7 +34,8 @@ export const TEST_DICTIONARIES: Record<string, Record<string, string>> = {
     'Cancel·lar': 'Cancelar',
     Accepta: 'Acepta',
     'Carregant...': 'Cargando...',
-    "No s'ha pogut connectar amb el servidor": 'No se puede conectar con el servidor. Escribe a {{email}}',
+    "No s'ha pogut connectar amb el servidor":
+      'No se puede conectar con el servidor. Escribe a {{email}}',
     'El servidor no ha pogut atendre la petició': 'El servidor no ha podido atender la petición',
   },
   ca: {
@@ -34,7 +43,8 @@ export const TEST_DICTIONARIES: Record<string, Record<string, string>> = {
     'Cancel·la': 'Cancel·la',
     Accepta: 'Accepta',
     'Carregant...': 'Carregant...',
-    "No s'ha pogut connectar amb el servidor": "No s'ha pogut connectar amb el servidor. Escriu a {{email}}",
+    "No s'ha pogut connectar amb el servidor":
+      "No s'ha pogut connectar amb el servidor. Escriu a {{email}}",
   },
 };
 
@@ -89,7 +99,9 @@ export class FakeOverlayController {
   }
 
   shownOptions(): Record<string, unknown>[] {
-    return this.created.filter((o) => o.state !== 'created' && o.state !== 'removed').map((o) => o.options);
+    return this.created
+      .filter((o) => o.state !== 'created' && o.state !== 'removed')
+      .map((o) => o.options);
   }
 }
 
@@ -116,7 +128,9 @@ export interface HarnessOptions {
   lazy?: boolean;
 }
 
-export function configureApiTestBed(opts: HarnessOptions = {}): Omit<ApiHarness, 'api'> & { api: () => ApiService } {
+export function configureApiTestBed(
+  opts: HarnessOptions = {},
+): Omit<ApiHarness, 'api'> & { api: () => ApiService } {
   localStorage.clear();
   for (const [key, value] of Object.entries(opts.stored ?? {})) localStorage.setItem(key, value);
   const env: Environment = { ...environment, ...opts.env };
@@ -130,7 +144,9 @@ export function configureApiTestBed(opts: HarnessOptions = {}): Omit<ApiHarness,
       provideHttpClient(withXhr()),
       provideHttpClientTesting(),
       provideTranslateService({
-        loader: provideTranslateLoader(() => ({ getTranslation: (lang: string) => of(TEST_DICTIONARIES[lang] ?? {}) })),
+        loader: provideTranslateLoader(() => ({
+          getTranslation: (lang: string) => of(TEST_DICTIONARIES[lang] ?? {}),
+        })),
       }),
       { provide: ToastController, useValue: toasts },
       { provide: LoadingController, useValue: loadings },
@@ -179,17 +195,32 @@ export function formOf(req: TestRequest): Array<[string, string]> {
 /** The one pending request to the wallet backend whose `fn` is `fn`. */
 export function expectCall(http: HttpTestingController, fn: string): TestRequest {
   return http.expectOne(
-    (r) => r.method === 'POST' && typeof r.body === 'string' && r.body.startsWith('fn=' + encodeURIComponent(fn) + '&'),
+    (r) =>
+      r.method === 'POST' &&
+      typeof r.body === 'string' &&
+      r.body.startsWith('fn=' + encodeURIComponent(fn) + '&'),
     'request ' + fn,
   );
 }
 
 export function replyOk(req: TestRequest, data?: unknown, top?: unknown): void {
-  req.flush(JSON.stringify({ cfg: { error: 'false', errorNum: 0, data }, ...(top === undefined ? {} : { data: top }) }));
+  req.flush(
+    JSON.stringify({
+      cfg: { error: 'false', errorNum: 0, data },
+      ...(top === undefined ? {} : { data: top }),
+    }),
+  );
 }
 
-export function replyRefused(req: TestRequest, error: unknown, extra: Record<string, unknown> = {}, top?: unknown): void {
-  req.flush(JSON.stringify({ cfg: { error, ...extra }, ...(top === undefined ? {} : { data: top }) }));
+export function replyRefused(
+  req: TestRequest,
+  error: unknown,
+  extra: Record<string, unknown> = {},
+  top?: unknown,
+): void {
+  req.flush(
+    JSON.stringify({ cfg: { error, ...extra }, ...(top === undefined ? {} : { data: top }) }),
+  );
 }
 
 export function replyBody(req: TestRequest, body: string): void {
@@ -203,7 +234,13 @@ export function dropConnection(req: TestRequest): void {
 // ---- table-driven checks of remote methods ----
 
 /** The session used by the tables: a "+" and "&" in the credentials must arrive intact. */
-export const SESSION = { apiKey: 'KEY+1', userName: 'ana&co', idUser: '5120', idioma: 'ca', stored: 'en' } as const;
+export const SESSION = {
+  apiKey: 'KEY+1',
+  userName: 'ana&co',
+  idUser: '5120',
+  idioma: 'ca',
+  stored: 'en',
+} as const;
 export const SESSION_FIELDS: Array<[string, string]> = [
   ['apiKey', SESSION.apiKey],
   ['userName', SESSION.userName],
@@ -261,7 +298,13 @@ export async function runRow(
 
 export function successAnswer(row: RemoteRow): (req: TestRequest) => void {
   const error = row.rule === 'zero' ? 0 : 'false';
-  return (req) => req.flush(JSON.stringify({ cfg: { error, errorNum: 0, data: row.data }, ...(row.top === undefined ? {} : { data: row.top }) }));
+  return (req) =>
+    req.flush(
+      JSON.stringify({
+        cfg: { error, errorNum: 0, data: row.data },
+        ...(row.top === undefined ? {} : { data: row.top }),
+      }),
+    );
 }
 
 /** The four checks every remote method passes: its form, its payload, a refusal, a dropped connection. */
@@ -283,11 +326,18 @@ export function describeRemoteRows(rows: RemoteRow[]): void {
 
     const refusal = row.rule === 'none' ? 'none' : (row.refusal ?? 'failure');
     it(
-      refusal === 'none' ? 'hands over the whole cfg even when it reports an error, with no toast' : 'shows a refusal in the danger toast',
+      refusal === 'none'
+        ? 'hands over the whole cfg even when it reports an error, with no toast'
+        : 'shows a refusal in the danger toast',
       async () => {
         const h = setupSignedIn();
         const { calls, failures } = await runRow(h, row, (req) =>
-          req.flush(JSON.stringify({ cfg: { error: 'Error del servidor', errorNum: 1, data: row.data }, data: row.top })),
+          req.flush(
+            JSON.stringify({
+              cfg: { error: 'Error del servidor', errorNum: 1, data: row.data },
+              data: row.top,
+            }),
+          ),
         );
         if (refusal === 'none') {
           expect(h.toasts.created).toHaveLength(0);

@@ -15,7 +15,8 @@ const SERVER_HTML =
 
 @Component({
   imports: [OutsideLinksDirective],
-  template: `<div appOutsideLinks data-testid="html" [innerHTML]="html"></div><a title="own" href="#inici">inici</a>`,
+  template: `<div appOutsideLinks data-testid="html" [innerHTML]="html"></div>
+    <a title="own" href="#inici">inici</a>`,
 })
 class HostComponent {
   html = SERVER_HTML;
@@ -25,7 +26,10 @@ function setup() {
   const opened: string[] = [];
   TestBed.configureTestingModule({
     providers: [
-      { provide: SystemBrowserService, useValue: { open: async (a: string) => (opened.push(a), true) } },
+      {
+        provide: SystemBrowserService,
+        useValue: { open: async (a: string) => (opened.push(a), true) },
+      },
       { provide: PlatformService, useValue: { name: () => 'android' } },
     ],
   });
@@ -56,16 +60,22 @@ describe('OutsideLinksDirective', () => {
     expect(opened).toEqual([address]);
   });
 
-  it.each(['script', 'relative'])('a link the links module refuses (%j) opens nothing anywhere', (id) => {
-    const { opened, tap } = setup();
-    expect(tap(id)).toBe(false);
-    expect(opened).toEqual([]);
-    expect((window as unknown as { __planted?: number }).__planted).toBeUndefined();
-  });
+  it.each(['script', 'relative'])(
+    'a link the links module refuses (%j) opens nothing anywhere',
+    (id) => {
+      const { opened, tap } = setup();
+      expect(tap(id)).toBe(false);
+      expect(opened).toEqual([]);
+      expect((window as unknown as { __planted?: number }).__planted).toBeUndefined();
+    },
+  );
 
-  it.each(['bold', 'bare', 'own'])('a tap on %j, no link of the server text, is left alone', (id) => {
-    const { opened, tap } = setup();
-    expect(tap(id)).toBe(true);
-    expect(opened).toEqual([]);
-  });
+  it.each(['bold', 'bare', 'own'])(
+    'a tap on %j, no link of the server text, is left alone',
+    (id) => {
+      const { opened, tap } = setup();
+      expect(tap(id)).toBe(true);
+      expect(opened).toEqual([]);
+    },
+  );
 });

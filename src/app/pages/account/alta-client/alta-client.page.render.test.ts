@@ -38,23 +38,44 @@ const SHOW_ALL = {
 /** A wallet client whose configuration calls answer at once. */
 function fakeApi(flags: Record<string, unknown>, condicions: Record<string, unknown>) {
   return {
-    getParametresAltaClientAssoBarris: (cb: (d: unknown) => void) => cb({ parametres: { altaClientAmbIdBarri: '0' } }),
+    getParametresAltaClientAssoBarris: (cb: (d: unknown) => void) =>
+      cb({ parametres: { altaClientAmbIdBarri: '0' } }),
     getParametresAltaClient: (cb: (d: unknown) => void) => cb({ parametres: flags }),
-    getPaisosForm: (cb: (d: unknown) => void) => cb({ paisos: [{ idPais: '63', nom: 'Espanya' }, { idPais: '74', nom: 'França' }] }),
+    getPaisosForm: (cb: (d: unknown) => void) =>
+      cb({
+        paisos: [
+          { idPais: '63', nom: 'Espanya' },
+          { idPais: '74', nom: 'França' },
+        ],
+      }),
     getBarrisForm: (cb: (d: unknown) => void) => cb({ barris: [{ id: '1', barri: 'Centre' }] }),
     getCondicionsdus: (cb: (d: unknown) => void) => cb({ condicionsdus: condicions }),
     getProfessions: (cb: (d: unknown) => void) => cb({ professio: [] }),
   };
 }
 
-async function render(opts: { asso?: number; entorn?: string; flags?: Record<string, unknown>; condicions?: Record<string, unknown> } = {}) {
+async function render(
+  opts: {
+    asso?: number;
+    entorn?: string;
+    flags?: Record<string, unknown>;
+    condicions?: Record<string, unknown>;
+  } = {},
+) {
   TestBed.configureTestingModule({
     imports: [AltaClientPageModule],
     providers: [
       provideIonicAngular({ animated: false }),
       provideTranslateService(),
       provideRouter([{ path: '**', component: Blank }]),
-      { provide: ENVIRONMENT, useValue: { ...environment, ID_ASSOCIACIO: opts.asso ?? 180, ENTORN: opts.entorn ?? 'quervol' } },
+      {
+        provide: ENVIRONMENT,
+        useValue: {
+          ...environment,
+          ID_ASSOCIACIO: opts.asso ?? 180,
+          ENTORN: opts.entorn ?? 'quervol',
+        },
+      },
       { provide: ApiService, useValue: fakeApi(opts.flags ?? SHOW_ALL, opts.condicions ?? {}) },
       { provide: LoginProvider, useValue: {} },
     ],
@@ -67,7 +88,8 @@ async function render(opts: { asso?: number; entorn?: string; flags?: Record<str
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
   const has = (testId: string) => el.querySelector(`[data-testid="${testId}"]`) !== null;
-  const text = (testId: string) => el.querySelector(`[data-testid="${testId}"]`)?.textContent?.trim() ?? null;
+  const text = (testId: string) =>
+    el.querySelector(`[data-testid="${testId}"]`)?.textContent?.trim() ?? null;
   return { fixture, page: fixture.componentInstance, el, has, text };
 }
 
@@ -80,8 +102,13 @@ describe('the registration screen', () => {
 
   it('the consent boxes start unticked; the name fields take no more than the rule allows', async () => {
     const { el } = await render();
-    const box = (id: string) => el.querySelector<HTMLElement & { checked: boolean }>(`[data-testid="${id}"]`)!;
-    expect([box('alta-newsletter').checked, box('alta-push').checked, box('alta-terms').checked]).toEqual([false, false, false]);
+    const box = (id: string) =>
+      el.querySelector<HTMLElement & { checked: boolean }>(`[data-testid="${id}"]`)!;
+    expect([
+      box('alta-newsletter').checked,
+      box('alta-push').checked,
+      box('alta-terms').checked,
+    ]).toEqual([false, false, false]);
     expect(el.querySelector('[data-testid="alta-name"]')!.getAttribute('maxlength')).toBe('30');
     expect(el.querySelector('[data-testid="alta-surnames"]')!.getAttribute('maxlength')).toBe('30');
   });
@@ -91,7 +118,10 @@ describe('the registration screen', () => {
     Element.prototype.scrollIntoView = vi.fn(function (this: Element) {
       scrolled.push(this.getAttribute('data-testid') ?? '');
     });
-    const { fixture, page, el, has, text } = await render({ asso: 150, condicions: { file_annex_cli: 'annex.html' } });
+    const { fixture, page, el, has, text } = await render({
+      asso: 150,
+      condicions: { file_annex_cli: 'annex.html' },
+    });
     page.userData!.get('surnames')!.setValue('x'.repeat(38));
     page.userData!.get('password')!.setValue('Serra2026');
     page.userData!.get('password')!.markAsDirty();
@@ -121,10 +151,30 @@ describe('the registration screen', () => {
   it('association 180: the platform note, every block the flags show, no variant of another association', async () => {
     const { has, text } = await render({ condicions: { file_annex_cli: 'annex.html' } });
     expect(text('alta-note')).toBe("Estàs a punt d'entrar a la plataforma de fidelització");
-    for (const block of ['alta-country', 'alta-dni', 'alta-birthdate', 'alta-sex', 'alta-address-type', 'alta-postcode', 'alta-location', 'alta-email', 'alta-password', 'alta-annex']) {
+    for (const block of [
+      'alta-country',
+      'alta-dni',
+      'alta-birthdate',
+      'alta-sex',
+      'alta-address-type',
+      'alta-postcode',
+      'alta-location',
+      'alta-email',
+      'alta-password',
+      'alta-annex',
+    ]) {
       expect([block, has(block)]).toEqual([block, true]);
     }
-    for (const block of ['alta-professio', 'alta-barri', 'alta-foreign', 'alta-major-edat', 'alta-privacy', 'alta-data-protection', 'alta-dni-plain', 'alta-passport']) {
+    for (const block of [
+      'alta-professio',
+      'alta-barri',
+      'alta-foreign',
+      'alta-major-edat',
+      'alta-privacy',
+      'alta-data-protection',
+      'alta-dni-plain',
+      'alta-passport',
+    ]) {
       expect([block, has(block)]).toEqual([block, false]);
     }
     expect(text('alta-dni-label')).toBe('Document identificatiu');
@@ -141,7 +191,9 @@ describe('the registration screen', () => {
 
   it('association 129: the council consent on the newsletter box and the data-protection notice', async () => {
     const { el, has } = await render({ asso: 129 });
-    expect(el.querySelector('[data-testid="alta-newsletter"]')?.textContent).toContain("Accepto rebre comunicacions de la Cambra de Comerç de Merolanta i de l'Ajuntament de Merolanta");
+    expect(el.querySelector('[data-testid="alta-newsletter"]')?.textContent).toContain(
+      "Accepto rebre comunicacions de la Cambra de Comerç de Merolanta i de l'Ajuntament de Merolanta",
+    );
     expect(has('alta-data-protection')).toBe(true);
   });
 

@@ -69,9 +69,19 @@ function setup(opts: { asso?: number; entorn?: string } = {}) {
       { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
       { provide: ChangeDetectorRef, useValue: { detectChanges: () => undefined } },
       { provide: ApiService, useValue: api },
-      { provide: ENVIRONMENT, useValue: { ...environment, ID_ASSOCIACIO: opts.asso ?? 180, ENTORN: opts.entorn ?? 'quervol' } },
+      {
+        provide: ENVIRONMENT,
+        useValue: {
+          ...environment,
+          ID_ASSOCIACIO: opts.asso ?? 180,
+          ENTORN: opts.entorn ?? 'quervol',
+        },
+      },
       { provide: APP_SETTINGS, useValue: settings },
-      { provide: Router, useValue: { navigate: async (cmds: unknown[]) => (navigations.push(cmds), true) } },
+      {
+        provide: Router,
+        useValue: { navigate: async (cmds: unknown[]) => (navigations.push(cmds), true) },
+      },
       {
         provide: Utils,
         useValue: {
@@ -82,16 +92,35 @@ function setup(opts: { asso?: number; entorn?: string } = {}) {
         },
       },
       { provide: UsersProvider, useValue: users },
-      { provide: LoginProvider, useValue: { storeClientRecord: async (record: unknown, digest: unknown) => (stored.push({ record, digest }), true) } },
-      { provide: SystemBrowserService, useValue: { open: async (url: string) => (opened.push(url), true) } },
+      {
+        provide: LoginProvider,
+        useValue: {
+          storeClientRecord: async (record: unknown, digest: unknown) => (
+            stored.push({ record, digest }),
+            true
+          ),
+        },
+      },
+      {
+        provide: SystemBrowserService,
+        useValue: { open: async (url: string) => (opened.push(url), true) },
+      },
       { provide: TranslateService, useValue: { get: (k: string) => of(k) } },
-      { provide: AlertController, useValue: { create: async (o: unknown) => (alerts.push(o), { present: async () => undefined }) } },
+      {
+        provide: AlertController,
+        useValue: {
+          create: async (o: unknown) => (alerts.push(o), { present: async () => undefined }),
+        },
+      },
       {
         provide: ModalController,
         useValue: {
           create: async (o: unknown) => {
             modals.push(o);
-            return { present: async () => undefined, onDidDismiss: async () => ({ data: modalAnswers.shift() }) };
+            return {
+              present: async () => undefined,
+              onDidDismiss: async () => ({ data: modalAnswers.shift() }),
+            };
           },
         },
       },
@@ -102,7 +131,10 @@ function setup(opts: { asso?: number; entorn?: string } = {}) {
 }
 
 /** Answers the configuration chain in order. */
-function answerChain(api: FakeApi, condicions: Record<string, unknown> = { file_condicions: '', file_annex_cli: '' }) {
+function answerChain(
+  api: FakeApi,
+  condicions: Record<string, unknown> = { file_condicions: '', file_annex_cli: '' },
+) {
   api.last('asso').ok({ parametres: { altaClientAmbIdBarri: '0' } });
   api.last('alta').ok({ parametres: FLAGS });
   api.last('paisos').ok({ paisos: [{ idPais: '63', nom: 'Espanya' }] });
@@ -112,7 +144,15 @@ function answerChain(api: FakeApi, condicions: Record<string, unknown> = { file_
 
 function fillValid(page: AltaClientPage) {
   const f = page.userData!;
-  f.patchValue({ name: 'Laia', surnames: 'Serra', email: 'l@example.com', confirmEmail: 'l@example.com', password: 'Serra2026', confirmPassword: 'Serra2026', termsUse: true });
+  f.patchValue({
+    name: 'Laia',
+    surnames: 'Serra',
+    email: 'l@example.com',
+    confirmEmail: 'l@example.com',
+    password: 'Serra2026',
+    confirmPassword: 'Serra2026',
+    termsUse: true,
+  });
 }
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -161,7 +201,14 @@ describe('AltaClientPage', () => {
     expect(page.userData).not.toBe(before);
     expect(page.paisChecked).toBe('74');
     expect(page.userData!.getRawValue()).toMatchObject({
-      name: 'Laia', surnames: 'Serra', dni: 'P998877', country: '74', termsUse: true, boxPush: true, boxNewsletter: false, password: 'Serra2026',
+      name: 'Laia',
+      surnames: 'Serra',
+      dni: 'P998877',
+      country: '74',
+      termsUse: true,
+      boxPush: true,
+      boxNewsletter: false,
+      password: 'Serra2026',
     });
     expect(page.userData!.get('name')!.dirty).toBe(true);
     expect(page.userData!.valid).toBe(true);
@@ -199,33 +246,51 @@ describe('AltaClientPage', () => {
     answerChain(api);
     fillValid(page);
     page.save();
-    api.last('setClientMobil').ok({ username: 'l@example.com', password: 'Serra2026', mailEnviat: 0, smsEnviat: 1 });
+    api
+      .last('setClientMobil')
+      .ok({ username: 'l@example.com', password: 'Serra2026', mailEnviat: 0, smsEnviat: 1 });
     await flush();
-    expect(toasts).toEqual([['Registre correcte!', 'Rebrà un SMS amb la confirmació del seu registre al número de telèfon que ens ha especificat.']]);
+    expect(toasts).toEqual([
+      [
+        'Registre correcte!',
+        'Rebrà un SMS amb la confirmació del seu registre al número de telèfon que ens ha especificat.',
+      ],
+    ]);
     expect(navigations).toEqual([['home']]);
     expect(api.names()).not.toContain('login');
     expect(stored).toEqual([]);
   });
 
-  it.each([129, 142])('association %i signs the new client in after the page has left, keeping only the digest', async (asso) => {
-    const { page, api, navigations, stored, users } = setup({ asso });
-    page.ngOnInit();
-    answerChain(api);
-    fillValid(page);
-    page.save();
-    api.last('setClientMobil').ok({ username: 'l@example.com', password: 'Serra2026', mailEnviat: 1 });
-    await flush();
-    const digest = Md5.hashStr('Serra2026');
-    expect(api.last('login').args).toEqual(['l@example.com', digest]);
-    expect(navigations).toEqual([['home']]);
-    const client = { id: '7001', idClient: '7001', username: 'l@example.com', password: digest, nom: 'Laia' };
-    api.last('login').ok('false', { client, parametres: {} });
-    await flush();
-    expect(stored).toEqual([{ record: client, digest }]);
-    expect(users.getInstance().nom).toBe('Laia');
-    expect(users.getInstance().getContrassenya()).toBe(digest);
-    expect(navigations).toEqual([['home'], ['config', { id: '1' }]]);
-  });
+  it.each([129, 142])(
+    'association %i signs the new client in after the page has left, keeping only the digest',
+    async (asso) => {
+      const { page, api, navigations, stored, users } = setup({ asso });
+      page.ngOnInit();
+      answerChain(api);
+      fillValid(page);
+      page.save();
+      api
+        .last('setClientMobil')
+        .ok({ username: 'l@example.com', password: 'Serra2026', mailEnviat: 1 });
+      await flush();
+      const digest = Md5.hashStr('Serra2026');
+      expect(api.last('login').args).toEqual(['l@example.com', digest]);
+      expect(navigations).toEqual([['home']]);
+      const client = {
+        id: '7001',
+        idClient: '7001',
+        username: 'l@example.com',
+        password: digest,
+        nom: 'Laia',
+      };
+      api.last('login').ok('false', { client, parametres: {} });
+      await flush();
+      expect(stored).toEqual([{ record: client, digest }]);
+      expect(users.getInstance().nom).toBe('Laia');
+      expect(users.getInstance().getContrassenya()).toBe(digest);
+      expect(navigations).toEqual([['home'], ['config', { id: '1' }]]);
+    },
+  );
 
   it('a refused automatic sign-in ends on home;id=0 with nothing stored', async () => {
     const { page, api, navigations, stored } = setup({ asso: 129 });
@@ -249,7 +314,10 @@ describe('AltaClientPage', () => {
     await page.openTerms();
     page.condicionsdus = {};
     await page.openTerms();
-    expect(opened).toEqual([environment.URL_UPLOADS + '/CondicionsUs/c.pdf', settings.TERMS_HOSTS.quervol + '/CONDICIONS_QUERVOL_USUARIS.htm']);
+    expect(opened).toEqual([
+      environment.URL_UPLOADS + '/CondicionsUs/c.pdf',
+      settings.TERMS_HOSTS.quervol + '/CONDICIONS_QUERVOL_USUARIS.htm',
+    ]);
     expect(modals).toEqual([]);
     expect(page.userData!.get('termsUse')!.value).toBe(true);
   });
@@ -265,7 +333,11 @@ describe('AltaClientPage', () => {
     expect(page.userData!.get('termsUse')!.value).toBe(false);
     await page.openPriv();
     expect(page.userData!.get('termsPrivacy')!.value).toBe(true);
-    expect(modals.map((m: any) => m.componentProps)).toEqual([{ tipus: 'termsUse' }, { tipus: 'termsUse' }, { tipus: 'termsPrivacy' }]);
+    expect(modals.map((m: any) => m.componentProps)).toEqual([
+      { tipus: 'termsUse' },
+      { tipus: 'termsUse' },
+      { tipus: 'termsPrivacy' },
+    ]);
     expect(opened).toEqual([]);
   });
 
@@ -273,7 +345,13 @@ describe('AltaClientPage', () => {
     const t = setup();
     t.page.ngOnInit();
     t.api.last('asso').ok({ parametres: {} });
-    t.api.last('alta').ok({ parametres: { ...FLAGS, reg_client_cp_no_mostrar: 0, reg_client_cp_no_obligatori: required ? 0 : 1 } });
+    t.api.last('alta').ok({
+      parametres: {
+        ...FLAGS,
+        reg_client_cp_no_mostrar: 0,
+        reg_client_cp_no_obligatori: required ? 0 : 1,
+      },
+    });
     t.api.last('paisos').ok({ paisos: [] });
     t.api.last('barris').ok({ barris: [] });
     t.api.last('condicions').ok({ condicionsdus: {} });
@@ -308,23 +386,30 @@ describe('AltaClientPage', () => {
   });
 
   it.each([
-    ['refused', (c: { fail?: Callback }) => c.fail!({ kind: 'server', fn: 'getMunicipiListByCP', message: 'cap població' })],
+    [
+      'refused',
+      (c: { fail?: Callback }) =>
+        c.fail!({ kind: 'server', fn: 'getMunicipiListByCP', message: 'cap població' }),
+    ],
     ['answered with no locality', (c: { ok: Callback }) => c.ok({ llista: [] })],
-  ])('a required locality whose look-up is %s no longer blocks the form: it is sent empty and the line says why', (_name, answer) => {
-    const { page, api } = filledWithVic();
-    page.userData!.get('address.postcode')!.setValue('75001');
-    page.getLocalitat();
-    // Waiting for the look-up, a required locality keeps the form from being sent.
-    expect(page.userData!.valid).toBe(false);
-    expect(page.localityNotFound).toBe(false);
-    answer(api.last('poblacio'));
-    expect(page.localityNotFound).toBe(true);
-    expect(page.poblacio_map).toEqual([]);
-    expect(page.userData!.valid).toBe(true);
-    page.save();
-    expect(api.last('setClientMobil').args[9]).toBe('75001');
-    expect(api.last('setClientMobil').args[10]).toBe('');
-  });
+  ])(
+    'a required locality whose look-up is %s no longer blocks the form: it is sent empty and the line says why',
+    (_name, answer) => {
+      const { page, api } = filledWithVic();
+      page.userData!.get('address.postcode')!.setValue('75001');
+      page.getLocalitat();
+      // Waiting for the look-up, a required locality keeps the form from being sent.
+      expect(page.userData!.valid).toBe(false);
+      expect(page.localityNotFound).toBe(false);
+      answer(api.last('poblacio'));
+      expect(page.localityNotFound).toBe(true);
+      expect(page.poblacio_map).toEqual([]);
+      expect(page.userData!.valid).toBe(true);
+      page.save();
+      expect(api.last('setClientMobil').args[9]).toBe('75001');
+      expect(api.last('setClientMobil').args[10]).toBe('');
+    },
+  );
 
   it('a postcode that cannot be looked up sends the empty locality, never the pick of an earlier postcode', () => {
     const { page, api } = filledWithVic();

@@ -1,4 +1,11 @@
-import { ChangeDetectorRef, Component, ElementRef, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  OnInit,
+  inject,
+  ChangeDetectionStrategy,
+} from '@angular/core';
 import { AbstractControl, FormGroup } from '@angular/forms';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -9,10 +16,20 @@ import { addIcons } from 'ionicons';
 import { iconFiles } from '../../../core/ui/icon-files';
 import { Md5 } from 'ts-md5';
 import { ApiService } from '../../../core/api/api.service';
-import type { BarriAsso, ClientAlta, InfoCondicions, Pais, ParametresAlta, ParametresAsso } from '../../../core/api/api.models';
+import type {
+  BarriAsso,
+  ClientAlta,
+  InfoCondicions,
+  Pais,
+  ParametresAlta,
+  ParametresAsso,
+} from '../../../core/api/api.models';
 import { APP_SETTINGS, ENVIRONMENT } from '../../../core/config/config.tokens';
 import { LoginProvider } from '../../../core/login/login.provider';
-import { CondicionsdusPage, CondicionsdusResult } from '../../../core/modals/condicionsdus/condicionsdus.page';
+import {
+  CondicionsdusPage,
+  CondicionsdusResult,
+} from '../../../core/modals/condicionsdus/condicionsdus.page';
 import { TIPUS_VIA } from '../../../core/models/user.model';
 import { UsersProvider } from '../../../core/models/users.provider';
 import { SystemBrowserService } from '../../../core/platform/system-browser.service';
@@ -32,8 +49,24 @@ import {
   submissionValues,
   waitsForLocality,
 } from './alta-form';
-import { ADULT_LINE, LOCALITY_NOT_FOUND_LINE, MAX_LENGTH_LINE, REQUIRED_LINE, isEmpty, maxLengthExceeded, refusedFilled, scrollToFirstErrorLine } from '../form-errors/form-errors';
-import { AltaContext, AltaLayout, DniInput, altaLayout, dniInputs, wantsProfessions } from './alta-rules';
+import {
+  ADULT_LINE,
+  LOCALITY_NOT_FOUND_LINE,
+  MAX_LENGTH_LINE,
+  REQUIRED_LINE,
+  isEmpty,
+  maxLengthExceeded,
+  refusedFilled,
+  scrollToFirstErrorLine,
+} from '../form-errors/form-errors';
+import {
+  AltaContext,
+  AltaLayout,
+  DniInput,
+  altaLayout,
+  dniInputs,
+  wantsProfessions,
+} from './alta-rules';
 import { annexUrl, termsTarget } from './alta-terms';
 import { translatedText } from '../../../core/text/translated-text';
 
@@ -87,7 +120,12 @@ export class AltaClientPage implements OnInit {
   checkPasswordToggleIcon: 'eye' | 'eye-off' = 'eye-off';
   userData: FormGroup | undefined;
   layout: AltaLayout | undefined;
-  readonly lines = { required: REQUIRED_LINE, maxLength: MAX_LENGTH_LINE, localityNotFound: LOCALITY_NOT_FOUND_LINE, adult: ADULT_LINE };
+  readonly lines = {
+    required: REQUIRED_LINE,
+    maxLength: MAX_LENGTH_LINE,
+    localityNotFound: LOCALITY_NOT_FOUND_LINE,
+    adult: ADULT_LINE,
+  };
 
   constructor() {
     addIcons({
@@ -153,7 +191,8 @@ export class AltaClientPage implements OnInit {
     this.createForm();
     if (!previous || !this.userData) return;
     carryOver(previous, this.userData, ['country']);
-    if (String(this.userData.get('address.postcode')?.value ?? '').length === POSTCODE_LENGTH) this.getLocalitat();
+    if (String(this.userData.get('address.postcode')?.value ?? '').length === POSTCODE_LENGTH)
+      this.getLocalitat();
   }
 
   disableDniValidators(event?: Event): void {
@@ -262,7 +301,10 @@ export class AltaClientPage implements OnInit {
 
   async alertaAlta(): Promise<void> {
     try {
-      const [message, accept] = await Promise.all([this.text('avis_altaclient'), this.text('Acceptar')]);
+      const [message, accept] = await Promise.all([
+        this.text('avis_altaclient'),
+        this.text('Acceptar'),
+      ]);
       const alert = await this.alertCtrl.create({
         message,
         cssClass: 'alert-alta-client',
@@ -340,7 +382,12 @@ export class AltaClientPage implements OnInit {
   }
 
   private localitiesAnswered(form: FormGroup, asked: LocalityLookup, llista: unknown): void {
-    const choices = applyLocalityAnswer(form, this.userData, asked, this.utils.getLocalitat(llista));
+    const choices = applyLocalityAnswer(
+      form,
+      this.userData,
+      asked,
+      this.utils.getLocalitat(llista),
+    );
     if (choices) this.poblacio_map = choices;
   }
 
@@ -348,7 +395,10 @@ export class AltaClientPage implements OnInit {
     const box = this.control(tipus);
     box?.setValue(false);
     try {
-      const modal = await this.modalCtrl.create({ component: CondicionsdusPage, componentProps: { tipus } });
+      const modal = await this.modalCtrl.create({
+        component: CondicionsdusPage,
+        componentProps: { tipus },
+      });
       await modal.present();
       const { data } = await modal.onDidDismiss<CondicionsdusResult>();
       // The form may have been rebuilt by a country change meanwhile: the answer belongs to the box it was asked for.
@@ -360,7 +410,10 @@ export class AltaClientPage implements OnInit {
 
   private async registered(client: ClientAlta | undefined): Promise<void> {
     if (SIGN_IN_AFTER_REGISTRATION.includes(this.ID_ASSOCIACIO)) this.signInNewClient(client);
-    const [header, message] = await Promise.all([this.text('Registre correcte!'), this.textOrEmpty(confirmationMessage(client))]);
+    const [header, message] = await Promise.all([
+      this.text('Registre correcte!'),
+      this.textOrEmpty(confirmationMessage(client)),
+    ]);
     void this.utils.presentToastWithOptionsSuccess(header, message);
     await this.closeForm();
   }
@@ -373,7 +426,7 @@ export class AltaClientPage implements OnInit {
     const username = typeof client?.username === 'string' ? client.username : '';
     const password = typeof client?.password === 'string' ? client.password : '';
     if (!username || !password) {
-      Logger.error(TAG + 'la resposta del registre no porta les dades d\'accés');
+      Logger.error(TAG + "la resposta del registre no porta les dades d'accés");
       return;
     }
     const digest = Md5.hashStr(password).toLowerCase();
@@ -399,4 +452,3 @@ export class AltaClientPage implements OnInit {
     return key ? this.text(key) : Promise.resolve('');
   }
 }
-

@@ -50,7 +50,9 @@ function fill(form: FormGroup): void {
 const isoDaysFromToday = (years: number, days: number) => {
   const t = new Date();
   const d = new Date(t.getFullYear() - years, t.getMonth(), t.getDate() + days);
-  return [d.getFullYear(), d.getMonth() + 1, d.getDate()].map((n) => String(n).padStart(2, '0')).join('-');
+  return [d.getFullYear(), d.getMonth() + 1, d.getDate()]
+    .map((n) => String(n).padStart(2, '0'))
+    .join('-');
 };
 
 describe('createForm', () => {
@@ -126,13 +128,23 @@ describe('createForm', () => {
     [0, 1, false],
     [17, 0, false],
   ])('association 168: born 18 years and %i/%i days from today is adult: %s', (_y, days, adult) => {
-    const form = createForm(ctx({ idAssociacio: 168, flags: { ...FLAGS_180, reg_client_data_naixement_no_obligatori: 0 } }));
+    const form = createForm(
+      ctx({
+        idAssociacio: 168,
+        flags: { ...FLAGS_180, reg_client_data_naixement_no_obligatori: 0 },
+      }),
+    );
     type(form, 'birthdate', isoDaysFromToday(_y === 17 ? 17 : 18, days));
     expect(form.get('birthdate')!.valid).toBe(adult);
   });
 
   it('an untouched birth date of association 168 fails only as missing', () => {
-    const form = createForm(ctx({ idAssociacio: 168, flags: { ...FLAGS_180, reg_client_data_naixement_no_obligatori: 0 } }));
+    const form = createForm(
+      ctx({
+        idAssociacio: 168,
+        flags: { ...FLAGS_180, reg_client_data_naixement_no_obligatori: 0 },
+      }),
+    );
     expect(form.get('birthdate')!.errors).toEqual({ required: true });
   });
 
@@ -147,7 +159,9 @@ describe('createForm', () => {
   });
 
   it('an optional password may stay empty, and then so must its confirmation', () => {
-    const form = createForm(ctx({ flags: { ...FLAGS_180, reg_client_contrasenya_no_obligatori: 1 } }));
+    const form = createForm(
+      ctx({ flags: { ...FLAGS_180, reg_client_contrasenya_no_obligatori: 1 } }),
+    );
     fill(form);
     type(form, 'password', '');
     type(form, 'confirmPassword', '');
@@ -210,15 +224,20 @@ describe('the postcode look-up', () => {
   it.each([
     ['optional', 1],
     ['required', 0],
-  ])('an %s locality whose postcode cannot be looked up is out of validity, and the pick of the earlier postcode is not sent', (_name, optional) => {
-    const form = createForm(ctx({ flags: { ...FLAGS_180, reg_client_cp_no_obligatori: optional } }));
-    fill(form);
-    typed('0851', form);
-    expect(form.get('address.location')!.disabled).toBe(true);
-    expect(localityStatus(form)).toBe('incomplete');
-    expect(form.valid).toBe(true);
-    expect(submissionValues(form)[10]).toBe('');
-  });
+  ])(
+    'an %s locality whose postcode cannot be looked up is out of validity, and the pick of the earlier postcode is not sent',
+    (_name, optional) => {
+      const form = createForm(
+        ctx({ flags: { ...FLAGS_180, reg_client_cp_no_obligatori: optional } }),
+      );
+      fill(form);
+      typed('0851', form);
+      expect(form.get('address.location')!.disabled).toBe(true);
+      expect(localityStatus(form)).toBe('incomplete');
+      expect(form.valid).toBe(true);
+      expect(submissionValues(form)[10]).toBe('');
+    },
+  );
 
   it('a failed look-up: the locality is out of validity, empty, and said not found; a late failure changes nothing', () => {
     const form = createForm(ctx());
@@ -299,7 +318,11 @@ describe('a form rebuilt for another country', () => {
     carryOver(old, fresh, ['country']);
     const { country, ...entered } = old.getRawValue();
     expect(country).toBe('63');
-    expect(fresh.getRawValue()).toEqual({ ...entered, country: '74', address: { ...entered.address, location: '3105976' } });
+    expect(fresh.getRawValue()).toEqual({
+      ...entered,
+      country: '74',
+      address: { ...entered.address, location: '3105976' },
+    });
     expect(fresh.get('name')!.dirty).toBe(true);
     expect(fresh.get('address.location')!.disabled).toBe(true);
     expect(localityStatus(fresh)).toBe('pending');
@@ -320,14 +343,37 @@ describe('submission values', () => {
     type(form, 'professio', 'Sanitat');
     type(form, 'boxNewsletter', true);
     expect(submissionValues(form)).toEqual([
-      'Laia', 'Serra Puig', '1990-05-17', '12345678Z', '63', '2', 'F', '3', 'Major 1', '08500', '3105976',
-      '600000000', 'laia@example.com', 'Serra2026', true, false, true, true, 'Sanitat',
+      'Laia',
+      'Serra Puig',
+      '1990-05-17',
+      '12345678Z',
+      '63',
+      '2',
+      'F',
+      '3',
+      'Major 1',
+      '08500',
+      '3105976',
+      '600000000',
+      'laia@example.com',
+      'Serra2026',
+      true,
+      false,
+      true,
+      true,
+      'Sanitat',
     ]);
   });
 
   it.each([
-    [{ mailEnviat: 1, smsEnviat: 1 }, "Rebrà un correu amb la confirmació del seu registre a l'adreça electrònica que ens ha especificat."],
-    [{ mailEnviat: 0, smsEnviat: 1 }, 'Rebrà un SMS amb la confirmació del seu registre al número de telèfon que ens ha especificat.'],
+    [
+      { mailEnviat: 1, smsEnviat: 1 },
+      "Rebrà un correu amb la confirmació del seu registre a l'adreça electrònica que ens ha especificat.",
+    ],
+    [
+      { mailEnviat: 0, smsEnviat: 1 },
+      'Rebrà un SMS amb la confirmació del seu registre al número de telèfon que ens ha especificat.',
+    ],
     [{ mailEnviat: 0, smsEnviat: 0 }, ''],
     [undefined, ''],
   ])('the confirmation of %j', (reply, message) => {

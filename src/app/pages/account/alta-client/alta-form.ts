@@ -2,7 +2,14 @@
  * The registration form: built from the rules of alta-rules.ts, the document's rules on the
  * foreign-nationality box, the postcode's locality look-up and the values sent to the server.
  */
-import { AbstractControl, FormControl, FormGroup, ValidationErrors, ValidatorFn, Validators } from '@angular/forms';
+import {
+  AbstractControl,
+  FormControl,
+  FormGroup,
+  ValidationErrors,
+  ValidatorFn,
+  Validators,
+} from '@angular/forms';
 import { Municipi, Utils } from '../../../core/utils/utils.service';
 import { AltaContext, ControlRules, getValidators, hasText } from './alta-rules';
 
@@ -52,11 +59,15 @@ function setLocalityStatus(form: FormGroup, status: LocalityStatus): void {
  * way. When no locality can be had for the postcode the disabled control is simply out of the check.
  */
 export function localityResolved(required: boolean): ValidatorFn {
-  return (group: AbstractControl): ValidationErrors | null => (required && localityStatus(group) === 'pending' ? { localityPending: true } : null);
+  return (group: AbstractControl): ValidationErrors | null =>
+    required && localityStatus(group) === 'pending' ? { localityPending: true } : null;
 }
 
 /** The client should hear that the postcode has no locality: after a look-up, or once the field was left. */
-export function showsLocalityNotFound(form: FormGroup | null | undefined, submitted = false): boolean {
+export function showsLocalityNotFound(
+  form: FormGroup | null | undefined,
+  submitted = false,
+): boolean {
   if (!form) return false;
   const status = localityStatus(form);
   if (status === 'notFound') return true;
@@ -80,14 +91,19 @@ function isEmpty(value: unknown): boolean {
 
 export function createForm(ctx: AltaContext): FormGroup {
   const rules = (key: string) => toValidators(getValidators(key, ctx));
-  const text = (key: string, extra: ValidatorFn[] = []) => new FormControl<string>('', { nonNullable: true, validators: [...extra, ...rules(key)] });
-  const box = (value: boolean, validator: ValidatorFn | null = null) => new FormControl<boolean>(value, { nonNullable: true, validators: validator });
+  const text = (key: string, extra: ValidatorFn[] = []) =>
+    new FormControl<string>('', { nonNullable: true, validators: [...extra, ...rules(key)] });
+  const box = (value: boolean, validator: ValidatorFn | null = null) =>
+    new FormControl<boolean>(value, { nonNullable: true, validators: validator });
   const locationRequired = getValidators('address.location', ctx).required === true;
   return new FormGroup(
     {
       name: text('name', [Validators.required, Validators.maxLength(30)]),
       surnames: text('surnames', [Validators.required, Validators.maxLength(30)]),
-      country: new FormControl<string>(ctx.paisChecked, { nonNullable: true, validators: Validators.required }),
+      country: new FormControl<string>(ctx.paisChecked, {
+        nonNullable: true,
+        validators: Validators.required,
+      }),
       dni: text('dni'),
       phone: text('telefon'),
       birthdate: text('birthdate'),
@@ -141,7 +157,10 @@ export interface LocalityLookup {
  * A postcode change: the locality is disabled until a look-up for this postcode answers.
  * Answers what to ask, or null when nothing is asked (any length but five).
  */
-export function startLocalityLookup(form: FormGroup, countryControl = 'country'): LocalityLookup | null {
+export function startLocalityLookup(
+  form: FormGroup,
+  countryControl = 'country',
+): LocalityLookup | null {
   const location = form.get('address.location')!;
   location.disable();
   const postcodeControl = form.get('address.postcode');
@@ -158,7 +177,11 @@ export function startLocalityLookup(form: FormGroup, countryControl = 'country')
   return { postcode, country: country || Utils.DEFAULT_PAIS };
 }
 
-function isCurrentLookup(form: FormGroup, current: FormGroup | null | undefined, asked: LocalityLookup): boolean {
+function isCurrentLookup(
+  form: FormGroup,
+  current: FormGroup | null | undefined,
+  asked: LocalityLookup,
+): boolean {
   return form === current && form.get('address.postcode')?.value === asked.postcode;
 }
 
@@ -167,9 +190,16 @@ function isCurrentLookup(form: FormGroup, current: FormGroup | null | undefined,
  * rebuilt, is ignored (null). Otherwise the locality is enabled with the new choices, and a pick
  * that is not among them is cleared; an answer without a locality counts as not found.
  */
-export function applyLocalityAnswer(form: FormGroup, current: FormGroup | null | undefined, asked: LocalityLookup, localities: Municipi[]): Municipi[] | null {
+export function applyLocalityAnswer(
+  form: FormGroup,
+  current: FormGroup | null | undefined,
+  asked: LocalityLookup,
+  localities: Municipi[],
+): Municipi[] | null {
   if (!isCurrentLookup(form, current, asked)) return null;
-  const choices = localities.filter((m) => m && m.geonameid !== undefined && m.geonameid !== null && String(m.geonameid) !== '');
+  const choices = localities.filter(
+    (m) => m && m.geonameid !== undefined && m.geonameid !== null && String(m.geonameid) !== '',
+  );
   if (choices.length === 0) {
     localityNotFound(form, current, asked);
     return [];
@@ -183,7 +213,11 @@ export function applyLocalityAnswer(form: FormGroup, current: FormGroup | null |
 }
 
 /** The look-up failed (refused, or no connection): the postcode has no locality to offer. False when it no longer matters. */
-export function localityNotFound(form: FormGroup, current: FormGroup | null | undefined, asked: LocalityLookup): boolean {
+export function localityNotFound(
+  form: FormGroup,
+  current: FormGroup | null | undefined,
+  asked: LocalityLookup,
+): boolean {
   if (!isCurrentLookup(form, current, asked)) return false;
   form.get('address.location')!.setValue('');
   setLocalityStatus(form, 'notFound');
@@ -217,9 +251,25 @@ export function carryOver(from: FormGroup, to: FormGroup, skip: readonly string[
 }
 
 export type SubmissionValues = [
-  nom: unknown, cognoms: unknown, dataNaixement: unknown, dni: unknown, pais: string, idBarri: unknown, sexe: unknown,
-  tipusVia: unknown, adreca: unknown, cp: unknown, poblacio: unknown, telefon: unknown, email: unknown, contrasenya: unknown,
-  newsletter: unknown, push: unknown, termsUse: unknown, annex: unknown, situacioLaboral: unknown,
+  nom: unknown,
+  cognoms: unknown,
+  dataNaixement: unknown,
+  dni: unknown,
+  pais: string,
+  idBarri: unknown,
+  sexe: unknown,
+  tipusVia: unknown,
+  adreca: unknown,
+  cp: unknown,
+  poblacio: unknown,
+  telefon: unknown,
+  email: unknown,
+  contrasenya: unknown,
+  newsletter: unknown,
+  push: unknown,
+  termsUse: unknown,
+  annex: unknown,
+  situacioLaboral: unknown,
 ];
 
 /** The nineteen values of a registration, in the order the registration call takes them. */
@@ -249,8 +299,12 @@ export function submissionValues(form: FormGroup): SubmissionValues {
 }
 
 /** The success toast's message key: by e-mail, else by SMS, else none. */
-export function confirmationMessage(reply: { mailEnviat?: unknown; smsEnviat?: unknown } | null | undefined): string {
-  if (reply?.mailEnviat) return "Rebrà un correu amb la confirmació del seu registre a l'adreça electrònica que ens ha especificat.";
-  if (reply?.smsEnviat) return 'Rebrà un SMS amb la confirmació del seu registre al número de telèfon que ens ha especificat.';
+export function confirmationMessage(
+  reply: { mailEnviat?: unknown; smsEnviat?: unknown } | null | undefined,
+): string {
+  if (reply?.mailEnviat)
+    return "Rebrà un correu amb la confirmació del seu registre a l'adreça electrònica que ens ha especificat.";
+  if (reply?.smsEnviat)
+    return 'Rebrà un SMS amb la confirmació del seu registre al número de telèfon que ens ha especificat.';
   return '';
 }

@@ -64,7 +64,10 @@ export interface ControlRules {
 
 // A block that is hidden by its own flag has no rules; a missing "hide" flag hides it, but its
 // "optional" flag may still make it required, and then it is shown so that it can be filled in.
-function hiddenBlock(noMostrar: unknown, noObligatori: unknown): { shown: boolean; required: boolean } {
+function hiddenBlock(
+  noMostrar: unknown,
+  noObligatori: unknown,
+): { shown: boolean; required: boolean } {
   const required = !is1(noMostrar) && is0(noObligatori);
   return { shown: is0(noMostrar) || required, required };
 }
@@ -95,7 +98,11 @@ export function getValidators(key: string, ctx: AltaContext): ControlRules {
   const f = ctx.flags;
   switch (key) {
     case 'birthdate': {
-      if (!is0(f.reg_client_data_naixement_no_mostrar) || !is0(f.reg_client_data_naixement_no_obligatori)) return {};
+      if (
+        !is0(f.reg_client_data_naixement_no_mostrar) ||
+        !is0(f.reg_client_data_naixement_no_obligatori)
+      )
+        return {};
       return ctx.idAssociacio === 168 ? { required: true, adult: true } : { required: true };
     }
     case 'dni':
@@ -126,7 +133,9 @@ export function getValidators(key: string, ctx: AltaContext): ControlRules {
       return key === 'address.postcode' && block.shown ? { ...rules, maxLength: 5 } : rules;
     }
     case 'sex':
-      return is0(f.reg_client_sexe_no_mostrar) && is0(f.reg_client_sexe_no_obligatori) ? { required: true } : {};
+      return is0(f.reg_client_sexe_no_mostrar) && is0(f.reg_client_sexe_no_obligatori)
+        ? { required: true }
+        : {};
     case 'professio':
       return is1(f.reg_client_professio_obligatori) ? { required: true } : {};
     default:
@@ -207,8 +216,10 @@ export function dniInputs(ctx: AltaContext): DniInput[] {
   const home = ctx.paisChecked === HOME_COUNTRY;
   const inputs: DniInput[] = [];
   // The checked input stands wherever the DNI rule may apply, so a required document always has an input.
-  if (home && !is0(ctx.flags.valida_dni_client_alta) && !ctx.foreignNationality) inputs.push('checked');
-  if ((home && is0(ctx.flags.valida_dni_client_alta)) || ctx.foreignNationality) inputs.push('plain');
+  if (home && !is0(ctx.flags.valida_dni_client_alta) && !ctx.foreignNationality)
+    inputs.push('checked');
+  if ((home && is0(ctx.flags.valida_dni_client_alta)) || ctx.foreignNationality)
+    inputs.push('plain');
   if (!home) inputs.push('passport');
   return inputs;
 }

@@ -8,11 +8,36 @@ const PLACES = {
 
 describe('termsTarget', () => {
   it.each([
-    ['condicions 180.pdf', 'quervol', 'ca', { kind: 'browser', url: 'https://up.test/uploads/CondicionsUs/condicions%20180.pdf' }],
-    ['../../etc', 'kuvo', 'ca', { kind: 'browser', url: 'https://up.test/uploads/CondicionsUs/..%2F..%2Fetc' }],
-    ['', 'quervol', 'ca', { kind: 'browser', url: 'https://terms.test/CONDICIONS_QUERVOL_USUARIS.htm' }],
-    [undefined, 'quervol', 'es', { kind: 'browser', url: 'https://terms.test/CONDICIONES_QUERVOL_USUARIOS.htm' }],
-    ['', 'quervol', 'en', { kind: 'browser', url: 'https://terms.test/CLIENT_QUERVOL_CONDITIONS.htm' }],
+    [
+      'condicions 180.pdf',
+      'quervol',
+      'ca',
+      { kind: 'browser', url: 'https://up.test/uploads/CondicionsUs/condicions%20180.pdf' },
+    ],
+    [
+      '../../etc',
+      'kuvo',
+      'ca',
+      { kind: 'browser', url: 'https://up.test/uploads/CondicionsUs/..%2F..%2Fetc' },
+    ],
+    [
+      '',
+      'quervol',
+      'ca',
+      { kind: 'browser', url: 'https://terms.test/CONDICIONS_QUERVOL_USUARIS.htm' },
+    ],
+    [
+      undefined,
+      'quervol',
+      'es',
+      { kind: 'browser', url: 'https://terms.test/CONDICIONES_QUERVOL_USUARIOS.htm' },
+    ],
+    [
+      '',
+      'quervol',
+      'en',
+      { kind: 'browser', url: 'https://terms.test/CLIENT_QUERVOL_CONDITIONS.htm' },
+    ],
     ['', 'quervol', 'fr', { kind: 'browser', url: 'https://www.test/CONDICIONS_XERAIS.htm' }],
     ['', 'quervol', null, { kind: 'browser', url: 'https://www.test/CONDICIONS_XERAIS.htm' }],
     ['', 'kuvo', 'ca', { kind: 'modal' }],

@@ -18,16 +18,29 @@ export interface TermsPlaces {
  * The association's own terms file when it has one; else the terms modal for every brand but
  * "quervol", whose terms page is picked by the page's language.
  */
-export function termsTarget(fileCondicions: unknown, entorn: string, idioma: string | null | undefined, places: TermsPlaces): TermsTarget {
+export function termsTarget(
+  fileCondicions: unknown,
+  entorn: string,
+  idioma: string | null | undefined,
+  places: TermsPlaces,
+): TermsTarget {
   if (hasText(fileCondicions)) {
-    return { kind: 'browser', url: termsLink(fileCondicions, places.urlUploads, entorn, idioma, places.hosts)! };
+    return {
+      kind: 'browser',
+      url: termsLink(fileCondicions, places.urlUploads, entorn, idioma, places.hosts)!,
+    };
   }
   if (entorn !== 'quervol') return { kind: 'modal' };
   const page = termsLink('', places.urlUploads, entorn, idioma, places.hosts);
-  return { kind: 'browser', url: page ?? (places.publicHost || places.hosts.quervol) + GENERAL_TERMS_PATH };
+  return {
+    kind: 'browser',
+    url: page ?? (places.publicHost || places.hosts.quervol) + GENERAL_TERMS_PATH,
+  };
 }
 
 /** The annex document; null when the association has none. */
 export function annexUrl(fileAnnex: unknown, urlUploads: string): string | null {
-  return hasText(fileAnnex) ? urlUploads + '/CondicionsUs/' + encodeURIComponent(fileAnnex.trim()) : null;
+  return hasText(fileAnnex)
+    ? urlUploads + '/CondicionsUs/' + encodeURIComponent(fileAnnex.trim())
+    : null;
 }

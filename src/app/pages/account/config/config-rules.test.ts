@@ -25,26 +25,74 @@ const ctx = (over: Partial<ConfigContext> = {}): ConfigContext => ({
 
 describe('account page layout', () => {
   it.each([
-    ['180 full', ctx(), { profile: true, assignment: true, account: true, codeBox: true, button: 'Assignar', cards: true, packsRequested: true }],
+    [
+      '180 full',
+      ctx(),
+      {
+        profile: true,
+        assignment: true,
+        account: true,
+        codeBox: true,
+        button: 'Assignar',
+        cards: true,
+        packsRequested: true,
+      },
+    ],
     ['180 bonus', ctx({ bonus: true }), { profile: false, assignment: true, account: false }],
     ['142 full', ctx({ idAssociacio: 142 }), { assignment: false, button: 'Aplicar' }],
     ['142 bonus', ctx({ idAssociacio: 142, bonus: true }), { assignment: true, button: 'Aplicar' }],
-    ['175 full', ctx({ idAssociacio: 175 }), { assignment: false, cards: false, packsRequested: false }],
-    ['175 bonus', ctx({ idAssociacio: 175, bonus: true, freePacks: 0 }), { assignment: true, noPacks: 'general' }],
-    ['129', ctx({ idAssociacio: 129 }), { heading: 'qxv', qxvNote: true, generalNote: false, codeBox: false, fallbackNote: false, freeExpiry: false, buttonNeedsPack: true }],
+    [
+      '175 full',
+      ctx({ idAssociacio: 175 }),
+      { assignment: false, cards: false, packsRequested: false },
+    ],
+    [
+      '175 bonus',
+      ctx({ idAssociacio: 175, bonus: true, freePacks: 0 }),
+      { assignment: true, noPacks: 'general' },
+    ],
+    [
+      '129',
+      ctx({ idAssociacio: 129 }),
+      {
+        heading: 'qxv',
+        qxvNote: true,
+        generalNote: false,
+        codeBox: false,
+        fallbackNote: false,
+        freeExpiry: false,
+        buttonNeedsPack: true,
+      },
+    ],
     ['129 without packs', ctx({ idAssociacio: 129, freePacks: 0 }), { noPacks: 'qxv' }],
-    ['129 with only paid packs', ctx({ idAssociacio: 129, freePacks: 0, paidPacks: 2 }), { noPacks: 'qxv' }],
-    ['180 with only paid packs', ctx({ freePacks: 0, paidPacks: 1 }), { noPacks: null, generalNote: false }],
+    [
+      '129 with only paid packs',
+      ctx({ idAssociacio: 129, freePacks: 0, paidPacks: 2 }),
+      { noPacks: 'qxv' },
+    ],
+    [
+      '180 with only paid packs',
+      ctx({ freePacks: 0, paidPacks: 1 }),
+      { noPacks: null, generalNote: false },
+    ],
     ['174', ctx({ idAssociacio: 174 }), { codeBox: false, fallbackNote: false }],
     ['117 quervol', ctx({ idAssociacio: 117 }), { identify: true }],
-    ['117 kuvo', ctx({ idAssociacio: 117, entorn: 'kuvo' }), { identify: false, accessEditable: false }],
+    [
+      '117 kuvo',
+      ctx({ idAssociacio: 117, entorn: 'kuvo' }),
+      { identify: false, accessEditable: false },
+    ],
     ['117 quervol bonus', ctx({ idAssociacio: 117, bonus: true }), { identify: false }],
   ])('%s', (_name, context, expected) => {
     expect(configLayout(context)).toMatchObject(expected);
   });
 
   it('the general note needs a free pack; the fallback note needs no welcome text', () => {
-    expect(configLayout(ctx({ freePacks: 0 }))).toMatchObject({ generalNote: false, noPacks: 'general', fallbackNote: true });
+    expect(configLayout(ctx({ freePacks: 0 }))).toMatchObject({
+      generalNote: false,
+      noPacks: 'general',
+      fallbackNote: true,
+    });
     expect(configLayout(ctx({ hasWelcomeText: true })).fallbackNote).toBe(false);
   });
 
@@ -83,10 +131,15 @@ describe('account page layout', () => {
 describe('quantity sent with a code', () => {
   const pack = { codi: 'WP180-BENVINGUDA', disponibles: '3' };
   it.each([
-    ['the chosen pack\'s own code', 'WP180-BENVINGUDA', pack, '3'],
+    ["the chosen pack's own code", 'WP180-BENVINGUDA', pack, '3'],
     ['a code typed after choosing a pack', 'TQ180-PRE-0001', pack, 1],
     ['a code typed without choosing a pack', 'TQ180-PRE-0001', null, 1],
-    ['a pack without a quantity', 'WP180-BENVINGUDA', { codi: 'WP180-BENVINGUDA', disponibles: undefined }, 1],
+    [
+      'a pack without a quantity',
+      'WP180-BENVINGUDA',
+      { codi: 'WP180-BENVINGUDA', disponibles: undefined },
+      1,
+    ],
   ])('%s', (_name, codi, chosen, quantity) => {
     expect(assignmentQuantity(codi, chosen)).toBe(quantity);
   });
@@ -107,10 +160,17 @@ describe('cards by type', () => {
     expect(cards.targetesfidelitzacio.map((c) => c.tokenCurt)).toEqual(['F1']);
   });
 
-  it.each([[''], [undefined], [{ 0: { tokenCurt: 'V', tipusTargeta: 'virtual' } }]])('%j gives no cards', (targetes) => {
-    const cards = ordenaPerTipusTargeta(targetes);
-    expect([cards.targetesvirtuals, cards.targetesprecarregades, cards.targetesfidelitzacio]).toEqual([[], [], []]);
-  });
+  it.each([[''], [undefined], [{ 0: { tokenCurt: 'V', tipusTargeta: 'virtual' } }]])(
+    '%j gives no cards',
+    (targetes) => {
+      const cards = ordenaPerTipusTargeta(targetes);
+      expect([
+        cards.targetesvirtuals,
+        cards.targetesprecarregades,
+        cards.targetesfidelitzacio,
+      ]).toEqual([[], [], []]);
+    },
+  );
 });
 
 describe('welcome text', () => {
@@ -138,7 +198,10 @@ describe('access-data form', () => {
   const CURRENT = 'Botiga2026';
   const DIGEST = Md5.hashStr(CURRENT);
 
-  function form(values: Partial<Record<'usuari' | 'password' | 'newPassword' | 'confirmNewPassword', string>>, digest: string | null = DIGEST) {
+  function form(
+    values: Partial<Record<'usuari' | 'password' | 'newPassword' | 'confirmNewPassword', string>>,
+    digest: string | null = DIGEST,
+  ) {
     const f = createAccessForm('marta.puig', () => digest);
     for (const [name, value] of Object.entries(values)) {
       const c = f.get('login.' + name)!;
@@ -157,9 +220,17 @@ describe('access-data form', () => {
   });
 
   it('a new password sends its own digest', () => {
-    const f = form({ usuari: 'marta.nova', password: CURRENT, newPassword: 'Nova2027x', confirmNewPassword: 'Nova2027x' });
+    const f = form({
+      usuari: 'marta.nova',
+      password: CURRENT,
+      newPassword: 'Nova2027x',
+      confirmNewPassword: 'Nova2027x',
+    });
     expect(f.valid).toBe(true);
-    expect(accessChange(f, DIGEST)).toEqual({ usuari: 'marta.nova', digest: Md5.hashStr('Nova2027x') });
+    expect(accessChange(f, DIGEST)).toEqual({
+      usuari: 'marta.nova',
+      digest: Md5.hashStr('Nova2027x'),
+    });
   });
 
   it.each([
@@ -169,7 +240,11 @@ describe('access-data form', () => {
     ['a tab in the name', { usuari: 'marta\tpuig', password: CURRENT }, 'usuari'],
     ['a trailing blank in the name', { usuari: 'marta ', password: CURRENT }, 'usuari'],
     ['an empty name', { usuari: '', password: CURRENT }, 'usuari'],
-    ['a short new password', { password: CURRENT, newPassword: 'short1', confirmNewPassword: 'short1' }, 'newPassword'],
+    [
+      'a short new password',
+      { password: CURRENT, newPassword: 'short1', confirmNewPassword: 'short1' },
+      'newPassword',
+    ],
   ])('%s is refused', (_name, values, invalid) => {
     const f = form(values);
     expect(f.valid).toBe(false);
@@ -179,11 +254,17 @@ describe('access-data form', () => {
   it.each([
     ['short', 'abc1'],
     ['without a digit', 'abcdefghij'],
-  ])('a current password that is %s, as the server may give one, is only compared: it passes when it matches', (_name, current) => {
-    const f = form({ password: current, newPassword: 'Nova2027x', confirmNewPassword: 'Nova2027x' }, Md5.hashStr(current));
-    expect(f.get('login.password')!.errors).toBeNull();
-    expect(f.valid).toBe(true);
-  });
+  ])(
+    'a current password that is %s, as the server may give one, is only compared: it passes when it matches',
+    (_name, current) => {
+      const f = form(
+        { password: current, newPassword: 'Nova2027x', confirmNewPassword: 'Nova2027x' },
+        Md5.hashStr(current),
+      );
+      expect(f.get('login.password')!.errors).toBeNull();
+      expect(f.valid).toBe(true);
+    },
+  );
 
   it('is refused while no digest is known', () => {
     expect(form({ password: CURRENT }, null).valid).toBe(false);
@@ -198,7 +279,11 @@ describe('access-data form', () => {
   it('an edited confirmation must itself be a valid password before the mismatch counts', () => {
     const short = form({ password: CURRENT, newPassword: 'Nova2027x', confirmNewPassword: 'Nova' });
     expect(short.get('login.confirmNewPassword')!.valid).toBe(false);
-    const differs = form({ password: CURRENT, newPassword: 'Nova2027x', confirmNewPassword: 'Nova2027y' });
+    const differs = form({
+      password: CURRENT,
+      newPassword: 'Nova2027x',
+      confirmNewPassword: 'Nova2027y',
+    });
     expect(differs.get('login.confirmNewPassword')!.valid).toBe(true);
     expect(differs.get('login')!.hasError('passwordNotMatch')).toBe(true);
   });

@@ -2,7 +2,14 @@
  * What the account page shows for an association, brand and mode, the client's cards by type, the
  * welcome text in the client's language, and the access-data form with the change it sends.
  */
-import { AbstractControl, FormControl, FormGroup, ValidationErrors, ValidatorFn, Validators } from '@angular/forms';
+import {
+  AbstractControl,
+  FormControl,
+  FormGroup,
+  ValidationErrors,
+  ValidatorFn,
+  Validators,
+} from '@angular/forms';
 import { Md5 } from 'ts-md5';
 import type { Targeta } from '../../../core/api/api.models';
 import { serverFlag } from '../../../core/models/server-flag';
@@ -80,7 +87,11 @@ export interface CardsByType {
 
 /** The cards of a reply by type, in reply order; other types and anything but a list give none. */
 export function ordenaPerTipusTargeta(targetes: unknown): CardsByType {
-  const cards: CardsByType = { targetesvirtuals: [], targetesprecarregades: [], targetesfidelitzacio: [] };
+  const cards: CardsByType = {
+    targetesvirtuals: [],
+    targetesprecarregades: [],
+    targetesfidelitzacio: [],
+  };
   if (!Array.isArray(targetes)) return cards;
   const lists: Record<string, Targeta[]> = {
     virtual: cards.targetesvirtuals,
@@ -88,13 +99,18 @@ export function ordenaPerTipusTargeta(targetes: unknown): CardsByType {
     fidelitzacio: cards.targetesfidelitzacio,
   };
   for (const card of targetes) {
-    if (card && typeof card === 'object') lists[String((card as Targeta).tipusTargeta)]?.push(card as Targeta);
+    if (card && typeof card === 'object')
+      lists[String((card as Targeta).tipusTargeta)]?.push(card as Targeta);
   }
   return cards;
 }
 
 export function cardCount(cards: CardsByType): number {
-  return cards.targetesvirtuals.length + cards.targetesprecarregades.length + cards.targetesfidelitzacio.length;
+  return (
+    cards.targetesvirtuals.length +
+    cards.targetesprecarregades.length +
+    cards.targetesfidelitzacio.length
+  );
 }
 
 const WELCOME_LANGS = ['ca', 'es', 'en'];
@@ -113,7 +129,8 @@ export function welcomeText(textWcp: unknown, lang: string): string | undefined 
   } catch {
     return '';
   }
-  const entry = parsed && typeof parsed === 'object' ? (parsed as Record<string, unknown>)[lang] : undefined;
+  const entry =
+    parsed && typeof parsed === 'object' ? (parsed as Record<string, unknown>)[lang] : undefined;
   return typeof entry === 'string' ? entry : '';
 }
 
@@ -127,27 +144,37 @@ export interface ChosenPack {
  * The quantity to send with a code: a chosen pack's quantity goes only with that pack's own code;
  * any other code (typed after choosing a pack, or without choosing one) is one unit, as on the codes page.
  */
-export function assignmentQuantity(codi: string, chosen: ChosenPack | null | undefined): string | number {
+export function assignmentQuantity(
+  codi: string,
+  chosen: ChosenPack | null | undefined,
+): string | number {
   if (!chosen || chosen.codi !== codi) return 1;
   const quantity = chosen.disponibles;
   return typeof quantity === 'string' || typeof quantity === 'number' ? quantity : 1;
 }
 
 /** The code can be sent: there is one, and for 129 a free pack to take it from. */
-export function canAssign(codi: string | null | undefined, layout: Pick<ConfigLayout, 'buttonNeedsPack'>, freePacks: number): boolean {
+export function canAssign(
+  codi: string | null | undefined,
+  layout: Pick<ConfigLayout, 'buttonNeedsPack'>,
+  freePacks: number,
+): boolean {
   if (!codi) return false;
   return !layout.buttonNeedsPack || freePacks > 0;
 }
 
 // ---- the access-data form ----
 
-export const checkSpaces: ValidatorFn = (control) => (/\s/.test(String(control.value ?? '')) ? { spaces: true } : null);
+export const checkSpaces: ValidatorFn = (control) =>
+  /\s/.test(String(control.value ?? '')) ? { spaces: true } : null;
 
 /** The digest of the typed value must be the one kept for the client; read when validating, as it may arrive late. */
 export function checkPassword(storedDigest: () => string | null): ValidatorFn {
   return (control: AbstractControl): ValidationErrors | null => {
     const digest = storedDigest();
-    return digest && Md5.hashStr(String(control.value ?? '')) === digest.toLowerCase() ? null : { wrongPassword: true };
+    return digest && Md5.hashStr(String(control.value ?? '')) === digest.toLowerCase()
+      ? null
+      : { wrongPassword: true };
   };
 }
 
@@ -155,11 +182,23 @@ export function createAccessForm(usuari: string, storedDigest: () => string | nu
   return new FormGroup({
     login: new FormGroup(
       {
-        usuari: new FormControl(usuari, { nonNullable: true, validators: [Validators.required, checkSpaces] }),
+        usuari: new FormControl(usuari, {
+          nonNullable: true,
+          validators: [Validators.required, checkSpaces],
+        }),
         // The current password is only compared: the server may have given the client one that the strength rule refuses.
-        password: new FormControl('', { nonNullable: true, validators: [Validators.required, checkPassword(storedDigest)] }),
-        newPassword: new FormControl('', { nonNullable: true, validators: [Utils.validatePassword] }),
-        confirmNewPassword: new FormControl('', { nonNullable: true, validators: [Utils.validatePassword] }),
+        password: new FormControl('', {
+          nonNullable: true,
+          validators: [Validators.required, checkPassword(storedDigest)],
+        }),
+        newPassword: new FormControl('', {
+          nonNullable: true,
+          validators: [Utils.validatePassword],
+        }),
+        confirmNewPassword: new FormControl('', {
+          nonNullable: true,
+          validators: [Utils.validatePassword],
+        }),
       },
       { validators: Utils.match('newPassword', 'confirmNewPassword', 'passwordNotMatch') },
     ),

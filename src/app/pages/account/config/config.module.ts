@@ -19,7 +19,10 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AppDatePipe } from '../../../core/i18n/app-date.pipe';
-import { WellcomePackList, WellcomePackPaymentList } from '../../../core/welcome-pack/wellcome-pack-list.component';
+import {
+  WellcomePackList,
+  WellcomePackPaymentList,
+} from '../../../core/welcome-pack/wellcome-pack-list.component';
 import { ConfigPageRoutingModule } from './config-routing.module';
 import { ConfigPage } from './config.page';
 import { OutsideLinksDirective } from '../../../core/ui/outside-links/outside-links.directive';

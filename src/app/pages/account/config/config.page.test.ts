@@ -23,8 +23,24 @@ class Blank {}
 const DIGEST = Md5.hashStr('Botiga2026');
 const KEY = '9c1f4e2ab7d8435f8e6a0b3c2d1e4f5a';
 const PACKS = [
-  { codi: 'WP-FREE', disponibles: '2', import: '10.00', descripcio: 'Pack', data_fi: '2030-01-31', preu: '0.00', id_descompte: '0' },
-  { codi: 'WP-PAID', disponibles: '3', import: '25.00', descripcio: 'Bo', data_fi: '2030-02-28', preu: '20.00', id_descompte: '77' },
+  {
+    codi: 'WP-FREE',
+    disponibles: '2',
+    import: '10.00',
+    descripcio: 'Pack',
+    data_fi: '2030-01-31',
+    preu: '0.00',
+    id_descompte: '0',
+  },
+  {
+    codi: 'WP-PAID',
+    disponibles: '3',
+    import: '25.00',
+    descripcio: 'Bo',
+    data_fi: '2030-02-28',
+    preu: '20.00',
+    id_descompte: '77',
+  },
 ];
 
 class StoreUtils extends FakeUtils {
@@ -58,7 +74,11 @@ class FakeLoading {
   create = async () => {
     const entry = { presented: false, dismissed: false };
     this.shown.push(entry);
-    return { present: async () => void (entry.presented = true), dismiss: async () => void (entry.dismissed = true), remove: () => undefined };
+    return {
+      present: async () => void (entry.presented = true),
+      dismiss: async () => void (entry.dismissed = true),
+      remove: () => undefined,
+    };
   };
 }
 
@@ -89,23 +109,40 @@ async function setup(o: Options = {}) {
   const login = new FakeLogin();
   login.signedIn = o.signedIn ?? true;
   const loading = new FakeLoading();
-  const browser = { opened: [] as string[], open: async (a: string) => void browser.opened.push(a) };
+  const browser = {
+    opened: [] as string[],
+    open: async (a: string) => void browser.opened.push(a),
+  };
   TestBed.configureTestingModule({
     imports: [ConfigPageModule],
     providers: [
       provideIonicAngular({ animated: false }),
       provideTranslateService(),
       provideRouter([{ path: '**', component: Blank }]),
-      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(o.id === undefined ? {} : { id: o.id }) } } },
+      {
+        provide: ActivatedRoute,
+        useValue: {
+          snapshot: { paramMap: convertToParamMap(o.id === undefined ? {} : { id: o.id }) },
+        },
+      },
       { provide: ApiService, useValue: api },
       { provide: Utils, useValue: utils },
       { provide: LoginProvider, useValue: login },
       { provide: LoadingController, useValue: loading },
       { provide: SystemBrowserService, useValue: browser },
-      { provide: ENVIRONMENT, useValue: { ...environment, ID_ASSOCIACIO: o.asso ?? 180, ENTORN: o.entorn ?? 'quervol' } },
+      {
+        provide: ENVIRONMENT,
+        useValue: { ...environment, ID_ASSOCIACIO: o.asso ?? 180, ENTORN: o.entorn ?? 'quervol' },
+      },
     ],
   });
-  const user = TestBed.inject(UsersProvider).createInstance({ nom: 'Marta', cognom1: 'Puig', usernameOriginal: 'marta.puig', idClient: '5120', apiKey: KEY });
+  const user = TestBed.inject(UsersProvider).createInstance({
+    nom: 'Marta',
+    cognom1: 'Puig',
+    usernameOriginal: 'marta.puig',
+    idClient: '5120',
+    apiKey: KEY,
+  });
   user.setContrassenya(DIGEST);
   const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
   const fixture = TestBed.createComponent(ConfigPage);
@@ -116,9 +153,24 @@ async function setup(o: Options = {}) {
     page.ionViewDidEnter();
     await render();
   };
-  const byId = (id: string) => el.querySelector<HTMLElement & { disabled: boolean }>(`[data-testid="${id}"]`);
+  const byId = (id: string) =>
+    el.querySelector<HTMLElement & { disabled: boolean }>(`[data-testid="${id}"]`);
   const info = (text_wcp?: string) => api.last('getIframeInfoAsso').ok({ text_wcp });
-  return { api, utils, login, loading, browser, navigate, page, el, user, render, enter, byId, info };
+  return {
+    api,
+    utils,
+    login,
+    loading,
+    browser,
+    navigate,
+    page,
+    el,
+    user,
+    render,
+    enter,
+    byId,
+    info,
+  };
 }
 
 const text = (el: Element | null) => el?.textContent?.replace(/\s+/g, ' ').trim() ?? '';
@@ -186,7 +238,9 @@ describe('ConfigPage', () => {
     t.info('');
     t.api.last('getWellcomePack').ok({ pack: PACKS });
     await t.render();
-    expect(text(t.el.querySelector('[data-testid="wp-free-line"]'))).toBe('WP-FREE: 2 bons de 10,00 €');
+    expect(text(t.el.querySelector('[data-testid="wp-free-line"]'))).toBe(
+      'WP-FREE: 2 bons de 10,00 €',
+    );
     expect(text(t.el.querySelector('[data-testid="wp-paid-price"]'))).toBe('20,00 €');
     expect(t.byId('config-assign')!.disabled).toBe(true);
     t.el.querySelector<HTMLElement>('[data-testid="wp-free-row"]')!.click();
@@ -196,14 +250,20 @@ describe('ConfigPage', () => {
     t.byId('config-assign')!.click();
     expect(t.api.all('assignarTargeta').map((c) => c.args)).toEqual([['WP-FREE', '2']]);
     t.api.last('assignarTargeta').ok({
-      dadesTargetaPrecarrega: { saldoAssignat: true, saldo: '25.00', nomAssociacio: 'Vic', caducitat: '2030-05-31 00:00:00' },
+      dadesTargetaPrecarrega: {
+        saldoAssignat: true,
+        saldo: '25.00',
+        nomAssociacio: 'Vic',
+        caducitat: '2030-05-31 00:00:00',
+      },
     });
     await t.render();
     expect(t.utils.toasts).toEqual([
       {
         kind: 'success',
         header: 'Correcte!',
-        message: "ENHORABONA, S'HA ACTIVAT LA TEVA TARGETA I DISPOSES DE 25,00 € DE SALDO PER GASTAR EN ESTABLIMENTS DE L'ENTITAT Vic I FINS EL 31/05/2030",
+        message:
+          "ENHORABONA, S'HA ACTIVAT LA TEVA TARGETA I DISPOSES DE 25,00 € DE SALDO PER GASTAR EN ESTABLIMENTS DE L'ENTITAT Vic I FINS EL 31/05/2030",
       },
     ]);
     expect(t.page.codi).toBeNull();
@@ -232,7 +292,9 @@ describe('ConfigPage', () => {
     await t.render();
     t.el.querySelector<HTMLElement>('[data-testid="wp-free-row"]')!.click();
     await t.render();
-    t.el.querySelector('[data-testid="config-code"]')!.dispatchEvent(new CustomEvent('ionInput', { detail: { value: 'TQ180-FID-0002' } }));
+    t.el
+      .querySelector('[data-testid="config-code"]')!
+      .dispatchEvent(new CustomEvent('ionInput', { detail: { value: 'TQ180-FID-0002' } }));
     await t.render();
     t.byId('config-assign')!.click();
     expect(t.api.all('assignarTargeta').map((c) => c.args)).toEqual([['TQ180-FID-0002', 1]]);
@@ -260,10 +322,19 @@ describe('ConfigPage', () => {
         ],
       },
     });
-    t.api.last('getCodiPromocionalClient').ok({ codi: { nom_promocio: 'Tardor', id_codi: 'T-1', data_caducitat: '2030-01-01' } });
+    t.api
+      .last('getCodiPromocionalClient')
+      .ok({ codi: { nom_promocio: 'Tardor', id_codi: 'T-1', data_caducitat: '2030-01-01' } });
     await t.render();
-    expect([...t.el.querySelectorAll('[data-testid="config-card"]')].map(text)).toEqual(['V1 - Virtual', 'F1 - Fidelització']);
-    expect([...t.byId('config-promo')!.querySelectorAll('p')].map(text)).toEqual(['Nom promoció: Tardor', 'Codi promoció: T-1', 'Vàlid fins el: 01/01/2030']);
+    expect([...t.el.querySelectorAll('[data-testid="config-card"]')].map(text)).toEqual([
+      'V1 - Virtual',
+      'F1 - Fidelització',
+    ]);
+    expect([...t.byId('config-promo')!.querySelectorAll('p')].map(text)).toEqual([
+      'Nom promoció: Tardor',
+      'Codi promoció: T-1',
+      'Vàlid fins el: 01/01/2030',
+    ]);
     expect(t.byId('config-reserves')).not.toBeNull();
     t.api.last('getParametresAssoByIdAsso').ok({ parametres: { permetReserves: 0 } });
     await t.render();
@@ -302,17 +373,20 @@ describe('ConfigPage', () => {
     [129, 'Descarregar Bons QXV', 'Assignar', false],
     [142, 'Assignar targeta, Xec Regal o welcome pack', 'Aplicar', true],
     [174, 'Assignar targeta, Xec Regal o welcome pack', 'Assignar', false],
-  ])('association %s in bonus mode: heading %j, button %j, code box %s', async (asso, heading, button, codeBox) => {
-    const t = await setup({ asso, id: '1' });
-    await t.enter();
-    t.info('');
-    t.api.last('getWellcomePack').ok({ pack: PACKS });
-    await t.render();
-    expect(text(t.byId('config-assignment')!.querySelector('h2'))).toBe(heading);
-    expect(text(t.byId('config-assign'))).toBe(button);
-    expect(t.byId('config-code') !== null).toBe(codeBox);
-    expect(t.byId('config-code-note') !== null).toBe(codeBox);
-  });
+  ])(
+    'association %s in bonus mode: heading %j, button %j, code box %s',
+    async (asso, heading, button, codeBox) => {
+      const t = await setup({ asso, id: '1' });
+      await t.enter();
+      t.info('');
+      t.api.last('getWellcomePack').ok({ pack: PACKS });
+      await t.render();
+      expect(text(t.byId('config-assignment')!.querySelector('h2'))).toBe(heading);
+      expect(text(t.byId('config-assign'))).toBe(button);
+      expect(t.byId('config-code') !== null).toBe(codeBox);
+      expect(t.byId('config-code-note') !== null).toBe(codeBox);
+    },
+  );
 
   it('for 129 a free pack is needed besides a code, and its rows carry no expiry', async () => {
     const t = await setup({ asso: 129 });
@@ -375,13 +449,24 @@ describe('ConfigPage', () => {
       expect(t.api.last('updateAccessClient').args).toEqual(['marta.nova', DIGEST]);
       t.api.last('updateAccessClient').ok(true);
       await settle();
-      expect(t.login.stored).toEqual([{ record: { id: '5120', idClient: '5120', username: 'marta.nova', apiKey: KEY }, digest: DIGEST }]);
-      expect(t.utils.toasts.map((x) => x.message)).toEqual(["S'han modificat les teves dades d'accés de forma correcte."]);
+      expect(t.login.stored).toEqual([
+        {
+          record: { id: '5120', idClient: '5120', username: 'marta.nova', apiKey: KEY },
+          digest: DIGEST,
+        },
+      ]);
+      expect(t.utils.toasts.map((x) => x.message)).toEqual([
+        "S'han modificat les teves dades d'accés de forma correcte.",
+      ]);
       expect(t.navigate).toHaveBeenLastCalledWith(['home']);
     });
 
     it('a new password goes as its digest to the server, the credential store and the User', async () => {
-      const t = await typed({ password: 'Botiga2026', newPassword: 'Nova2027x', confirmNewPassword: 'Nova2027x' });
+      const t = await typed({
+        password: 'Botiga2026',
+        newPassword: 'Nova2027x',
+        confirmNewPassword: 'Nova2027x',
+      });
       t.page.save();
       const digest = Md5.hashStr('Nova2027x');
       expect(t.api.last('updateAccessClient').args).toEqual(['marta.puig', digest]);
@@ -392,7 +477,11 @@ describe('ConfigPage', () => {
     });
 
     it('a refused change leaves the record and the User as they were', async () => {
-      const t = await typed({ password: 'Botiga2026', newPassword: 'Nova2027x', confirmNewPassword: 'Nova2027x' });
+      const t = await typed({
+        password: 'Botiga2026',
+        newPassword: 'Nova2027x',
+        confirmNewPassword: 'Nova2027x',
+      });
       t.page.save();
       t.api.last('updateAccessClient').fail?.({ kind: 'server' });
       await settle();

@@ -6,7 +6,13 @@ import { eye, eyeOff, logOutOutline, trashOutline } from 'ionicons/icons';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { iconFiles } from '../../../core/ui/icon-files';
-import type { CodiPromocional, DadesClient, ParametresAsso, Targeta, WellcomePack } from '../../../core/api/api.models';
+import type {
+  CodiPromocional,
+  DadesClient,
+  ParametresAsso,
+  Targeta,
+  WellcomePack,
+} from '../../../core/api/api.models';
 import { ApiService } from '../../../core/api/api.service';
 import { ENVIRONMENT } from '../../../core/config/config.tokens';
 import { i18nKey } from '../../../core/i18n/i18n-key';
@@ -94,7 +100,13 @@ export class ConfigPage {
       'eye-off': eyeOff,
       'log-out-outline': logOutOutline,
       'trash-outline': trashOutline,
-      ...iconFiles(['calendar-outline', 'language-outline', 'megaphone-outline', 'person-outline', 'qr-code-outline']),
+      ...iconFiles([
+        'calendar-outline',
+        'language-outline',
+        'megaphone-outline',
+        'person-outline',
+        'qr-code-outline',
+      ]),
     });
   }
 
@@ -153,7 +165,10 @@ export class ConfigPage {
 
   getTargetesClient(): void {
     this.api.getTargetesClient((cfg) => {
-      const targetes = cfg && typeof cfg.data === 'object' && cfg.data ? (cfg.data as { targetes?: unknown }).targetes : undefined;
+      const targetes =
+        cfg && typeof cfg.data === 'object' && cfg.data
+          ? (cfg.data as { targetes?: unknown }).targetes
+          : undefined;
       const cards = ordenaPerTipusTargeta(targetes);
       this.targetesvirtuals = cards.targetesvirtuals;
       this.targetesprecarregades = cards.targetesprecarregades;
@@ -185,7 +200,10 @@ export class ConfigPage {
     const codi = this.codi;
     if (!codi || !this.assignEnabled) return;
     this.assigning = true;
-    const quantity = assignmentQuantity(codi, { codi: this.quantityCodi, disponibles: this.quantitatwellcomepack });
+    const quantity = assignmentQuantity(codi, {
+      codi: this.quantityCodi,
+      disponibles: this.quantitatwellcomepack,
+    });
     this.api.assignarTargeta(
       codi,
       quantity,
@@ -325,7 +343,9 @@ export class ConfigPage {
   private async accessChanged(usuari: string, digest: string): Promise<void> {
     this.saving = false;
     const { password: _old, ...record } = this.dataLS ?? {};
-    const kept = await this.loginProvider.storeClientRecord({ ...record, username: usuari }, digest).catch(() => false);
+    const kept = await this.loginProvider
+      .storeClientRecord({ ...record, username: usuari }, digest)
+      .catch(() => false);
     this.currentUser.setContrassenya(digest);
     this.currentUser.usernameOriginal = usuari;
     if (!kept) {
@@ -341,7 +361,10 @@ export class ConfigPage {
   }
 
   private async warnIncomplete(): Promise<void> {
-    const [header, message] = await Promise.all([this.text(i18nKey('Avís!')), this.text(i18nKey("Has d'entrar totes les dades obligatòries."))]);
+    const [header, message] = await Promise.all([
+      this.text(i18nKey('Avís!')),
+      this.text(i18nKey("Has d'entrar totes les dades obligatòries.")),
+    ]);
     await this.utils.presentToastWithOptionsDanger(header, message);
   }
 

@@ -21,7 +21,10 @@ describe('page loading indicator', () => {
   it('a reply that comes before the indicator was created keeps it from ever showing', async () => {
     const f = fakeIndicator();
     let create!: (e: typeof f.element) => void;
-    const indicator = openIndicator(() => new Promise((r) => (create = r)), () => undefined);
+    const indicator = openIndicator(
+      () => new Promise((r) => (create = r)),
+      () => undefined,
+    );
     indicator.close();
     create(f.element);
     await tick();
@@ -30,7 +33,10 @@ describe('page loading indicator', () => {
 
   it('a reply that comes while it is appearing dismisses it once it is up', async () => {
     const f = fakeIndicator();
-    const indicator = openIndicator(async () => f.element, () => undefined);
+    const indicator = openIndicator(
+      async () => f.element,
+      () => undefined,
+    );
     await tick();
     indicator.close();
     f.finishPresent();
@@ -41,7 +47,10 @@ describe('page loading indicator', () => {
 
   it('a failure to show is reported, not thrown', async () => {
     const errors: unknown[] = [];
-    openIndicator(() => Promise.reject(new Error('no overlay')), (e) => errors.push(e));
+    openIndicator(
+      () => Promise.reject(new Error('no overlay')),
+      (e) => errors.push(e),
+    );
     await tick();
     expect(errors).toHaveLength(1);
   });

@@ -12,7 +12,10 @@ export interface PageIndicator {
   close(): void;
 }
 
-export function openIndicator(create: () => Promise<ShownIndicator>, onError: (e: unknown) => void): PageIndicator {
+export function openIndicator(
+  create: () => Promise<ShownIndicator>,
+  onError: (e: unknown) => void,
+): PageIndicator {
   let closed = false;
   let presenting: ShownIndicator | null = null;
   void (async () => {

@@ -15,7 +15,13 @@ const ALL_OFF: LangFlags = { ca: false, es: false, en: false, fr: false, gl: fal
 /** The association's set; a reply without a record leaves every language on. */
 export function flagsFromAssociation(record: IdiomesAssociacio | null | undefined): LangFlags {
   if (!record || typeof record !== 'object') return { ...ALL_ON };
-  return { ca: serverFlag(record.ca), es: serverFlag(record.es), en: serverFlag(record.en), fr: serverFlag(record.fr), gl: serverFlag(record.gl) };
+  return {
+    ca: serverFlag(record.ca),
+    es: serverFlag(record.es),
+    en: serverFlag(record.en),
+    fr: serverFlag(record.fr),
+    gl: serverFlag(record.gl),
+  };
 }
 
 /** The marketplace's locales: only the codes it lists; other codes change nothing. */

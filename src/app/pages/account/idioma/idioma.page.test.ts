@@ -12,9 +12,13 @@ import { recordingApi, pageRenderer } from '../../wallet/testing/recording-api';
 import { IdiomaPage } from './idioma.page';
 import { IdiomaPageModule } from './idioma.module';
 
-async function setup(o: { store?: Record<string, string>; onlyMarketplace?: boolean; entorn?: string } = {}) {
+async function setup(
+  o: { store?: Record<string, string>; onlyMarketplace?: boolean; entorn?: string } = {},
+) {
   const order: string[] = [];
-  const api = Object.assign(recordingApi('getIdiomesAssociacio'), { setIdioma: (l: string) => void order.push('setIdioma ' + l) });
+  const api = Object.assign(recordingApi('getIdiomesAssociacio'), {
+    setIdioma: (l: string) => void order.push('setIdioma ' + l),
+  });
   const market = recordingApi('getLocales');
   const store = new Map(Object.entries(o.store ?? {}));
   const translate = { used: '' };
@@ -39,16 +43,29 @@ async function setup(o: { store?: Record<string, string>; onlyMarketplace?: bool
       { provide: ApiService, useValue: api },
       { provide: MarketplaceService, useValue: market },
       { provide: Utils, useValue: utils },
-      { provide: ENVIRONMENT, useValue: { ...environment, APP_ONLY_MARKETPLACE: o.onlyMarketplace ?? false, ENTORN: o.entorn ?? 'quervol' } },
+      {
+        provide: ENVIRONMENT,
+        useValue: {
+          ...environment,
+          APP_ONLY_MARKETPLACE: o.onlyMarketplace ?? false,
+          ENTORN: o.entorn ?? 'quervol',
+        },
+      },
     ],
   });
-  TestBed.inject(TranslateService).setTranslation('es', { Català: 'Catalán', Castellà: 'Castellano', Anglès: 'Inglés', Idioma: 'Idioma' });
+  TestBed.inject(TranslateService).setTranslation('es', {
+    Català: 'Catalán',
+    Castellà: 'Castellano',
+    Anglès: 'Inglés',
+    Idioma: 'Idioma',
+  });
   TestBed.inject(TranslateService).use('ca');
   const fixture = TestBed.createComponent(IdiomaPage);
   const el = fixture.nativeElement as HTMLElement;
   const render = pageRenderer(fixture);
   await render();
-  const labels = () => [...el.querySelectorAll('[data-testid^="idioma-label-"]')].map((e) => e.textContent?.trim());
+  const labels = () =>
+    [...el.querySelectorAll('[data-testid^="idioma-label-"]')].map((e) => e.textContent?.trim());
   return { api, market, store, order, page: fixture.componentInstance, el, render, labels };
 }
 
@@ -58,12 +75,14 @@ describe('IdiomaPage', () => {
   it('shows the rows once the enabled set has come', async () => {
     const t = await setup({ store: { idiomaLS: 'ca' } });
     expect(t.labels()).toEqual([]);
-    t.api.last('getIdiomesAssociacio').ok({ idiomesAssociacio: { ca: 1, es: '1', en: 1, fr: 0, gl: 0 } });
+    t.api
+      .last('getIdiomesAssociacio')
+      .ok({ idiomesAssociacio: { ca: 1, es: '1', en: 1, fr: 0, gl: 0 } });
     await t.render();
     expect(t.labels()).toEqual(['Català', 'Castellà', 'Anglès']);
   });
 
-  it('a choice sets FirstLog, switches the texts and then the service language, marks the language as chosen, and every row\'s name follows it', async () => {
+  it("a choice sets FirstLog, switches the texts and then the service language, marks the language as chosen, and every row's name follows it", async () => {
     const t = await setup({ store: { idiomaLS: 'ca' } });
     t.api.last('getIdiomesAssociacio').ok({ idiomesAssociacio: null });
     await t.render();

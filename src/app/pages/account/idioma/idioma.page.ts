@@ -3,7 +3,14 @@ import { ApiService } from '../../../core/api/api.service';
 import { ENVIRONMENT } from '../../../core/config/config.tokens';
 import { MarketplaceService } from '../../../core/marketplace/marketplace.service';
 import { Utils } from '../../../core/utils/utils.service';
-import { ALL_ON, LangFlags, LangRow, flagsFromAssociation, flagsFromLocales, languageRows } from './idioma-rows';
+import {
+  ALL_ON,
+  LangFlags,
+  LangRow,
+  flagsFromAssociation,
+  flagsFromLocales,
+  languageRows,
+} from './idioma-rows';
 
 /** The interface language, among those the association offers. */
 @Component({

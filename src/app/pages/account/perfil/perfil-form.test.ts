@@ -3,9 +3,21 @@ import type { ParametresAlta } from '../../../core/api/api.models';
 import { FLAGS_180 as FLAGS, MARTA } from '../testing/account-fixtures';
 import { User } from '../../../core/models/user.model';
 import { startLocalityLookup } from '../alta-client/alta-form';
-import { PerfilContext, createForm, fillsDniField, formControlDni, isTicked, perfilLayout, profileValues, setValuesForm } from './perfil-form';
+import {
+  PerfilContext,
+  createForm,
+  fillsDniField,
+  formControlDni,
+  isTicked,
+  perfilLayout,
+  profileValues,
+  setValuesForm,
+} from './perfil-form';
 
-const ctx = (over: Partial<PerfilContext> = {}, flags: Partial<ParametresAlta> = {}): PerfilContext => ({
+const ctx = (
+  over: Partial<PerfilContext> = {},
+  flags: Partial<ParametresAlta> = {},
+): PerfilContext => ({
   flags: { ...FLAGS, ...flags },
   idAssociacio: 180,
   entorn: 'quervol',
@@ -13,7 +25,10 @@ const ctx = (over: Partial<PerfilContext> = {}, flags: Partial<ParametresAlta> =
   ...over,
 });
 
-function filled(user: Record<string, unknown> = MARTA, context = ctx({ paisChecked: user['pais'] })) {
+function filled(
+  user: Record<string, unknown> = MARTA,
+  context = ctx({ paisChecked: user['pais'] }),
+) {
   const form = createForm(context);
   setValuesForm(form, new User(user), 'Comerç', context);
   return { form, context };
@@ -62,7 +77,10 @@ describe('profile form', () => {
   });
 
   it('a stored NIE or passport number is kept while its field is untouched, and a typed one replaces it', () => {
-    const nie = filled({ ...MARTA, dni: 'X1234567L' }, ctx({}, { reg_client_dni_no_obligatori: '1' }));
+    const nie = filled(
+      { ...MARTA, dni: 'X1234567L' },
+      ctx({}, { reg_client_dni_no_obligatori: '1' }),
+    );
     expect(nie.form.get('dni')!.value).toBe('');
     expect(profileValues(nie.form, nie.context, 'X1234567L').dni).toBe('X1234567L');
     const passport = filled({ ...MARTA, pais: '74', dni: 'P9988776' });
@@ -136,7 +154,10 @@ describe('profile form', () => {
   });
 
   it('a required profession while its select is hidden is filled from the stored one and sent', () => {
-    const context = ctx({}, { reg_client_professio_mostrar: '0', reg_client_professio_obligatori: '1' });
+    const context = ctx(
+      {},
+      { reg_client_professio_mostrar: '0', reg_client_professio_obligatori: '1' },
+    );
     expect(perfilLayout(context).professio).toBe(true);
     const { form } = filled(MARTA, context);
     expect(profileValues(form, context, MARTA.dni).situacio_laboral).toBe('Comerç');
@@ -145,12 +166,15 @@ describe('profile form', () => {
   it.each([
     ['hidden', '1', true],
     ['shown', '0', false],
-  ])('a client without a country and the country select %s: the form can be saved: %s', (_name, noMostrar, valid) => {
-    const context = ctx({ paisChecked: '' }, { reg_client_country_no_mostrar: noMostrar });
-    const { form } = filled({ ...MARTA, pais: '' }, context);
-    expect(form.valid).toBe(valid);
-    expect(profileValues(form, context, MARTA.dni).pais).toBe('');
-  });
+  ])(
+    'a client without a country and the country select %s: the form can be saved: %s',
+    (_name, noMostrar, valid) => {
+      const context = ctx({ paisChecked: '' }, { reg_client_country_no_mostrar: noMostrar });
+      const { form } = filled({ ...MARTA, pais: '' }, context);
+      expect(form.valid).toBe(valid);
+      expect(profileValues(form, context, MARTA.dni).pais).toBe('');
+    },
+  );
 
   it('a postcode changed to one without a locality sends the empty locality, not the stored one', () => {
     const { form, context } = filled();

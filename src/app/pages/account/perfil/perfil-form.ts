@@ -6,8 +6,21 @@
 import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 import type { ParametresAlta, UpdateUserFields } from '../../../core/api/api.models';
 import type { User } from '../../../core/models/user.model';
-import { POSTCODE_LENGTH, localityResolved, localityToSend, toValidators } from '../alta-client/alta-form';
-import { AltaContext, HOME_COUNTRY, addressBlock, getValidators as altaValidators, is0, is1, wantsProfessions } from '../alta-client/alta-rules';
+import {
+  POSTCODE_LENGTH,
+  localityResolved,
+  localityToSend,
+  toValidators,
+} from '../alta-client/alta-form';
+import {
+  AltaContext,
+  HOME_COUNTRY,
+  addressBlock,
+  getValidators as altaValidators,
+  is0,
+  is1,
+  wantsProfessions,
+} from '../alta-client/alta-rules';
 
 export interface PerfilContext {
   flags: ParametresAlta;
@@ -54,7 +67,16 @@ export interface PerfilLayout {
   country: boolean;
   professio: boolean;
   dni: boolean;
-  marks: { birthdate: boolean; postcode: boolean; address: boolean; professio: boolean; dni: boolean; phone: boolean; mail: boolean; sex: boolean };
+  marks: {
+    birthdate: boolean;
+    postcode: boolean;
+    address: boolean;
+    professio: boolean;
+    dni: boolean;
+    phone: boolean;
+    mail: boolean;
+    sex: boolean;
+  };
 }
 
 export function perfilLayout(ctx: PerfilContext): PerfilLayout {
@@ -81,7 +103,10 @@ export function perfilLayout(ctx: PerfilContext): PerfilLayout {
 
 export function createForm(ctx: PerfilContext): FormGroup {
   const text = (key: string, extra: ValidatorFn[] = []) =>
-    new FormControl<string>('', { nonNullable: true, validators: [...extra, ...getValidators(key, ctx)] });
+    new FormControl<string>('', {
+      nonNullable: true,
+      validators: [...extra, ...getValidators(key, ctx)],
+    });
   const box = () => new FormControl<boolean>(false, { nonNullable: true });
   return new FormGroup(
     {
@@ -122,7 +147,12 @@ export function isTicked(value: unknown): boolean {
 }
 
 /** Puts the client's data into the form; the country in force becomes the client's. */
-export function setValuesForm(form: FormGroup, user: User, professio: string, ctx: PerfilContext): void {
+export function setValuesForm(
+  form: FormGroup,
+  user: User,
+  professio: string,
+  ctx: PerfilContext,
+): void {
   const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
   form.patchValue({
     name: text(user.nom),
@@ -132,7 +162,12 @@ export function setValuesForm(form: FormGroup, user: User, professio: string, ct
     dni: fillsDniField(user.dni) ? user.dni : '',
     pais: text(user.pais),
     sex: text(user.sexe),
-    address: { type: text(user.tipus_via), street: text(user.adresa), postcode: text(user.cp), location: text(user.poblacio) },
+    address: {
+      type: text(user.tipus_via),
+      street: text(user.adresa),
+      postcode: text(user.cp),
+      location: text(user.poblacio),
+    },
     phone: text(user.tel_fix),
     barri: user.idBarri,
     email: text(user.email),
@@ -158,14 +193,21 @@ export function formControlDni(form: FormGroup, ctx: PerfilContext): void {
 }
 
 /** The fields of a profile save that come from the form. */
-export type ProfileValues = Omit<UpdateUserFields, 'getContrassenya' | 'idAssociacio' | 'cognom2'> & { situacio_laboral: unknown };
+export type ProfileValues = Omit<
+  UpdateUserFields,
+  'getContrassenya' | 'idAssociacio' | 'cognom2'
+> & { situacio_laboral: unknown };
 
 /**
  * What a save sends, from the form. A document field that was never typed in keeps the stored
  * document (a NIE or a passport number the DNI field does not take), so a save does not wipe what
  * the form did not show; the profession control holds the stored one even while its select is hidden.
  */
-export function profileValues(form: FormGroup, ctx: PerfilContext, storedDni: unknown): ProfileValues {
+export function profileValues(
+  form: FormGroup,
+  ctx: PerfilContext,
+  storedDni: unknown,
+): ProfileValues {
   const v = form.getRawValue();
   const field = isHomeCountry(ctx.paisChecked) ? form.get('dni')! : form.get('dni2')!;
   const typed = String(field.value ?? '');

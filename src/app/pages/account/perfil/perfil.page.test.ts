@@ -21,7 +21,9 @@ import { PerfilPageModule } from './perfil.module';
 class Blank {}
 
 class StoreUtils extends FakeUtils {
-  readonly store = new Map<string, unknown>([['dataLS', { idClient: '5120', username: 'marta.puig' }]]);
+  readonly store = new Map<string, unknown>([
+    ['dataLS', { idClient: '5120', username: 'marta.puig' }],
+  ]);
   loadDataLS = (key: string) => (this.store.has(key) ? this.store.get(key) : null);
   loadClientRecord = () => this.loadDataLS('dataLS') as Record<string, unknown> | null;
   getLocalitat = (list: unknown) => Utils.prototype.getLocalitat.call(this, list);
@@ -72,10 +74,16 @@ async function setup(o: { asso?: number; signedIn?: boolean } = {}) {
   const chain = async () => {
     api.last('getParametresAltaClientAssoBarris').ok({ parametres: {} });
     api.last('getParametresAltaClient').ok({ parametres: FLAGS });
-    api.last('getPaisosForm').ok({ paisos: [{ idPais: '63', nom: 'Espanya' }, { idPais: '74', nom: 'França' }] });
+    api.last('getPaisosForm').ok({
+      paisos: [
+        { idPais: '63', nom: 'Espanya' },
+        { idPais: '74', nom: 'França' },
+      ],
+    });
     await render();
   };
-  const byId = (id: string) => el.querySelector<HTMLElement & { disabled: boolean }>(`[data-testid="${id}"]`);
+  const byId = (id: string) =>
+    el.querySelector<HTMLElement & { disabled: boolean }>(`[data-testid="${id}"]`);
   return { api, utils, modals, navigate, page, el, user, render, chain, byId };
 }
 
@@ -100,7 +108,9 @@ describe('PerfilPage', () => {
     t.api.last('getParametresAltaClientAssoBarris').fail?.({ kind: 'transport' });
     await t.render();
     expect(t.byId('perfil-form')).toBeNull();
-    expect(t.byId('perfil-cards-subtitle')!.textContent).toContain('Encara no tens targetes assignades');
+    expect(t.byId('perfil-cards-subtitle')!.textContent).toContain(
+      'Encara no tens targetes assignades',
+    );
   });
 
   it('a profession that arrives after the form was filled is patched in', async () => {
@@ -116,16 +126,28 @@ describe('PerfilPage', () => {
     await t.chain();
     t.page.control('name')!.setValue('Marta Maria');
     t.page.save();
-    const [idClient, sent] = t.api.last('updateUser').args as [string, Record<string, unknown> & { getContrassenya(): string }];
+    const [idClient, sent] = t.api.last('updateUser').args as [
+      string,
+      Record<string, unknown> & { getContrassenya(): string },
+    ];
     expect(idClient).toBe('5120');
-    expect(sent).toMatchObject({ nom: 'Marta Maria', cognom2: 'Serrat', idAssociacio: '180', push: 1, newsletter: 0, poblacio: 'Vic' });
+    expect(sent).toMatchObject({
+      nom: 'Marta Maria',
+      cognom2: 'Serrat',
+      idAssociacio: '180',
+      push: 1,
+      newsletter: 0,
+      poblacio: 'Vic',
+    });
     expect(sent.getContrassenya()).toBe('d'.repeat(32));
     expect(t.user.nom).toBe('Marta');
     t.api.last('updateUser').ok({ modificat: 1 });
     await settle();
     expect(t.user.nom).toBe('Marta Maria');
     expect(t.user.fullName()).toBe('Marta Maria Puig');
-    expect(t.utils.toasts.map((x) => x.message)).toEqual(["S'han modificat les teves dades de forma correcte."]);
+    expect(t.utils.toasts.map((x) => x.message)).toEqual([
+      "S'han modificat les teves dades de forma correcte.",
+    ]);
   });
 
   it('a refused save leaves the User as it was', async () => {
@@ -177,9 +199,13 @@ describe('PerfilPage', () => {
     t.page.getLocalitat();
     await t.render();
     expect(t.byId('perfil-save')!.disabled).toBe(true);
-    t.api.last('getPoblacio').fail?.({ kind: 'server', fn: 'getMunicipiListByCP', message: 'cap població' });
+    t.api
+      .last('getPoblacio')
+      .fail?.({ kind: 'server', fn: 'getMunicipiListByCP', message: 'cap població' });
     await t.render();
-    expect(t.byId('perfil-error-location-not-found')!.textContent).toContain("No s'ha trobat la localitat d'aquest codi postal");
+    expect(t.byId('perfil-error-location-not-found')!.textContent).toContain(
+      "No s'ha trobat la localitat d'aquest codi postal",
+    );
     expect(t.byId('perfil-save')!.disabled).toBe(false);
     t.page.save();
     expect(t.api.last('updateUser').args[1]).toMatchObject({ cp: '75001', poblacio: '' });

@@ -1,4 +1,11 @@
-import { ChangeDetectorRef, Component, ElementRef, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  OnInit,
+  inject,
+  ChangeDetectionStrategy,
+} from '@angular/core';
 import { AbstractControl, FormGroup } from '@angular/forms';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -17,9 +24,34 @@ import { UsersProvider } from '../../../core/models/users.provider';
 import { navigateOrLog } from '../../../core/navigation/navigate-or-log';
 import { Logger } from '../../../core/utils/logger';
 import { Municipi, Utils } from '../../../core/utils/utils.service';
-import { LocalityLookup, applyLocalityAnswer, localityNotFound, showsLocalityNotFound, startLocalityLookup, waitsForLocality } from '../alta-client/alta-form';
-import { ADULT_LINE, LOCALITY_NOT_FOUND_LINE, MAX_LENGTH_LINE, REQUIRED_LINE, isEmpty, maxLengthExceeded, refusedFilled, scrollToFirstErrorLine } from '../form-errors/form-errors';
-import { PerfilContext, PerfilLayout, ProfileValues, createForm, formControlDni, perfilLayout, profileValues, setValuesForm } from './perfil-form';
+import {
+  LocalityLookup,
+  applyLocalityAnswer,
+  localityNotFound,
+  showsLocalityNotFound,
+  startLocalityLookup,
+  waitsForLocality,
+} from '../alta-client/alta-form';
+import {
+  ADULT_LINE,
+  LOCALITY_NOT_FOUND_LINE,
+  MAX_LENGTH_LINE,
+  REQUIRED_LINE,
+  isEmpty,
+  maxLengthExceeded,
+  refusedFilled,
+  scrollToFirstErrorLine,
+} from '../form-errors/form-errors';
+import {
+  PerfilContext,
+  PerfilLayout,
+  ProfileValues,
+  createForm,
+  formControlDni,
+  perfilLayout,
+  profileValues,
+  setValuesForm,
+} from './perfil-form';
 import { translatedText } from '../../../core/text/translated-text';
 
 const TAG = '*** Perfil *** ';
@@ -61,7 +93,12 @@ export class PerfilPage implements OnInit {
   saving = false;
   /** "Desar" was tapped: every field that keeps the form from being saved shows its line. */
   submitAttempt = false;
-  readonly lines = { required: REQUIRED_LINE, maxLength: MAX_LENGTH_LINE, localityNotFound: LOCALITY_NOT_FOUND_LINE, adult: ADULT_LINE };
+  readonly lines = {
+    required: REQUIRED_LINE,
+    maxLength: MAX_LENGTH_LINE,
+    localityNotFound: LOCALITY_NOT_FOUND_LINE,
+    adult: ADULT_LINE,
+  };
 
   constructor() {
     // `close` is the card modal's own button.
@@ -116,7 +153,9 @@ export class PerfilPage implements OnInit {
   setValuesForm(): void {
     const form = this.userData;
     if (!form) return;
-    this.targetes = Array.isArray(this.currentUser.targetes) ? (this.currentUser.targetes as Targeta[]) : [];
+    this.targetes = Array.isArray(this.currentUser.targetes)
+      ? (this.currentUser.targetes as Targeta[])
+      : [];
     setValuesForm(form, this.currentUser, this.professio, this.context());
     const poblacio = String(this.currentUser.poblacio ?? '');
     this.poblacio_map = [{ geonameid: poblacio, name: poblacio }];
@@ -170,7 +209,12 @@ export class PerfilPage implements OnInit {
     const user = this.currentUser;
     const values = profileValues(form, this.context(), user.dni);
     // A copy goes out: the User takes the new values only once the server has kept them.
-    const request = { ...values, idAssociacio: user.idAssociacio, cognom2: user.cognom2, getContrassenya: () => user.getContrassenya() };
+    const request = {
+      ...values,
+      idAssociacio: user.idAssociacio,
+      cognom2: user.cognom2,
+      getContrassenya: () => user.getContrassenya(),
+    };
     this.saving = true;
     this.api.updateUser(
       this.dataLS?.idClient ?? '',
@@ -208,12 +252,18 @@ export class PerfilPage implements OnInit {
   }
 
   getBarcode(code: string): void {
-    this.api.getBarcode(code, (data) => void this.showTargeta(typeof data?.url === 'string' ? data.url : ''));
+    this.api.getBarcode(
+      code,
+      (data) => void this.showTargeta(typeof data?.url === 'string' ? data.url : ''),
+    );
   }
 
   async showTargeta(url: string): Promise<void> {
     try {
-      const modal = await this.modalCtrl.create({ component: ModalViewTargetaPage, componentProps: { url } });
+      const modal = await this.modalCtrl.create({
+        component: ModalViewTargetaPage,
+        componentProps: { url },
+      });
       await modal.present();
     } catch (e) {
       Logger.error(TAG + "no s'ha pogut obrir la targeta: " + String(e));
@@ -259,7 +309,12 @@ export class PerfilPage implements OnInit {
   // ---- private ----
 
   private context(): PerfilContext {
-    return { flags: this.parametresAlta, idAssociacio: this.ID_ASSOCIACIO, entorn: this.env.ENTORN, paisChecked: this.paisChecked };
+    return {
+      flags: this.parametresAlta,
+      idAssociacio: this.ID_ASSOCIACIO,
+      entorn: this.env.ENTORN,
+      paisChecked: this.paisChecked,
+    };
   }
 
   private getProfessions(): void {
@@ -271,17 +326,28 @@ export class PerfilPage implements OnInit {
   }
 
   private localitiesAnswered(form: FormGroup, asked: LocalityLookup, llista: unknown): void {
-    const choices = applyLocalityAnswer(form, this.userData, asked, this.utils.getLocalitat(llista));
+    const choices = applyLocalityAnswer(
+      form,
+      this.userData,
+      asked,
+      this.utils.getLocalitat(llista),
+    );
     if (choices) this.poblacio_map = choices;
   }
 
   private async saved(): Promise<void> {
-    const [header, message] = await Promise.all([this.text(i18nKey('Correcte!')), this.text(i18nKey("S'han modificat les teves dades de forma correcte."))]);
+    const [header, message] = await Promise.all([
+      this.text(i18nKey('Correcte!')),
+      this.text(i18nKey("S'han modificat les teves dades de forma correcte.")),
+    ]);
     await this.utils.presentToastWithOptionsSuccess(header, message);
   }
 
   private async warn(): Promise<void> {
-    const [header, message] = await Promise.all([this.text(i18nKey('Avís!')), this.text(i18nKey("Has d'entrar totes les dades obligatòries."))]);
+    const [header, message] = await Promise.all([
+      this.text(i18nKey('Avís!')),
+      this.text(i18nKey("Has d'entrar totes les dades obligatòries.")),
+    ]);
     await this.utils.presentToastWithOptionsDanger(header, message);
   }
 
@@ -289,4 +355,3 @@ export class PerfilPage implements OnInit {
     return translatedText(this.translate, key);
   }
 }
-

@@ -67,7 +67,9 @@ export class HomeNavigation {
 
   async popUpBonsComerc(): Promise<void> {
     try {
-      const alert = await (await this.overlays.alerts()).create({
+      const alert = await (
+        await this.overlays.alerts()
+      ).create({
         header: this.translate.instant(i18nKey('Zivi Duzoro QXV')),
         message: this.translate.instant(i18nKey('La campanya Zivi Duzoro QXV ha finalitzat.')),
         buttons: [

@@ -96,8 +96,12 @@ describe('home rules', () => {
   });
 
   it('builds upload addresses with the file name encoded, and none for an empty name', () => {
-    expect(uploadAddress('https://up.example', 'logosAsso', 'logo 180.png')).toBe('https://up.example/logosAsso/logo%20180.png');
-    expect(uploadAddress('https://up.example', 'promocions', "x' onerror='y.png")).toBe('https://up.example/promocions/x\'%20onerror%3D\'y.png');
+    expect(uploadAddress('https://up.example', 'logosAsso', 'logo 180.png')).toBe(
+      'https://up.example/logosAsso/logo%20180.png',
+    );
+    expect(uploadAddress('https://up.example', 'promocions', "x' onerror='y.png")).toBe(
+      "https://up.example/promocions/x'%20onerror%3D'y.png",
+    );
     expect(uploadAddress('https://up.example', 'logosAsso', '')).toBe('');
     expect(uploadAddress('https://up.example', 'logosAsso', undefined)).toBe('');
   });

@@ -5,7 +5,9 @@
  */
 
 /** Associations whose home is the distribution component with a layout of their own. */
-export const DISTRIBUTION_ASSOCIATIONS: readonly number[] = [66, 70, 180, 179, 130, 178, 123, 129, 175, 141, 1184, 176, 131, 139, 62];
+export const DISTRIBUTION_ASSOCIATIONS: readonly number[] = [
+  66, 70, 180, 179, 130, 178, 123, 129, 175, 141, 1184, 176, 131, 139, 62,
+];
 
 export function usesDistributionGrid(idAssociacio: number | string): boolean {
   return DISTRIBUTION_ASSOCIATIONS.includes(Number(idAssociacio));
@@ -30,7 +32,11 @@ export function offeredLanguageCount(flags: LanguageFlags): number {
  * The language the app switches to on its own: the device's, once, while no switch was stored
  * and only when the association offers it. Null means leave the language alone.
  */
-export function deviceLanguageToApply(deviceLang: string | null | undefined, flags: LanguageFlags, setIdioma: string | null | undefined): HomeLanguage | null {
+export function deviceLanguageToApply(
+  deviceLang: string | null | undefined,
+  flags: LanguageFlags,
+  setIdioma: string | null | undefined,
+): HomeLanguage | null {
   if (setIdioma) return null;
   const code = (deviceLang ?? '') as HomeLanguage;
   return HOME_LANGUAGES.includes(code) && isLanguageOffered(flags?.[code]) ? code : null;
@@ -40,7 +46,10 @@ export function deviceLanguageToApply(deviceLang: string | null | undefined, fla
  * The client's terms count as accepted when the client accepted them, or when the association's
  * `cond_cli_asso_reg_app` is set: present and not '', false or 0 (the text "0" counts as set).
  */
-export function termsAccepted(condicionsdus: unknown, parametres: { cond_cli_asso_reg_app?: unknown } | null | undefined): boolean {
+export function termsAccepted(
+  condicionsdus: unknown,
+  parametres: { cond_cli_asso_reg_app?: unknown } | null | undefined,
+): boolean {
   if (condicionsdus === '1') return true;
   const flag = parametres?.cond_cli_asso_reg_app;
   return flag !== undefined && flag !== null && flag !== '' && flag !== false && flag !== 0;
@@ -80,7 +89,9 @@ export function codeExpiresSoon(dataCaducitat: unknown, now: Date): boolean {
 }
 
 /** Whether any code is assigned: the parameter is 1 as text or number. */
-export function assignsPromotionalCodes(parametres: { assignar_codis_promocionals?: unknown } | null | undefined): boolean {
+export function assignsPromotionalCodes(
+  parametres: { assignar_codis_promocionals?: unknown } | null | undefined,
+): boolean {
   const flag = parametres?.assignar_codis_promocionals;
   return flag === 1 || flag === '1';
 }

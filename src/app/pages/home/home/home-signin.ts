@@ -14,7 +14,12 @@ export interface HomeSignInPorts {
   /** The kept password digest, or null when none can be read. */
   readDigest(record: DadesClient | null): Promise<string | null>;
   /** One sign-in request; exactly one of the two callbacks answers. */
-  login(username: string, digest: string, onReply: (error: unknown, data?: DadesLogin) => void, onFailure: (failure: ApiFailure) => void): void;
+  login(
+    username: string,
+    digest: string,
+    onReply: (error: unknown, data?: DadesLogin) => void,
+    onFailure: (failure: ApiFailure) => void,
+  ): void;
   /** Stores the new record and its digest; false when the digest could not be kept. */
   storeRecord(client: DadesClient, digest: string): Promise<boolean>;
   /** Forgets the record, the digest, the held user and the session credentials. */
@@ -95,7 +100,12 @@ export class HomeSignIn {
     await this.ports.forget();
   }
 
-  private async answer(session: number, password: string, error: unknown, data: DadesLogin | undefined): Promise<void> {
+  private async answer(
+    session: number,
+    password: string,
+    error: unknown,
+    data: DadesLogin | undefined,
+  ): Promise<void> {
     if (session !== this.session) {
       this.dropStaleCredentials(error, data);
       return;
@@ -132,6 +142,7 @@ export class HomeSignIn {
 
   /** An accepted reply after a log-out has set the request credentials; nobody signed in since wants them. */
   private dropStaleCredentials(error: unknown, data: DadesLogin | undefined): void {
-    if (error === 'false' && data && !this.ports.hasStoredRecord()) this.ports.dropSessionCredentials();
+    if (error === 'false' && data && !this.ports.hasStoredRecord())
+      this.ports.dropSessionCredentials();
   }
 }

@@ -37,7 +37,12 @@ class FakeApi {
   readonly sent: Record<string, Sent[]> = {};
   resets = 0;
   idioma = '';
-  private record(fn: string, args: unknown[], callback: Callback, onFailure?: (f: ApiFailure) => void) {
+  private record(
+    fn: string,
+    args: unknown[],
+    callback: Callback,
+    onFailure?: (f: ApiFailure) => void,
+  ) {
     (this.sent[fn] ??= []).push({ args, callback, onFailure });
   }
   calls(fn: string): Sent[] {
@@ -54,7 +59,14 @@ class FakeApi {
   setToken(t: string, d: string, cb: Callback, f?: (f: ApiFailure) => void) {
     this.record('setToken', [t, d], cb, f);
   }
-  getAllPromocions(id: unknown, given: boolean, tipus: string, b: unknown, p: unknown, cb: Callback) {
+  getAllPromocions(
+    id: unknown,
+    given: boolean,
+    tipus: string,
+    b: unknown,
+    p: unknown,
+    cb: Callback,
+  ) {
     this.record('getAllPromocions', [id, given, tipus, b, p], cb);
   }
   getParametresAssoByIdAsso(cb: Callback) {
@@ -81,7 +93,9 @@ class FakeApi {
 class FakeOverlay {
   dismissed = false;
   private resolveDismiss!: (v: { role?: string }) => void;
-  private readonly dismissedPromise = new Promise<{ role?: string }>((r) => (this.resolveDismiss = r));
+  private readonly dismissedPromise = new Promise<{ role?: string }>(
+    (r) => (this.resolveDismiss = r),
+  );
   constructor(readonly options: any) {}
   present = async () => undefined;
   dismiss = async (_data?: unknown, role?: string) => {
@@ -123,8 +137,10 @@ interface Setup {
 async function setup(options: Setup = {}) {
   localStorage.clear();
   localStorage.setItem('idiomaLS', 'ca');
-  if (options.stored !== null) localStorage.setItem('dataLS', JSON.stringify(options.stored ?? { ...RECORD }));
-  for (const [key, value] of Object.entries(options.storage ?? {})) localStorage.setItem(key, value);
+  if (options.stored !== null)
+    localStorage.setItem('dataLS', JSON.stringify(options.stored ?? { ...RECORD }));
+  for (const [key, value] of Object.entries(options.storage ?? {}))
+    localStorage.setItem(key, value);
   const api = new FakeApi();
   const modals = new FakeOverlays();
   const loadings = new FakeOverlays();
@@ -153,7 +169,9 @@ async function setup(options: Setup = {}) {
       {
         provide: MarkupAlertService,
         useFactory: () =>
-          Object.assign(new MarkupAlertService(), { present: async (o: MarkupAlertOptions) => void markupAlerts.push(o) }),
+          Object.assign(new MarkupAlertService(), {
+            present: async (o: MarkupAlertOptions) => void markupAlerts.push(o),
+          }),
       },
     ],
   });
@@ -170,13 +188,31 @@ async function setup(options: Setup = {}) {
     await settle();
     fixture.detectChanges();
   };
-  const answerLogin = async (client: Record<string, unknown> = RECORD, parametres: Record<string, unknown> = {}) => {
+  const answerLogin = async (
+    client: Record<string, unknown> = RECORD,
+    parametres: Record<string, unknown> = {},
+  ) => {
     api.last('login').callback('false', { client, parametres });
     await settle();
     fixture.detectChanges();
   };
   const stored = () => JSON.parse(localStorage.getItem('dataLS') ?? 'null');
-  return { api, modals, loadings, alerts, markupAlerts, query, fakes, router, fixture, page, el, show, answerLogin, stored };
+  return {
+    api,
+    modals,
+    loadings,
+    alerts,
+    markupAlerts,
+    query,
+    fakes,
+    router,
+    fixture,
+    page,
+    el,
+    show,
+    answerLogin,
+    stored,
+  };
 }
 
 describe('HomePage', () => {
@@ -223,7 +259,11 @@ describe('HomePage', () => {
     it('a sign-in that never reaches the server keeps the record and tries again at the next showing', async () => {
       const t = await setup();
       await t.show();
-      t.api.last('login').onFailure!({ kind: 'transport', fn: 'getClientFromUserAndPasswd_2', status: 0 });
+      t.api.last('login').onFailure!({
+        kind: 'transport',
+        fn: 'getClientFromUserAndPasswd_2',
+        status: 0,
+      });
       expect(t.stored()).toEqual(RECORD);
       expect(t.page.isLogin).toBe(false);
       await t.show();
@@ -247,30 +287,37 @@ describe('HomePage', () => {
       ['an empty user name', { ...RECORD, username: '' }],
       ['no client id', { ...RECORD, idClient: undefined }],
       ['the shape of a list', []],
-    ])('a record with %s is no record: nothing is sent, it is removed with the digest, and the page is signed out', async (_name, record) => {
-      vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      const t = await setup({ stored: record as Record<string, unknown> });
-      await t.show();
-      await t.fixture.whenStable();
-      expect(t.api.calls('login')).toHaveLength(0);
-      expect(localStorage.getItem('dataLS')).toBeNull();
-      expect(await t.fakes.credentials.get(DIGEST_KEY)).toBeNull();
-      expect(t.page.isLogin).toBe(false);
-    });
+    ])(
+      'a record with %s is no record: nothing is sent, it is removed with the digest, and the page is signed out',
+      async (_name, record) => {
+        vi.spyOn(console, 'error').mockImplementation(() => undefined);
+        const t = await setup({ stored: record as Record<string, unknown> });
+        await t.show();
+        await t.fixture.whenStable();
+        expect(t.api.calls('login')).toHaveLength(0);
+        expect(localStorage.getItem('dataLS')).toBeNull();
+        expect(await t.fakes.credentials.get(DIGEST_KEY)).toBeNull();
+        expect(t.page.isLogin).toBe(false);
+      },
+    );
 
     it('a sign-in the device cannot keep signs out with its message, and no record stays without its digest', async () => {
       const t = await setup();
       await t.show();
       vi.spyOn(t.fakes.credentials, 'set').mockResolvedValue(false);
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      const toast = vi.spyOn(TestBed.inject(Utils), 'presentToastWithOptionsDanger').mockResolvedValue(undefined);
+      const toast = vi
+        .spyOn(TestBed.inject(Utils), 'presentToastWithOptionsDanger')
+        .mockResolvedValue(undefined);
       await t.answerLogin();
       expect(t.page.isLogin).toBe(false);
       expect(localStorage.getItem('dataLS')).toBeNull();
       expect(TestBed.inject(UsersProvider).getInstance().id).toBe('');
       expect(t.api.resets).toBe(1);
       expect(t.api.calls('setToken')).toHaveLength(0);
-      expect(toast.mock.calls).toEqual([['', "No s'ha pogut desar la sessió en aquest dispositiu. Torna a iniciar la sessió."]]);
+      expect(toast.mock.calls).toEqual([
+        ['', "No s'ha pogut desar la sessió en aquest dispositiu. Torna a iniciar la sessió."],
+      ]);
     });
 
     it('a sign-in answered after a log-out does not sign the client back in', async () => {
@@ -363,7 +410,10 @@ describe('HomePage', () => {
       vi.useFakeTimers();
       const t = await setup({ stored: null, query: { ruta: 'config' } });
       await vi.advanceTimersByTimeAsync(0);
-      expect(t.loadings.created[0].options).toMatchObject({ message: 'Carregant...', duration: RUTA_LOADING_MS });
+      expect(t.loadings.created[0].options).toMatchObject({
+        message: 'Carregant...',
+        duration: RUTA_LOADING_MS,
+      });
       await vi.advanceTimersByTimeAsync(RUTA_NAVIGATE_MS - 1);
       expect(t.router.url).toBe('/');
       await vi.advanceTimersByTimeAsync(1);
@@ -407,8 +457,13 @@ describe('HomePage', () => {
   });
 
   describe('logo and language', () => {
-    const answerAsso = async (t: Awaited<ReturnType<typeof setup>>, asso: Record<string, unknown>) => {
-      t.api.last('getAllAssociacions').callback({ llista_asso: [{ idAssociacio: '180', ...asso }] });
+    const answerAsso = async (
+      t: Awaited<ReturnType<typeof setup>>,
+      asso: Record<string, unknown>,
+    ) => {
+      t.api
+        .last('getAllAssociacions')
+        .callback({ llista_asso: [{ idAssociacio: '180', ...asso }] });
       await settle();
       t.fixture.detectChanges();
     };
@@ -451,7 +506,9 @@ describe('HomePage', () => {
       const t = await setup();
       await t.show();
       await t.answerLogin();
-      t.api.last('getParametresAssoByIdAsso').callback({ parametres: { assignar_codis_promocionals: '1' } });
+      t.api
+        .last('getParametresAssoByIdAsso')
+        .callback({ parametres: { assignar_codis_promocionals: '1' } });
       t.api.last('getCodiPromocionalClient').callback({
         codi: { nom_promocio: 'Primavera', id_codi: '<b>X1</b>', data_caducitat: '2026-03-11' },
       });
@@ -459,7 +516,10 @@ describe('HomePage', () => {
       expect(t.markupAlerts).toEqual([
         {
           header: 'Primavera',
-          parts: [{ text: 'El teu codi promocional està a punt de caducar: ' }, { bold: '<b>X1</b>' }],
+          parts: [
+            { text: 'El teu codi promocional està a punt de caducar: ' },
+            { bold: '<b>X1</b>' },
+          ],
           buttons: [{ text: 'Acceptar', role: 'cancel' }],
         },
       ]);
@@ -471,9 +531,13 @@ describe('HomePage', () => {
       const t = await setup();
       await t.show();
       await t.answerLogin();
-      t.api.last('getParametresAssoByIdAsso').callback({ parametres: { assignar_codis_promocionals: '1' } });
+      t.api
+        .last('getParametresAssoByIdAsso')
+        .callback({ parametres: { assignar_codis_promocionals: '1' } });
       await t.page.clean();
-      t.api.last('getCodiPromocionalClient').callback({ codi: { nom_promocio: 'P', id_codi: 'X1', data_caducitat: '2026-03-11' } });
+      t.api
+        .last('getCodiPromocionalClient')
+        .callback({ codi: { nom_promocio: 'P', id_codi: 'X1', data_caducitat: '2026-03-11' } });
       await settle();
       expect(t.markupAlerts).toEqual([]);
     });
@@ -482,7 +546,9 @@ describe('HomePage', () => {
       const t = await setup();
       await t.show();
       await t.answerLogin();
-      t.api.last('getParametresAssoByIdAsso').callback({ parametres: { assignar_codis_promocionals: '0' } });
+      t.api
+        .last('getParametresAssoByIdAsso')
+        .callback({ parametres: { assignar_codis_promocionals: '0' } });
       expect(t.api.calls('getCodiPromocionalClient')).toHaveLength(0);
     });
   });
@@ -507,7 +573,10 @@ describe('HomePage', () => {
     // The pop-up's component and Ionic's modal are fetched on first use; the shell warms them once the
     // first screen is up, and so does this.
     beforeAll(async () => {
-      await Promise.all([import('@ionic/angular/modal-controller'), import('../../../core/ui/markup-alert/markup-alert.component')]);
+      await Promise.all([
+        import('@ionic/angular/modal-controller'),
+        import('../../../core/ui/markup-alert/markup-alert.component'),
+      ]);
     });
     const promo = (idPromocio: string, titol = `Promo ${idPromocio}`) => ({
       idPromocio,
@@ -522,29 +591,47 @@ describe('HomePage', () => {
     };
     const seen = () => JSON.parse(localStorage.getItem('readPromotions') ?? 'null');
 
-    it('asks once per page instance for the build association\'s promotions', async () => {
+    it("asks once per page instance for the build association's promotions", async () => {
       const t = await setup({ stored: null });
       await t.show();
       await t.show();
-      expect(t.api.calls('getAllPromocions').map((c) => c.args)).toEqual([[180, true, 'promocio', '', '']]);
+      expect(t.api.calls('getAllPromocions').map((c) => c.args)).toEqual([
+        [180, true, 'promocio', '', ''],
+      ]);
     });
 
-    it('association 141 asks for its child association\'s promotions', async () => {
-      const t = await setup({ stored: null, env: { ID_ASSOCIACIO: 141, ID_ASSO_FILLS: { PROMOCIONES: 1410, BONOS_CANJE: 0 } } });
+    it("association 141 asks for its child association's promotions", async () => {
+      const t = await setup({
+        stored: null,
+        env: { ID_ASSOCIACIO: 141, ID_ASSO_FILLS: { PROMOCIONES: 1410, BONOS_CANJE: 0 } },
+      });
       expect(t.api.last('getAllPromocions').args[0]).toBe(1410);
     });
 
     it('stacks one pop-up per due promotion, "Tanca" counts its own and the encoded picture is shown', async () => {
       const t = await setup({ stored: null });
-      await answerPromos(t, [promo('31'), promo('32'), { ...promo('33'), lecturaObligatoriaApp: '0' }]);
-      expect(seen()).toEqual([['31', 0], ['32', 0]]);
-      expect(t.modals.created.map((m) => m.options.componentProps.header)).toEqual(['Promo 31', 'Promo 32']);
+      await answerPromos(t, [
+        promo('31'),
+        promo('32'),
+        { ...promo('33'), lecturaObligatoriaApp: '0' },
+      ]);
+      expect(seen()).toEqual([
+        ['31', 0],
+        ['32', 0],
+      ]);
+      expect(t.modals.created.map((m) => m.options.componentProps.header)).toEqual([
+        'Promo 31',
+        'Promo 32',
+      ]);
       expect(t.modals.created[0].options.componentProps.parts).toEqual([
         { image: { src: `${TEST_ENVIRONMENT.URL_UPLOADS}/promocions/31.jpg`, alt: 'Promo 31' } },
       ]);
       await t.modals.created[1].dismiss(undefined, 'tanca');
       await settle();
-      expect(seen()).toEqual([['31', 0], ['32', 1]]);
+      expect(seen()).toEqual([
+        ['31', 0],
+        ['32', 1],
+      ]);
       expect(t.modals.created[0].dismissed).toBe(false);
     });
 
@@ -576,7 +663,11 @@ describe('HomePage', () => {
       await t.modals.created[2].dismiss(undefined, 'ver');
       await settle();
       expect(t.modals.created.every((m) => m.dismissed)).toBe(true);
-      expect(seen()).toEqual([['31', 0], ['32', 0], ['33', 1]]);
+      expect(seen()).toEqual([
+        ['31', 0],
+        ['32', 0],
+        ['33', 1],
+      ]);
       expect(t.page.alerts).toHaveLength(0);
       expect(t.router.url).toBe('/detall-promocio-noticia-agenda?idPromocio=33&tipus=promo&id=0');
     });
@@ -590,7 +681,11 @@ describe('HomePage', () => {
       await settle();
       expect(t.router.url).toBe('/');
       expect(seen()).toEqual([['31', 1]]);
-      expect(logged.mock.calls.some(([m]) => String(m).includes('navigation failed: detall-promocio-noticia-agenda'))).toBe(true);
+      expect(
+        logged.mock.calls.some(([m]) =>
+          String(m).includes('navigation failed: detall-promocio-noticia-agenda'),
+        ),
+      ).toBe(true);
     });
 
     it('on screen, the pop-ups stack in reply order and show server titles as text', async () => {
@@ -599,13 +694,25 @@ describe('HomePage', () => {
       let shown: HTMLElement[] = [];
       for (let i = 0; i < 200 && shown.length < 2; i++) {
         await new Promise((r) => setTimeout(r, 10));
-        shown = [...document.querySelectorAll<HTMLElement>('ion-modal[data-testid="home-promotion-popup"]')].filter((m) => m.querySelector('.markup-alert-box'));
+        shown = [
+          ...document.querySelectorAll<HTMLElement>(
+            'ion-modal[data-testid="home-promotion-popup"]',
+          ),
+        ].filter((m) => m.querySelector('.markup-alert-box'));
       }
-      expect(shown.map((m) => m.querySelector('[data-testid="markup-alert-header"]')!.textContent)).toEqual(['Promo 31', '<img src=x onerror=alert(1)>']);
+      expect(
+        shown.map((m) => m.querySelector('[data-testid="markup-alert-header"]')!.textContent),
+      ).toEqual(['Promo 31', '<img src=x onerror=alert(1)>']);
       const top = shown[1];
       expect(top.querySelector('img[onerror]')).toBeNull();
-      expect(top.querySelector('img.markup-alert-image')!.getAttribute('src')).toBe(`${TEST_ENVIRONMENT.URL_UPLOADS}/promocions/32.jpg`);
-      expect(['markup-alert-button-0', 'markup-alert-button-1'].map((id) => top.querySelector(`[data-testid="${id}"]`)!.textContent!.trim())).toEqual(['Tanca', 'Ver']);
+      expect(top.querySelector('img.markup-alert-image')!.getAttribute('src')).toBe(
+        `${TEST_ENVIRONMENT.URL_UPLOADS}/promocions/32.jpg`,
+      );
+      expect(
+        ['markup-alert-button-0', 'markup-alert-button-1'].map((id) =>
+          top.querySelector(`[data-testid="${id}"]`)!.textContent!.trim(),
+        ),
+      ).toEqual(['Tanca', 'Ver']);
       // jsdom cannot run Ionic's dismissal; the buttons' effects are covered above with recorded overlays.
       shown.forEach((m) => m.remove());
     });

@@ -3,7 +3,13 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { ApiService } from '../../../core/api/api.service';
-import type { CodiPromocional, DadesClient, DadesLogin, ParametresAsso, PromocioRecord } from '../../../core/api/api.models';
+import type {
+  CodiPromocional,
+  DadesClient,
+  DadesLogin,
+  ParametresAsso,
+  PromocioRecord,
+} from '../../../core/api/api.models';
 import { AssociacionsProvider } from '../../../core/associacions/associacions.provider';
 import { ENVIRONMENT } from '../../../core/config/config.tokens';
 import { Events } from '../../../core/events/events.service';
@@ -89,7 +95,8 @@ export class HomePage implements OnInit, OnDestroy {
     hasStoredRecord: () => this.loginProvider.checkLogin(),
     storedRecord: () => this.utils.loadClientRecord(),
     readDigest: (record) => this.loginProvider.readStoredDigest(record),
-    login: (username, digest, onReply, onFailure) => this.api.login(username, digest, onReply, onFailure),
+    login: (username, digest, onReply, onFailure) =>
+      this.api.login(username, digest, onReply, onFailure),
     storeRecord: (client, digest) => this.loginProvider.storeClientRecord(client, digest),
     forget: () => this.forgetClient(),
     dropSessionCredentials: () => this.api.resetAuth(),
@@ -220,7 +227,8 @@ export class HomePage implements OnInit, OnDestroy {
     this.associacionsProvider.createInstanceById(this.ID_ASSOCIACIO, (asso) => {
       const flags = asso?.idiomes_asso;
       void this.pickDeviceLanguage(flags);
-      if (offeredLanguageCount(flags) === 1) this.events.publish('hide:languages', { hide: true, time: new Date() });
+      if (offeredLanguageCount(flags) === 1)
+        this.events.publish('hide:languages', { hide: true, time: new Date() });
       this.urlLogoAsso = uploadAddress(this.URL_UPLOADS, 'logosAsso', asso?.logo);
     });
   }
@@ -241,7 +249,8 @@ export class HomePage implements OnInit, OnDestroy {
         const codi = reply?.codi;
         // The client may have logged out while the code was asked for: no notice of a former client.
         if (!this.isLogin) return;
-        if (codi && codeExpiresSoon(codi.data_caducitat, new Date())) void this.showCodeNotice(codi);
+        if (codi && codeExpiresSoon(codi.data_caducitat, new Date()))
+          void this.showCodeNotice(codi);
       });
     });
   }
@@ -254,11 +263,20 @@ export class HomePage implements OnInit, OnDestroy {
 
   async mostrarAlertaCamps(): Promise<void> {
     try {
-      const alert = await (await this.overlays.alerts()).create({
+      const alert = await (
+        await this.overlays.alerts()
+      ).create({
         header: this.translate.instant('Perfil de client incomplet'),
-        message: this.translate.instant('Teniu camps obligatoris per omplir, us recomanem que els ompliu si us plau'),
+        message: this.translate.instant(
+          'Teniu camps obligatoris per omplir, us recomanem que els ompliu si us plau',
+        ),
         buttons: [
-          { text: this.translate.instant('Cancel·lar'), role: 'cancel', cssClass: 'alert-cancel', htmlAttributes: { 'data-testid': 'home-profile-cancel' } },
+          {
+            text: this.translate.instant('Cancel·lar'),
+            role: 'cancel',
+            cssClass: 'alert-cancel',
+            htmlAttributes: { 'data-testid': 'home-profile-cancel' },
+          },
           {
             text: this.translate.instant('Omplir camps'),
             cssClass: 'alert-success',
@@ -269,7 +287,11 @@ export class HomePage implements OnInit, OnDestroy {
       });
       await alert.present();
     } catch (e) {
-      Logger.error(TAG + "no s'ha pogut mostrar l'avís del perfil: " + (e instanceof Error ? e.message : String(e)));
+      Logger.error(
+        TAG +
+          "no s'ha pogut mostrar l'avís del perfil: " +
+          (e instanceof Error ? e.message : String(e)),
+      );
     }
   }
 
@@ -277,14 +299,18 @@ export class HomePage implements OnInit, OnDestroy {
 
   getAllPromocions(): void {
     const seen = this.promotions.seen();
-    const idAssociacio = this.ID_ASSOCIACIO === 141 ? this.ASSO_GESTORS_FILLS.PROMOCIONES : this.ID_ASSOCIACIO;
+    const idAssociacio =
+      this.ID_ASSOCIACIO === 141 ? this.ASSO_GESTORS_FILLS.PROMOCIONES : this.ID_ASSOCIACIO;
     this.api.getAllPromocions(idAssociacio, true, 'promocio', '', '', (data) => {
       void this.promotions.showDue(data?.promocions, seen);
     });
   }
 
   /** Puts one promotion's pop-up on screen; its answers are the promotions' business. */
-  async showAlertPromocio(promotion: PromocioRecord, created: (popup: PromotionPopup) => void = () => undefined): Promise<void> {
+  async showAlertPromocio(
+    promotion: PromocioRecord,
+    created: (popup: PromotionPopup) => void = () => undefined,
+  ): Promise<void> {
     const src = uploadAddress(this.URL_UPLOADS, 'promocions', promotion.imatge);
     const modal = await this.markupAlert.create(
       {
@@ -366,7 +392,9 @@ export class HomePage implements OnInit, OnDestroy {
     });
   }
 
-  private async pickDeviceLanguage(flags: Parameters<typeof deviceLanguageToApply>[1]): Promise<void> {
+  private async pickDeviceLanguage(
+    flags: Parameters<typeof deviceLanguageToApply>[1],
+  ): Promise<void> {
     this.lang = await this.deviceLanguage.get();
     this.setIdioma = this.utils.loadDataLS<string>('setIdioma', 'string');
     const code = deviceLanguageToApply(this.lang, flags, this.setIdioma);
@@ -379,20 +407,31 @@ export class HomePage implements OnInit, OnDestroy {
     try {
       await this.markupAlert.present({
         header: String(codi.nom_promocio ?? ''),
-        parts: [{ text: this.translate.instant('El teu codi promocional està a punt de caducar') + ': ' }, { bold: String(codi.id_codi ?? '') }],
+        parts: [
+          { text: this.translate.instant('El teu codi promocional està a punt de caducar') + ': ' },
+          { bold: String(codi.id_codi ?? '') },
+        ],
         buttons: [{ text: this.translate.instant('Acceptar'), role: 'cancel' }],
       });
     } catch (e) {
-      Logger.error(TAG + "no s'ha pogut mostrar l'avís del codi: " + (e instanceof Error ? e.message : String(e)));
+      Logger.error(
+        TAG +
+          "no s'ha pogut mostrar l'avís del codi: " +
+          (e instanceof Error ? e.message : String(e)),
+      );
     }
   }
 
   private async presentTimedLoading(duration: number): Promise<void> {
     try {
-      const loading = await (await this.overlays.loadings()).create({ message: this.translate.instant(LOADING_TEXT), duration });
+      const loading = await (
+        await this.overlays.loadings()
+      ).create({ message: this.translate.instant(LOADING_TEXT), duration });
       await loading.present();
     } catch (e) {
-      Logger.error(TAG + "no s'ha pogut mostrar l'indicador: " + (e instanceof Error ? e.message : String(e)));
+      Logger.error(
+        TAG + "no s'ha pogut mostrar l'indicador: " + (e instanceof Error ? e.message : String(e)),
+      );
     }
   }
 }

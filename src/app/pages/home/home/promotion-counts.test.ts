@@ -1,6 +1,17 @@
-import { addSeen, getArrayElement, readSeenPairs, sameId, selectDuePromotions, SeenPair } from './promotion-counts';
+import {
+  addSeen,
+  getArrayElement,
+  readSeenPairs,
+  sameId,
+  selectDuePromotions,
+  SeenPair,
+} from './promotion-counts';
 
-const promo = (idPromocio: string | number, numVisualitzacions: unknown, lecturaObligatoriaApp = '1') => ({
+const promo = (
+  idPromocio: string | number,
+  numVisualitzacions: unknown,
+  lecturaObligatoriaApp = '1',
+) => ({
   idPromocio,
   numVisualitzacions,
   lecturaObligatoriaApp,
@@ -27,7 +38,10 @@ describe('promotion counts', () => {
   });
 
   it('finds the last pair of an id', () => {
-    const list: SeenPair[] = [['31', 1], [31, 4]];
+    const list: SeenPair[] = [
+      ['31', 1],
+      [31, 4],
+    ];
     expect(getArrayElement(list, '31')).toBe(list[1]);
     expect(getArrayElement(list, 32)).toBeNull();
   });
@@ -58,17 +72,40 @@ describe('promotion counts', () => {
   });
 
   it('skips promotions not marked mandatory and never stores them', () => {
-    const { due, pairs } = selectDuePromotions([promo('40', '3', '0'), promo(41, '1'), promo('42', '1', '')], [['7', 2]]);
+    const { due, pairs } = selectDuePromotions(
+      [promo('40', '3', '0'), promo(41, '1'), promo('42', '1', '')],
+      [['7', 2]],
+    );
     expect(due.map((p) => p.idPromocio)).toEqual([41]);
-    expect(pairs).toEqual([['7', 2], [41, 0]]);
+    expect(pairs).toEqual([
+      ['7', 2],
+      [41, 0],
+    ]);
   });
 
   it('keeps the order of the reply and reads an empty reply as nothing to show', () => {
-    expect(selectDuePromotions([promo(1, '1'), promo(2, '1'), promo(3, '1')], []).due.map((p) => p.idPromocio)).toEqual([1, 2, 3]);
+    expect(
+      selectDuePromotions([promo(1, '1'), promo(2, '1'), promo(3, '1')], []).due.map(
+        (p) => p.idPromocio,
+      ),
+    ).toEqual([1, 2, 3]);
     expect(selectDuePromotions('', [['1', 0]])).toEqual({ due: [], pairs: [['1', 0]] });
   });
 
   it('counts a showing on every pair naming the promotion, whatever the id type', () => {
-    expect(addSeen([['31', 0], [31, 2], ['35', 0]], 31)).toEqual([['31', 1], [31, 3], ['35', 0]]);
+    expect(
+      addSeen(
+        [
+          ['31', 0],
+          [31, 2],
+          ['35', 0],
+        ],
+        31,
+      ),
+    ).toEqual([
+      ['31', 1],
+      [31, 3],
+      ['35', 0],
+    ]);
   });
 });

@@ -32,7 +32,10 @@ function isId(value: unknown): value is PromotionId {
 export function readSeenPairs(stored: unknown): SeenPair[] {
   if (!Array.isArray(stored)) return [];
   return stored
-    .filter((pair): pair is [PromotionId, unknown] => Array.isArray(pair) && pair.length >= 2 && isId(pair[0]))
+    .filter(
+      (pair): pair is [PromotionId, unknown] =>
+        Array.isArray(pair) && pair.length >= 2 && isId(pair[0]),
+    )
     .map(([id, count]) => [id, Number.isFinite(Number(count)) ? Number(count) : 0]);
 }
 
@@ -60,7 +63,10 @@ export interface PromotionSelection<T> {
  * The mandatory promotions still to show: a new one always (whatever it asks for), a known one
  * while its count is below the showings asked for.
  */
-export function selectDuePromotions<T extends MandatoryPromotion>(promocions: unknown, stored: readonly SeenPair[]): PromotionSelection<T> {
+export function selectDuePromotions<T extends MandatoryPromotion>(
+  promocions: unknown,
+  stored: readonly SeenPair[],
+): PromotionSelection<T> {
   const pairs: SeenPair[] = stored.map(([id, count]) => [id, count]);
   const due: T[] = [];
   if (!Array.isArray(promocions)) return { due, pairs };

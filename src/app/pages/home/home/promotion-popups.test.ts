@@ -6,7 +6,11 @@ interface Promo {
   numVisualitzacions: string;
 }
 
-const promo = (idPromocio: string): Promo => ({ idPromocio, lecturaObligatoriaApp: '1', numVisualitzacions: '2' });
+const promo = (idPromocio: string): Promo => ({
+  idPromocio,
+  lecturaObligatoriaApp: '1',
+  numVisualitzacions: '2',
+});
 
 class Popup implements PromotionPopup {
   dismissed = false;
@@ -48,9 +52,42 @@ function setup(stored: unknown = null, failing: string[] = []) {
 
 describe('PromotionPopups', () => {
   it.each([
-    ['"Tanca" counts only its own and leaves the others up', '32', PROMO_TANCA, [['31', 0], ['32', 1], ['33', 0]], ['31', '33'], []],
-    ['"Ver" closes all, counts only its own and opens its detail', '33', PROMO_VER, [['31', 0], ['32', 0], ['33', 1]], [], ['33']],
-    ['a pop-up closed some other way counts nothing', '31', undefined, [['31', 0], ['32', 0], ['33', 0]], ['32', '33'], []],
+    [
+      '"Tanca" counts only its own and leaves the others up',
+      '32',
+      PROMO_TANCA,
+      [
+        ['31', 0],
+        ['32', 1],
+        ['33', 0],
+      ],
+      ['31', '33'],
+      [],
+    ],
+    [
+      '"Ver" closes all, counts only its own and opens its detail',
+      '33',
+      PROMO_VER,
+      [
+        ['31', 0],
+        ['32', 0],
+        ['33', 1],
+      ],
+      [],
+      ['33'],
+    ],
+    [
+      'a pop-up closed some other way counts nothing',
+      '31',
+      undefined,
+      [
+        ['31', 0],
+        ['32', 0],
+        ['33', 0],
+      ],
+      ['32', '33'],
+      [],
+    ],
   ])('%s', async (_name, id, role, counts, stillUp, details) => {
     const t = setup();
     await t.promotions.showDue([promo('31'), promo('32'), promo('33')], t.promotions.seen());
@@ -66,7 +103,10 @@ describe('PromotionPopups', () => {
     const seen = t.promotions.seen();
     await t.promotions.showDue([promo('31'), promo('32')], seen);
     expect([...t.popups.keys()]).toEqual(['31', '32']);
-    expect(t.seen()).toEqual([['31', 1], ['32', 0]]);
+    expect(t.seen()).toEqual([
+      ['31', 1],
+      ['32', 0],
+    ]);
   });
 
   it('a pop-up that cannot be shown is logged and the next one still goes up', async () => {

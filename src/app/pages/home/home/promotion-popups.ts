@@ -2,7 +2,13 @@
  * The mandatory promotion pop-ups of the home page: which are due, the order they go on screen,
  * and what each answer counts and opens. Drawing a pop-up is the page's part.
  */
-import { MandatoryPromotion, SeenPair, addSeen, readSeenPairs, selectDuePromotions } from './promotion-counts';
+import {
+  MandatoryPromotion,
+  SeenPair,
+  addSeen,
+  readSeenPairs,
+  selectDuePromotions,
+} from './promotion-counts';
 
 export const PROMO_TANCA = 'tanca';
 export const PROMO_VER = 'ver';
@@ -58,7 +64,9 @@ export class PromotionPopups<T extends MandatoryPromotion & { idPromocio?: unkno
       try {
         await this.ports.present(promotion, (popup) => this.track(promotion, popup));
       } catch (e) {
-        this.ports.log("no s'ha pogut mostrar una promoció: " + (e instanceof Error ? e.message : String(e)));
+        this.ports.log(
+          "no s'ha pogut mostrar una promoció: " + (e instanceof Error ? e.message : String(e)),
+        );
       }
     }
   }
@@ -66,7 +74,10 @@ export class PromotionPopups<T extends MandatoryPromotion & { idPromocio?: unkno
   private track(promotion: T, popup: PromotionPopup): void {
     this.alerts.push(popup);
     // The answer is handled whenever it comes, after the next pop-ups went up.
-    void popup.onDidDismiss().then(({ role }) => this.answer(promotion, role), () => undefined);
+    void popup.onDidDismiss().then(
+      ({ role }) => this.answer(promotion, role),
+      () => undefined,
+    );
   }
 
   private answer(promotion: T, role: string | undefined): void {

@@ -27,7 +27,12 @@ class FakeApi {
   logins: { args: string[]; callback: Callback; onFailure?: (f: ApiFailure) => void }[] = [];
   reminders: { name: string; callback: Callback; onFailure?: (f: ApiFailure) => void }[] = [];
   getCondicionsdus() {}
-  login(userName: string, password: string, callback: Callback, onFailure?: (f: ApiFailure) => void) {
+  login(
+    userName: string,
+    password: string,
+    callback: Callback,
+    onFailure?: (f: ApiFailure) => void,
+  ) {
     this.logins.push({ args: [userName, password], callback, onFailure });
   }
   rememberPassword(name: string, callback: Callback, onFailure?: (f: ApiFailure) => void) {
@@ -78,8 +83,14 @@ async function setup(env: Partial<Environment> = {}) {
       { provide: APP_SETTINGS, useValue: settings },
       { provide: ApiService, useValue: api },
       { provide: LoadingController, useValue: loadings },
-      { provide: ToastController, useValue: { create: async (o: any) => ({ present: async () => void toasts.push(o) }) } },
-      { provide: AlertController, useValue: { create: async () => ({ present: async () => undefined }) } },
+      {
+        provide: ToastController,
+        useValue: { create: async (o: any) => ({ present: async () => void toasts.push(o) }) },
+      },
+      {
+        provide: AlertController,
+        useValue: { create: async () => ({ present: async () => undefined }) },
+      },
       { provide: MarkupAlertService, useValue: { present: async () => undefined } },
     ],
   });
@@ -100,7 +111,20 @@ async function setup(env: Partial<Environment> = {}) {
     await settle();
   };
   const submitDisabled = () => (q('login-submit') as unknown as { disabled: boolean }).disabled;
-  return { api, loadings, toasts, fakes, router, fixture, page: fixture.componentInstance, el, q, type, submit, submitDisabled };
+  return {
+    api,
+    loadings,
+    toasts,
+    fakes,
+    router,
+    fixture,
+    page: fixture.componentInstance,
+    el,
+    q,
+    type,
+    submit,
+    submitDisabled,
+  };
 }
 
 describe('ModalLoginPage', () => {
@@ -134,7 +158,9 @@ describe('ModalLoginPage', () => {
     await t.submit();
     expect(t.loadings.created[0].options.message).toBe('Carregant...');
     expect(t.loadings.created[0].options.duration).toBeUndefined();
-    t.api.logins[0].callback('false', { client: { id: '7', username: 'anna', password: 'secret-digest' } });
+    t.api.logins[0].callback('false', {
+      client: { id: '7', username: 'anna', password: 'secret-digest' },
+    });
     await settle();
     expect(t.router.url).toBe('/home');
     expect(t.loadings.created[0].state).toBe('dismissed');
@@ -144,7 +170,11 @@ describe('ModalLoginPage', () => {
 
   it.each([
     ['a refusal', (s: FakeApi['logins'][0]) => s.callback('Contrasenya incorrecta')],
-    ['a connection failure', (s: FakeApi['logins'][0]) => s.onFailure?.({ kind: 'transport', fn: 'getClientFromUserAndPasswd_2', status: 0 })],
+    [
+      'a connection failure',
+      (s: FakeApi['logins'][0]) =>
+        s.onFailure?.({ kind: 'transport', fn: 'getClientFromUserAndPasswd_2', status: 0 }),
+    ],
   ])('after %s the indicator closes and the typed values stay', async (_name, answer) => {
     const t = await setup();
     t.type('login-username', 'anna');
@@ -165,10 +195,14 @@ describe('ModalLoginPage', () => {
     t.type('login-username', 'anna');
     t.type('login-password', 'a');
     await t.submit();
-    t.api.logins[0].callback('false', { client: { id: '7', username: 'anna', password: 'secret-digest' } });
+    t.api.logins[0].callback('false', {
+      client: { id: '7', username: 'anna', password: 'secret-digest' },
+    });
     await settle();
     expect(t.loadings.created[0].state).toBe('dismissed');
-    expect(logged.mock.calls.some(([m]) => String(m).includes('navigation failed: home'))).toBe(true);
+    expect(logged.mock.calls.some(([m]) => String(m).includes('navigation failed: home'))).toBe(
+      true,
+    );
     await expect(t.page.closeLogin()).resolves.toBeUndefined();
     logged.mockRestore();
   });
@@ -207,7 +241,9 @@ describe('ModalLoginPage', () => {
     expect(t.api.reminders).toHaveLength(0);
     expect(t.toasts).toHaveLength(1);
     expect(t.toasts[0]).toMatchObject({ header: '', color: 'danger', position: 'top' });
-    expect(t.toasts[0].message).toContain('Introdueix un E-mail, DNI o número de telèfon mòbil correcte');
+    expect(t.toasts[0].message).toContain(
+      'Introdueix un E-mail, DNI o número de telèfon mòbil correcte',
+    );
   });
 
   it('the reminder sends whatever the user-name field holds, spaces included', async () => {
@@ -220,21 +256,32 @@ describe('ModalLoginPage', () => {
 
   it.each([
     ['a reply', (r: FakeApi['reminders'][number]) => r.callback('false', {})],
-    ['a refusal', (r: FakeApi['reminders'][number]) => r.onFailure?.({ kind: 'server', fn: 'reenviaPass', message: 'Usuari desconegut' })],
-    ['a dropped connection', (r: FakeApi['reminders'][number]) => r.onFailure?.({ kind: 'transport', fn: 'reenviaPass', status: 0 })],
-  ])('a double tap on the reminder sends one request; after %s the next tap sends again', async (_name, end) => {
-    const t = await setup();
-    t.type('login-username', 'anna');
-    t.q('login-reminder')!.click();
-    t.q('login-reminder')!.click();
-    await settle();
-    expect(t.api.reminders).toHaveLength(1);
-    end(t.api.reminders[0]);
-    await settle();
-    t.q('login-reminder')!.click();
-    await settle();
-    expect(t.api.reminders).toHaveLength(2);
-  });
+    [
+      'a refusal',
+      (r: FakeApi['reminders'][number]) =>
+        r.onFailure?.({ kind: 'server', fn: 'reenviaPass', message: 'Usuari desconegut' }),
+    ],
+    [
+      'a dropped connection',
+      (r: FakeApi['reminders'][number]) =>
+        r.onFailure?.({ kind: 'transport', fn: 'reenviaPass', status: 0 }),
+    ],
+  ])(
+    'a double tap on the reminder sends one request; after %s the next tap sends again',
+    async (_name, end) => {
+      const t = await setup();
+      t.type('login-username', 'anna');
+      t.q('login-reminder')!.click();
+      t.q('login-reminder')!.click();
+      await settle();
+      expect(t.api.reminders).toHaveLength(1);
+      end(t.api.reminders[0]);
+      await settle();
+      t.q('login-reminder')!.click();
+      await settle();
+      expect(t.api.reminders).toHaveLength(2);
+    },
+  );
 
   it('the eye shows the password as text and hides it again', async () => {
     const t = await setup();
@@ -256,13 +303,16 @@ describe('ModalLoginPage', () => {
     [169, true, false, false],
     [180, false, true, true],
     [62, false, true, false],
-  ])('association %s: notice %s, language icon %s, small inputs %s', async (id, notice, language, small) => {
-    const t = await setup({ ID_ASSOCIACIO: id });
-    expect(!!t.q('login-notice-169')).toBe(notice);
-    expect(!!t.q('login-language')).toBe(language);
-    expect(t.q('login-username')!.classList.contains('small-text')).toBe(small);
-    expect(t.q('login-password')!.classList.contains('small-text')).toBe(small);
-  });
+  ])(
+    'association %s: notice %s, language icon %s, small inputs %s',
+    async (id, notice, language, small) => {
+      const t = await setup({ ID_ASSOCIACIO: id });
+      expect(!!t.q('login-notice-169')).toBe(notice);
+      expect(!!t.q('login-language')).toBe(language);
+      expect(t.q('login-username')!.classList.contains('small-text')).toBe(small);
+      expect(t.q('login-password')!.classList.contains('small-text')).toBe(small);
+    },
+  );
 
   it('the language icon opens idioma and the registration button opens alta-client', async () => {
     const t = await setup();

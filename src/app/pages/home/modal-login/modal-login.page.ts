@@ -112,7 +112,9 @@ export class ModalLoginPage implements OnDestroy {
       await indicator.present();
       return indicator;
     } catch (e) {
-      Logger.error(TAG + "no s'ha pogut mostrar l'indicador: " + (e instanceof Error ? e.message : String(e)));
+      Logger.error(
+        TAG + "no s'ha pogut mostrar l'indicador: " + (e instanceof Error ? e.message : String(e)),
+      );
       return null;
     }
   }

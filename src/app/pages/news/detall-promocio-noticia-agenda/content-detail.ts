@@ -66,7 +66,8 @@ export function detailDateLine(
 ): DetailDateLine | null {
   if (pagina === 'noticia') return null;
   const icon = tipus !== 'premis';
-  if (pagina === 'promocio') return { icon, kind: 'until', text: dateText(item.dataCaducitat, lang) };
+  if (pagina === 'promocio')
+    return { icon, kind: 'until', text: dateText(item.dataCaducitat, lang) };
   if (pagina === 'calendari')
     return {
       icon,

@@ -31,7 +31,11 @@ describe('DetallPromocioNoticiaAgendaPage', () => {
   it('an empty reply gives an empty card, and a failure before any item says so, instead of the spinner', () => {
     const empty = open();
     empty.api.content[0].reply({ promocions: '' });
-    expect([empty.page.api_get, empty.page.arrInfoPromo, empty.page.loadFailed]).toEqual([true, {}, false]);
+    expect([empty.page.api_get, empty.page.arrInfoPromo, empty.page.loadFailed]).toEqual([
+      true,
+      {},
+      false,
+    ]);
     TestBed.resetTestingModule();
 
     const failed = open();
@@ -40,23 +44,34 @@ describe('DetallPromocioNoticiaAgendaPage', () => {
   });
 
   it.each([
-    ['fails', (r: { fail: (f: ApiFailure) => void }) => r.fail({ kind: 'server', fn: 'getAllPromocions' }), true],
+    [
+      'fails',
+      (r: { fail: (f: ApiFailure) => void }) => r.fail({ kind: 'server', fn: 'getAllPromocions' }),
+      true,
+    ],
     ['is still on its way', () => undefined, false],
-  ])('another item opened over the page drops the card at once; while its fetch %s no earlier item shows', (_name, answer, failed) => {
-    const { page, api, route } = open();
-    api.content[0].reply({ promocions: [{ idPromocio: '3105', titol: 'Cafè' }] });
-    route.set({ idPromocio: '3201', tipus: 'noticia' });
-    expect(page.title).toBe('Notícia');
-    expect([page.api_get, page.arrInfoPromo]).toEqual([false, {}]);
-    answer(api.content[1]);
-    expect([page.api_get, page.arrInfoPromo, page.loadFailed]).toEqual([false, {}, failed]);
+  ])(
+    'another item opened over the page drops the card at once; while its fetch %s no earlier item shows',
+    (_name, answer, failed) => {
+      const { page, api, route } = open();
+      api.content[0].reply({ promocions: [{ idPromocio: '3105', titol: 'Cafè' }] });
+      route.set({ idPromocio: '3201', tipus: 'noticia' });
+      expect(page.title).toBe('Notícia');
+      expect([page.api_get, page.arrInfoPromo]).toEqual([false, {}]);
+      answer(api.content[1]);
+      expect([page.api_get, page.arrInfoPromo, page.loadFailed]).toEqual([false, {}, failed]);
 
-    // The same item asked for again, now answered: it shows.
-    route.set({ idPromocio: '3201', tipus: 'noticia', id: '1' });
-    expect(page.loadFailed).toBe(false);
-    api.content[2].reply({ promocions: [{ idPromocio: '3201', titol: 'Fira' }] });
-    expect([page.api_get, page.arrInfoPromo.titol, page.loadFailed]).toEqual([true, 'Fira', false]);
-  });
+      // The same item asked for again, now answered: it shows.
+      route.set({ idPromocio: '3201', tipus: 'noticia', id: '1' });
+      expect(page.loadFailed).toBe(false);
+      api.content[2].reply({ promocions: [{ idPromocio: '3201', titol: 'Fira' }] });
+      expect([page.api_get, page.arrInfoPromo.titol, page.loadFailed]).toEqual([
+        true,
+        'Fira',
+        false,
+      ]);
+    },
+  );
 
   it('coming back fetches again and keeps the card shown until the reply', () => {
     const { page, api } = open();
@@ -73,7 +88,10 @@ describe('DetallPromocioNoticiaAgendaPage', () => {
   it('the shop row opens the shop with the page id, left out when absent', () => {
     const withId = open();
     withId.page.goBotiga('1006');
-    expect(withId.navigate[0]).toEqual({ commands: ['botiga'], extras: { queryParams: { idBotiga: '1006', id: '0' } } });
+    expect(withId.navigate[0]).toEqual({
+      commands: ['botiga'],
+      extras: { queryParams: { idBotiga: '1006', id: '0' } },
+    });
     TestBed.resetTestingModule();
     const without = open({ idPromocio: '1' });
     without.page.goBotiga(1006);
@@ -86,7 +104,9 @@ describe('DetallPromocioNoticiaAgendaPage', () => {
     page.changesrc();
     expect(page.image).toBeNull();
     route.set({ idPromocio: '3106', tipus: 'promo' });
-    api.content[1].reply({ promocions: [{ idPromocio: '3106', imatge: 'https://cdn.test/y.png' }] });
+    api.content[1].reply({
+      promocions: [{ idPromocio: '3106', imatge: 'https://cdn.test/y.png' }],
+    });
     expect(page.image).toBe('https://cdn.test/y.png');
   });
 });

@@ -112,7 +112,9 @@ export class DetallPromocioNoticiaAgendaPage extends ContentPage {
   }
 
   get dateLine(): DetailDateLine | null {
-    return this.pagina ? detailDateLine(this.pagina, this.tipus, this.arrInfoPromo, this.lang) : null;
+    return this.pagina
+      ? detailDateLine(this.pagina, this.tipus, this.arrInfoPromo, this.lang)
+      : null;
   }
 
   get town(): string | null {

@@ -31,11 +31,31 @@ const shownIds = (g: ContentGroups, name: string) => g.shown(name).map((p) => p.
 
 describe('groups of one reply', () => {
   it.each([
-    ['10 items in three groups open all three', 180, spread(10, ['A', 'B', 'C']), [true, true, true]],
-    ['11 items in three groups leave all closed', 180, spread(11, ['A', 'B', 'C']), [false, false, false]],
+    [
+      '10 items in three groups open all three',
+      180,
+      spread(10, ['A', 'B', 'C']),
+      [true, true, true],
+    ],
+    [
+      '11 items in three groups leave all closed',
+      180,
+      spread(11, ['A', 'B', 'C']),
+      [false, false, false],
+    ],
     ['11 items in one group open it', 180, spread(11, ['A']), [true]],
-    ['association 141: 11 items in one group stay closed', 141, spread(11, ['A']).map((p) => ({ ...p, nom: 'A' })), [false]],
-    ['association 141: 10 items open', 141, spread(10, ['A', 'B']).map((p) => ({ ...p, nom: p.nomSector })), [true, true]],
+    [
+      'association 141: 11 items in one group stay closed',
+      141,
+      spread(11, ['A']).map((p) => ({ ...p, nom: 'A' })),
+      [false],
+    ],
+    [
+      'association 141: 10 items open',
+      141,
+      spread(10, ['A', 'B']).map((p) => ({ ...p, nom: p.nomSector })),
+      [true, true],
+    ],
   ])('%s', (_name, asso, records, flags) => {
     const g = new ContentGroups({ idAssociacio: asso as number });
     g.addReply(records as Record<string, unknown>[]);
@@ -44,7 +64,13 @@ describe('groups of one reply', () => {
 
   it('keeps groups in the order their names are first met, items in reply order, the unnamed group too', () => {
     const g = new ContentGroups({ idAssociacio: 180 });
-    g.addReply([item(1, 'Moda'), item(2, ''), item(3, 'Alimentació'), item(4, 'Moda'), item(5, '')]);
+    g.addReply([
+      item(1, 'Moda'),
+      item(2, ''),
+      item(3, 'Alimentació'),
+      item(4, 'Moda'),
+      item(5, ''),
+    ]);
     expect(g.sectors).toEqual(['Moda', '', 'Alimentació']);
     expect(shownIds(g, 'Moda')).toEqual(['1', '4']);
     expect(shownIds(g, '')).toEqual(['2', '5']);
@@ -135,7 +161,14 @@ describe('what a load asks for', () => {
   const fills = { PROMOCIONES: 1411, BONOS_CANJE: 1412 };
   it.each([
     [180, '0', [{ idAsso: 0, useIdAsso: false }]],
-    [151, undefined, [{ idAsso: 0, useIdAsso: false }, { idAsso: 170, useIdAsso: true }]],
+    [
+      151,
+      undefined,
+      [
+        { idAsso: 0, useIdAsso: false },
+        { idAsso: 170, useIdAsso: true },
+      ],
+    ],
     [141, '2', [{ idAsso: 1412, useIdAsso: true }]],
     [141, '0', [{ idAsso: 1411, useIdAsso: true }]],
     [141, undefined, [{ idAsso: 1411, useIdAsso: true }]],
@@ -164,7 +197,9 @@ describe('what a load asks for', () => {
 
 describe('titles', () => {
   const titles = (tipus: string | undefined, asso: number, id?: string) =>
-    groupedTitles(tipus, asso, variantOf(id, asso)).map((t) => (t.translate ? t.text : `[${t.text}]`));
+    groupedTitles(tipus, asso, variantOf(id, asso)).map((t) =>
+      t.translate ? t.text : `[${t.text}]`,
+    );
 
   it.each([
     ['promo', 180, '0', ['Promocions']],

@@ -6,7 +6,13 @@ import type { ParametresAsso } from '../../../core/api/api.models';
 import { i18nKey } from '../../../core/i18n/i18n-key';
 import { Promocio } from '../../../core/models/promocio.model';
 import { foldText } from '../../../core/text/remove-accents';
-import { imageAddress, isLooseNumber, isLooseOne, isLooseZero, LOGO_QUERVOL_FILE } from '../content-items';
+import {
+  imageAddress,
+  isLooseNumber,
+  isLooseOne,
+  isLooseZero,
+  LOGO_QUERVOL_FILE,
+} from '../content-items';
 
 export type PaginaGrouped = 'promocio' | 'noticia' | 'premis' | 'calendari';
 
@@ -32,7 +38,11 @@ export interface ListVariant {
 }
 
 export function variantOf(id: string | undefined, idAssociacio: number): ListVariant {
-  return { premsaLocal: id === '1', isBonosCanje: id === '2', listsNothing: id === '3' && idAssociacio === 141 };
+  return {
+    premsaLocal: id === '1',
+    isBonosCanje: id === '2',
+    listsNothing: id === '3' && idAssociacio === 141,
+  };
 }
 
 export interface ContentRequest {
@@ -49,7 +59,8 @@ export function requestsFor(
   id: string | undefined,
   fills: { PROMOCIONES: number; BONOS_CANJE: number },
 ): ContentRequest[] {
-  if (idAssociacio === 141) return [{ idAsso: id === '2' ? fills.BONOS_CANJE : fills.PROMOCIONES, useIdAsso: true }];
+  if (idAssociacio === 141)
+    return [{ idAsso: id === '2' ? fills.BONOS_CANJE : fills.PROMOCIONES, useIdAsso: true }];
   const own: ContentRequest = { idAsso: 0, useIdAsso: false };
   if (idAssociacio === 151) return [own, { idAsso: 170, useIdAsso: true }];
   return [own];
@@ -61,14 +72,22 @@ export interface Title {
 }
 
 /** The header's titles, in order; several may hold at once. */
-export function groupedTitles(tipus: string | undefined, idAssociacio: number, v: ListVariant): Title[] {
+export function groupedTitles(
+  tipus: string | undefined,
+  idAssociacio: number,
+  v: ListVariant,
+): Title[] {
   const promo = tipus === 'promo' || tipus === 'promocio';
   const rows: [boolean, string, boolean][] = [
     [tipus === 'noticia' && idAssociacio === 117 && !v.premsaLocal, i18nKey('Activitats'), true],
     [promo && !v.premsaLocal && !v.isBonosCanje, i18nKey('Promocions'), true],
     [promo && !v.premsaLocal && v.isBonosCanje, i18nKey('Bonos de Canje'), true],
     [(tipus === 'premis' || tipus === 'premi') && idAssociacio !== 117, i18nKey('Premis'), true],
-    [tipus === 'noticia' && idAssociacio !== 117 && idAssociacio !== 175 && !v.premsaLocal, i18nKey('Notícies'), true],
+    [
+      tipus === 'noticia' && idAssociacio !== 117 && idAssociacio !== 175 && !v.premsaLocal,
+      i18nKey('Notícies'),
+      true,
+    ],
     [tipus === 'calendari' && !v.premsaLocal, i18nKey('Agenda'), true],
     [tipus === 'noticia' && idAssociacio === 175, i18nKey('Catàleg de premis'), true],
     [v.premsaLocal, i18nKey('Premsa local'), true],
@@ -87,7 +106,11 @@ export function groupHeader(name: string, count: number, idAssociacio: number): 
  * Whether a group's items show. The association may keep the groups of promotions or news always
  * unfolded; its parameters count as "keep unfolded" until they arrive.
  */
-export function groupVisible(open: boolean, tipus: string | undefined, params: ParametresAsso | null): boolean {
+export function groupVisible(
+  open: boolean,
+  tipus: string | undefined,
+  params: ParametresAsso | null,
+): boolean {
   if (open) return true;
   if (tipus === 'promo') return !isLooseZero(params?.APP_mostrar_desplegat_llistat_promocions);
   if (tipus === 'noticia') return !isLooseZero(params?.APP_mostrar_desplegat_llistat_noticies);
@@ -104,12 +127,20 @@ export interface Logos {
 export function logosOf(urlUploads: string, assoLogo: unknown): Logos {
   return {
     logoquervol: urlUploads + '/logosAsso/' + LOGO_QUERVOL_FILE,
-    associacio: urlUploads + '/logosAsso/' + (typeof assoLogo === 'string' || typeof assoLogo === 'number' ? String(assoLogo) : ''),
+    associacio:
+      urlUploads +
+      '/logosAsso/' +
+      (typeof assoLogo === 'string' || typeof assoLogo === 'number' ? String(assoLogo) : ''),
   };
 }
 
 /** A row's picture: the item's own, else the logo the association chose, else none. */
-export function rowImage(imatge: unknown, urlImgPromo: string, logotip: unknown, logos: Logos): string | null {
+export function rowImage(
+  imatge: unknown,
+  urlImgPromo: string,
+  logotip: unknown,
+  logos: Logos,
+): string | null {
   const own = imageAddress(imatge, urlImgPromo);
   if (own) return own;
   if (isLooseZero(logotip)) return logos.logoquervol;

@@ -38,6 +38,10 @@ import { PromocionsNoticiesAgendaPage } from './promocions-noticies-agenda.page'
 })
 export class PromocionsNoticiesAgendaPageModule {
   constructor() {
-    addIcons({ 'chevron-down-circle-outline': chevronDownCircleOutline, 'chevron-up-circle-outline': chevronUpCircleOutline, 'reload-outline': reloadOutline });
+    addIcons({
+      'chevron-down-circle-outline': chevronDownCircleOutline,
+      'chevron-up-circle-outline': chevronUpCircleOutline,
+      'reload-outline': reloadOutline,
+    });
   }
 }

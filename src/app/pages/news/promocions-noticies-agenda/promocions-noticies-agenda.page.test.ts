@@ -9,7 +9,8 @@ const open = (env = {}, query: Record<string, string> = { tipus: 'promo', id: '0
   s.page.ionViewWillEnter();
   return s;
 };
-const ids = (page: PromocionsNoticiesAgendaPage) => page.sectors.flatMap((name) => page.groups.shown(name).map((p) => p.idPromocio));
+const ids = (page: PromocionsNoticiesAgendaPage) =>
+  page.sectors.flatMap((name) => page.groups.shown(name).map((p) => p.idPromocio));
 
 afterEach(() => TestBed.resetTestingModule());
 
@@ -42,7 +43,10 @@ describe('PromocionsNoticiesAgendaPage', () => {
 
   it('association 151 merges association 170 into the same groups, in order of arrival', () => {
     const { page, api } = open({ ID_ASSOCIACIO: 151 });
-    expect(api.content.map((c) => c.args.slice(0, 2))).toEqual([[0, false], [170, true]]);
+    expect(api.content.map((c) => c.args.slice(0, 2))).toEqual([
+      [0, false],
+      [170, true],
+    ]);
     api.content[1].reply({ promocions: [record('7001', 'B', { idAssociacio: '170' })] });
     expect(page.carregat).toBe(true);
     api.content[0].reply({ promocions: [record('1', 'A'), record('2', 'B')] });
@@ -69,7 +73,10 @@ describe('PromocionsNoticiesAgendaPage', () => {
     await page.funcionamentBuscacdor();
     await page.funcionamentBuscacdor();
     expect(alerts).toHaveLength(2);
-    expect(alerts[0]).toMatchObject({ header: 'buscadoravis.titol', message: 'buscadoravispromos.missatge' });
+    expect(alerts[0]).toMatchObject({
+      header: 'buscadoravis.titol',
+      message: 'buscadoravispromos.missatge',
+    });
     (alerts[1]['buttons'] as { handler: () => void }[])[0].handler();
     await page.funcionamentBuscacdor();
     expect(alerts).toHaveLength(2);
@@ -81,12 +88,22 @@ describe('PromocionsNoticiesAgendaPage', () => {
 
   it('a row opens the detail with the kind and id as received; association 170 rows open their link', async () => {
     const { page, api, navigate, opened } = open({}, { tipus: 'promo', id: '2' });
-    api.content[0].reply({ promocions: [record('1', 'A'), record('2', 'A', { idAssociacio: '170', pag_web: 'exemple.cat' })] });
+    api.content[0].reply({
+      promocions: [
+        record('1', 'A'),
+        record('2', 'A', { idAssociacio: '170', pag_web: 'exemple.cat' }),
+      ],
+    });
     const [first, second] = page.groups.shown('A');
     page.tapRow(first);
     page.tapRow(second);
     await new Promise((r) => setTimeout(r, 0));
-    expect(navigate).toEqual([{ commands: ['detall-promocio-noticia-agenda'], extras: { queryParams: { idPromocio: '1', tipus: 'promo', id: '2' } } }]);
+    expect(navigate).toEqual([
+      {
+        commands: ['detall-promocio-noticia-agenda'],
+        extras: { queryParams: { idPromocio: '1', tipus: 'promo', id: '2' } },
+      },
+    ]);
     expect(opened).toEqual(['http://exemple.cat/']);
   });
 

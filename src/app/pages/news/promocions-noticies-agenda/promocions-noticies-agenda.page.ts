@@ -118,14 +118,21 @@ export class PromocionsNoticiesAgendaPage extends ContentPage implements OnInit 
   }
 
   getAllPromocions(request: ContentRequest, load: number): void {
-    this.api.getAllPromocions(request.idAsso, request.useIdAsso, this.pagina, this.idBotiga ?? '', '', (data) => {
-      if (!this.loads.isCurrent(load)) {
-        Logger.log(TAG + "resposta d'una càrrega anterior descartada");
-        return;
-      }
-      if (!this.variant.listsNothing) this.groups.addReply(replyItems(data));
-      this.carregat = true;
-    });
+    this.api.getAllPromocions(
+      request.idAsso,
+      request.useIdAsso,
+      this.pagina,
+      this.idBotiga ?? '',
+      '',
+      (data) => {
+        if (!this.loads.isCurrent(load)) {
+          Logger.log(TAG + "resposta d'una càrrega anterior descartada");
+          return;
+        }
+        if (!this.variant.listsNothing) this.groups.addReply(replyItems(data));
+        this.carregat = true;
+      },
+    );
   }
 
   // ---- what the screen shows ----
@@ -148,7 +155,15 @@ export class PromocionsNoticiesAgendaPage extends ContentPage implements OnInit 
 
   imageOf(item: Promocio): string | null {
     const logos = logosOf(this.env.URL_UPLOADS, this.associacionsProvider.getInstance().logo);
-    return this.replaced.get(item) ?? rowImage(item.imatge, this.urlImgPromo, this.parametresDesplegament?.logotip_entitat_promocions, logos);
+    return (
+      this.replaced.get(item) ??
+      rowImage(
+        item.imatge,
+        this.urlImgPromo,
+        this.parametresDesplegament?.logotip_entitat_promocions,
+        logos,
+      )
+    );
   }
 
   prizeImageOf(item: Promocio): string | null {
@@ -184,7 +199,10 @@ export class PromocionsNoticiesAgendaPage extends ContentPage implements OnInit 
   changesrc(item: Promocio): void {
     if (this.replaced.has(item)) return;
     const logos = logosOf(this.env.URL_UPLOADS, this.associacionsProvider.getInstance().logo);
-    this.replaced.set(item, fallbackImage(this.parametresDesplegament?.logotip_entitat_promocions, logos));
+    this.replaced.set(
+      item,
+      fallbackImage(this.parametresDesplegament?.logotip_entitat_promocions, logos),
+    );
   }
 
   searchFn(event: Event): void {
@@ -216,7 +234,12 @@ export class PromocionsNoticiesAgendaPage extends ContentPage implements OnInit 
       const alert = await this.alertCtrl.create({
         header: this.translate.instant('buscadoravis.titol'),
         message: this.translate.instant('buscadoravispromos.missatge'),
-        buttons: [{ text: this.translate.instant('Acceptar'), handler: () => void (this.modalFuncionament = false) }],
+        buttons: [
+          {
+            text: this.translate.instant('Acceptar'),
+            handler: () => void (this.modalFuncionament = false),
+          },
+        ],
       });
       await alert.present();
     } catch (e) {

@@ -45,7 +45,8 @@ export interface DateLine {
 export function cardDateLine(pagina: PaginaCards, item: CardItem, lang: string): DateLine | null {
   if (pagina === 'noticia') return null;
   const day = dateText(item.dataCaducitat, lang);
-  if (pagina === 'calendari') return { until: false, text: ' ' + day + ' ' + dateText(item.hora_calendari, lang, 'time') };
+  if (pagina === 'calendari')
+    return { until: false, text: ' ' + day + ' ' + dateText(item.hora_calendari, lang, 'time') };
   return { until: true, text: day };
 }
 

@@ -30,7 +30,9 @@ describe('PromocionsNoticiesPage', () => {
     await page.openLink('exemple.cat');
     await page.openLink('https://exemple.cat/x');
     await page.openLink('javascript:alert(1)');
-    expect(navigate).toEqual([{ commands: ['botiga'], extras: { queryParams: { idBotiga: '1005' } } }]);
+    expect(navigate).toEqual([
+      { commands: ['botiga'], extras: { queryParams: { idBotiga: '1005' } } },
+    ]);
     expect(opened).toEqual(['http://exemple.cat/', 'https://exemple.cat/x']);
   });
 });

@@ -6,7 +6,15 @@ import { Logger } from '../../../core/utils/logger';
 import { emptyText, imageAddress, replyItems } from '../content-items';
 import { ContentPage } from '../content-page';
 import { queryText } from '../query-while-shown';
-import { cardDateLine, cardHasShop, cardPlace, cardsTitles, DateLine, PaginaCards, paginaOf } from './content-cards';
+import {
+  cardDateLine,
+  cardHasShop,
+  cardPlace,
+  cardsTitles,
+  DateLine,
+  PaginaCards,
+  paginaOf,
+} from './content-cards';
 
 const TAG = '*** PromocionsNoticies *** ';
 

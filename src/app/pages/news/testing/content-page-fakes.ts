@@ -25,8 +25,20 @@ export class FakeContentApi {
   readonly content: SentContent[] = [];
   readonly params: Callback[] = [];
 
-  getAllPromocions(idAsso: unknown, useIdAsso: unknown, tipus: unknown, idBotiga: unknown, idPromocio: unknown, cb: Callback, onFailure?: (f: ApiFailure) => void) {
-    this.content.push({ args: [idAsso, useIdAsso, tipus, idBotiga, idPromocio], reply: cb, fail: (f) => onFailure?.(f) });
+  getAllPromocions(
+    idAsso: unknown,
+    useIdAsso: unknown,
+    tipus: unknown,
+    idBotiga: unknown,
+    idPromocio: unknown,
+    cb: Callback,
+    onFailure?: (f: ApiFailure) => void,
+  ) {
+    this.content.push({
+      args: [idAsso, useIdAsso, tipus, idBotiga, idPromocio],
+      reply: cb,
+      fail: (f) => onFailure?.(f),
+    });
   }
 
   getParametresAssoByIdAsso(cb: Callback) {
@@ -55,7 +67,11 @@ export interface PageSetup<T> {
   alerts: Record<string, unknown>[];
 }
 
-export function createContentPage<T>(type: Type<T>, env: Partial<Environment> = {}, query: Params = {}): PageSetup<T> {
+export function createContentPage<T>(
+  type: Type<T>,
+  env: Partial<Environment> = {},
+  query: Params = {},
+): PageSetup<T> {
   const api = new FakeContentApi();
   const route = new FakeRoute();
   route.set(query);
@@ -67,13 +83,40 @@ export function createContentPage<T>(type: Type<T>, env: Partial<Environment> = 
     providers: [
       { provide: ApiService, useValue: api },
       { provide: ActivatedRoute, useValue: route },
-      { provide: Router, useValue: { navigate: async (commands: unknown[], extras: unknown) => (navigate.push({ commands, extras }), true) } },
+      {
+        provide: Router,
+        useValue: {
+          navigate: async (commands: unknown[], extras: unknown) => (
+            navigate.push({ commands, extras }),
+            true
+          ),
+        },
+      },
       { provide: ENVIRONMENT, useValue: { ...environment, ...env } },
       { provide: AssociacionsProvider, useValue: { getInstance: () => ({ logo: '180.png' }) } },
       { provide: TranslateService, useValue: { instant: (key: string) => key } },
-      { provide: ToastController, useValue: { create: async (o: Record<string, unknown>) => (toasts.push(o), { present: async () => undefined }) } },
-      { provide: AlertController, useValue: { create: async (o: Record<string, unknown>) => (alerts.push(o), { present: async () => undefined }) } },
-      { provide: SystemBrowserService, useValue: { open: async (url: string) => (opened.push(url), true) } },
+      {
+        provide: ToastController,
+        useValue: {
+          create: async (o: Record<string, unknown>) => (
+            toasts.push(o),
+            { present: async () => undefined }
+          ),
+        },
+      },
+      {
+        provide: AlertController,
+        useValue: {
+          create: async (o: Record<string, unknown>) => (
+            alerts.push(o),
+            { present: async () => undefined }
+          ),
+        },
+      },
+      {
+        provide: SystemBrowserService,
+        useValue: { open: async (url: string) => (opened.push(url), true) },
+      },
     ],
   });
   const page = TestBed.runInInjectionContext(() => new type());

@@ -10,12 +10,7 @@ import { ParkingTime } from '../parking-time/parking-time';
 import { CardProvider } from '../providers/card.provider';
 import { FinesProvider } from '../providers/fines.provider';
 import { Fine } from './fine.model';
-import {
-  fineOutcome,
-  freshFine,
-  isFileNumber,
-  sentStartTime,
-} from './fine-rules';
+import { fineOutcome, freshFine, isFileNumber, sentStartTime } from './fine-rules';
 import { translatedText } from '../../../core/text/translated-text';
 
 interface FineType {

@@ -27,5 +27,7 @@ describe('history rules', () => {
     ['5.00', 'en', '€5.00'],
     ['n/d', 'ca', 'n/d€'],
     [null, 'ca', '€'],
-  ])('a cancellation price %j in %s reads %s', (p, lang, text) => expect(plain(finePrice(p, lang))).toBe(text));
+  ])('a cancellation price %j in %s reads %s', (p, lang, text) =>
+    expect(plain(finePrice(p, lang))).toBe(text),
+  );
 });

@@ -16,7 +16,8 @@ export function paymentNamesById(list: unknown): Map<string, string> {
 export const listOf = records;
 
 /** A parking's price with two or three decimals in the app's language. */
-export const parkingPrice = (price: unknown, lang: string): string => formatEuros(price, lang) || formatEuros(0, lang);
+export const parkingPrice = (price: unknown, lang: string): string =>
+  formatEuros(price, lang) || formatEuros(0, lang);
 
 /** A cancellation's price in the app's language; as the backend sent it when it is not an amount. */
 export const finePrice = (price: unknown, lang: string): string =>

@@ -116,14 +116,15 @@ export function offersPayment(dataLs: unknown, balance: unknown): boolean {
 export function zoneLabel(zone: Zone, lang: string): string {
   const price = asNumber(zone.price);
   return (
-    `${zone.name ?? ''} ` +
-    (Number.isFinite(price) && price !== 0 ? formatEuros(price, lang) : '')
+    `${zone.name ?? ''} ` + (Number.isFinite(price) && price !== 0 ? formatEuros(price, lang) : '')
   );
 }
 
 export function paymentLabel(payment: PaymentType, balance: unknown, lang: string): string {
   const base = `${payment.name ?? ''} `;
-  return payment.id === SHOW_BALANCE ? `${base}(${formatEuros(balance, lang) || formatEuros(0, lang)})` : base;
+  return payment.id === SHOW_BALANCE
+    ? `${base}(${formatEuros(balance, lang) || formatEuros(0, lang)})`
+    : base;
 }
 
 /** Paid time as "HH : MM : SS". */

@@ -1,12 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Car } from './car.model';
-import {
-  accepted,
-  carsFromReply,
-  createdCarId,
-  formatEuros,
-  isCompleteCar,
-} from './profile-rules';
+import { accepted, carsFromReply, createdCarId, formatEuros, isCompleteCar } from './profile-rules';
 
 describe('the parking profile rules', () => {
   it('keeps only the three fields of each car, in the reply order', () => {

@@ -15,13 +15,7 @@ import { CardProvider } from '../providers/card.provider';
 import { CarsProvider } from '../providers/cars.provider';
 import { ErrorsProvider } from '../providers/errors.provider';
 import { Car } from './car.model';
-import {
-  accepted,
-  carsFromReply,
-  createdCarId,
-  formatEuros,
-  isCompleteCar,
-} from './profile-rules';
+import { accepted, carsFromReply, createdCarId, formatEuros, isCompleteCar } from './profile-rules';
 
 interface Closable {
   dismiss(): Promise<boolean>;

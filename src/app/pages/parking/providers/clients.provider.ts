@@ -21,8 +21,7 @@ export class ClientsProvider extends ParkingService {
   constructor() {
     super();
     // Entering parking first may happen before any language was chosen.
-    if (this.utils.storedLang() === null)
-      this.utils.chnglang(inject(ENVIRONMENT).FEFAULT_LANG);
+    if (this.utils.storedLang() === null) this.utils.chnglang(inject(ENVIRONMENT).FEFAULT_LANG);
   }
 
   /** Calls back only when the backend does not know this device (a reply equal to 0). */

@@ -19,17 +19,33 @@ function open(signedIn = true) {
         provide: ApiService,
         useValue: {
           getValoracionsPreguntes: (cb: (data: unknown) => void) => void questions.push(cb),
-          setValoracionsClient: (v: unknown, id: unknown, ok: () => void, fail: () => void) => void sends.push({ args: [v, id], ok, fail }),
+          setValoracionsClient: (v: unknown, id: unknown, ok: () => void, fail: () => void) =>
+            void sends.push({ args: [v, id], ok, fail }),
         },
       },
-      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ idBotiga: '1001', nomBotiga: 'Forn' }) } } },
-      { provide: Router, useValue: { navigate: async (commands: unknown[], extras?: unknown) => (navigate.push([...commands, extras]), true) } },
+      {
+        provide: ActivatedRoute,
+        useValue: {
+          snapshot: { paramMap: convertToParamMap({ idBotiga: '1001', nomBotiga: 'Forn' }) },
+        },
+      },
+      {
+        provide: Router,
+        useValue: {
+          navigate: async (commands: unknown[], extras?: unknown) => (
+            navigate.push([...commands, extras]),
+            true
+          ),
+        },
+      },
       { provide: LoginProvider, useValue: { checkLogin: () => login.signedIn } },
       {
         provide: Utils,
         useValue: {
-          presentToastWithOptionsDanger: async (h: string, m: string) => void toasts.push(['danger', h, m]),
-          presentToastWithOptionsSuccess: async (h: string, m: string) => void toasts.push(['success', h, m]),
+          presentToastWithOptionsDanger: async (h: string, m: string) =>
+            void toasts.push(['danger', h, m]),
+          presentToastWithOptionsSuccess: async (h: string, m: string) =>
+            void toasts.push(['success', h, m]),
         },
       },
       { provide: TranslateService, useValue: { instant: (key: string) => key } },
@@ -51,7 +67,12 @@ describe('BotigaValoracionsPage', () => {
 
   it('one required control per question; a second tap while sending sends nothing more; success opens the shop with its id alone', () => {
     const t = open();
-    t.questions[0]({ preguntes: [{ idPregunta: 7, text: 'A' }, { idPregunta: '9', text: 'B' }] });
+    t.questions[0]({
+      preguntes: [
+        { idPregunta: 7, text: 'A' },
+        { idPregunta: '9', text: 'B' },
+      ],
+    });
     expect(Object.keys(t.page.formPreguntes.controls)).toEqual(['pregunta_7', 'pregunta_9']);
     t.page.save();
     expect(t.toasts).toEqual([['danger', 'Avís!', "Has d'entrar totes les dades obligatòries."]]);
@@ -60,12 +81,19 @@ describe('BotigaValoracionsPage', () => {
     t.page.save();
     t.page.save();
     expect(t.sends).toHaveLength(1);
-    expect(t.sends[0].args).toEqual([{ '0': { idPregunta: 7, valoracio: 4 }, '1': { idPregunta: '9', valoracio: 5 } }, '1001']);
+    expect(t.sends[0].args).toEqual([
+      { '0': { idPregunta: 7, valoracio: 4 }, '1': { idPregunta: '9', valoracio: 5 } },
+      '1001',
+    ]);
     expect(t.page.sending).toBe(true);
     t.sends[0].ok();
     expect(t.page.sending).toBe(false);
     expect(t.navigate).toEqual([['botiga', { queryParams: { idBotiga: '1001' } }]]);
-    expect(t.toasts.at(-1)).toEqual(['success', 'Correcte!', 'pagines.botiga-valoracions.missatges.exits.form-enviat']);
+    expect(t.toasts.at(-1)).toEqual([
+      'success',
+      'Correcte!',
+      'pagines.botiga-valoracions.missatges.exits.form-enviat',
+    ]);
   });
 
   it('a failed send keeps the stars and lets the client send again; signing out in between opens the login page', () => {
@@ -74,7 +102,11 @@ describe('BotigaValoracionsPage', () => {
     t.page.rate(3, '1');
     t.page.save();
     t.sends[0].fail();
-    expect([t.page.sending, t.page.getColor(3, '1'), t.page.getColor(4, '1')]).toEqual([false, '#FFCA28', '#E0E0E0']);
+    expect([t.page.sending, t.page.getColor(3, '1'), t.page.getColor(4, '1')]).toEqual([
+      false,
+      '#FFCA28',
+      '#E0E0E0',
+    ]);
     t.login.signedIn = false;
     t.page.save();
     expect(t.sends).toHaveLength(1);

@@ -7,7 +7,14 @@ import { ApiService } from '../../../core/api/api.service';
 import { LoginProvider } from '../../../core/login/login.provider';
 import { navigateOrLog } from '../../../core/navigation/navigate-or-log';
 import { Utils } from '../../../core/utils/utils.service';
-import { COLORS, buildRatings, controlName, isAboveRating, readQuestions, starColor } from './valoracions-rules';
+import {
+  COLORS,
+  buildRatings,
+  controlName,
+  isAboveRating,
+  readQuestions,
+  starColor,
+} from './valoracions-rules';
 
 const TAG = '*** Valoracions *** ';
 
@@ -58,7 +65,11 @@ export class BotigaValoracionsPage implements OnInit, OnDestroy {
       const preguntes = readQuestions(data);
       if (preguntes.length) {
         const controls: Record<string, FormControl<number | null>> = {};
-        for (const q of preguntes) controls[controlName(q.idPregunta)] = new FormControl<number | null>(null, Validators.required);
+        for (const q of preguntes)
+          controls[controlName(q.idPregunta)] = new FormControl<number | null>(
+            null,
+            Validators.required,
+          );
         this.preguntes = [...this.preguntes, ...preguntes];
         this.formPreguntes = new FormGroup(controls);
       }
@@ -86,7 +97,10 @@ export class BotigaValoracionsPage implements OnInit, OnDestroy {
     if (this.sending) return;
     if (!this.signedIn()) return;
     if (this.formPreguntes.invalid || !this.preguntes.length) {
-      void this.utils.presentToastWithOptionsDanger(this.t('Avís!'), this.t("Has d'entrar totes les dades obligatòries."));
+      void this.utils.presentToastWithOptionsDanger(
+        this.t('Avís!'),
+        this.t("Has d'entrar totes les dades obligatòries."),
+      );
       return;
     }
     const valoracions = buildRatings(this.preguntes, (name) => this.formPreguntes.get(name)?.value);
@@ -97,8 +111,16 @@ export class BotigaValoracionsPage implements OnInit, OnDestroy {
       () => {
         this.sending = false;
         if (this.destroyed) return;
-        void this.utils.presentToastWithOptionsSuccess(this.t('Correcte!'), this.t('pagines.botiga-valoracions.missatges.exits.form-enviat'));
-        void navigateOrLog(this.router, ['botiga'], { queryParams: { idBotiga: this.idBotiga } }, TAG);
+        void this.utils.presentToastWithOptionsSuccess(
+          this.t('Correcte!'),
+          this.t('pagines.botiga-valoracions.missatges.exits.form-enviat'),
+        );
+        void navigateOrLog(
+          this.router,
+          ['botiga'],
+          { queryParams: { idBotiga: this.idBotiga } },
+          TAG,
+        );
       },
       () => {
         // The client keeps the chosen stars and may send again.

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { COLORS, buildRatings, controlName, isAboveRating, readQuestions, starColor } from './valoracions-rules';
+import {
+  COLORS,
+  buildRatings,
+  controlName,
+  isAboveRating,
+  readQuestions,
+  starColor,
+} from './valoracions-rules';
 
 describe('the ratings form', () => {
   it('sends one entry per question in order, each id keeping the type it came with', () => {
@@ -9,7 +16,9 @@ describe('the ratings form', () => {
     ];
     const values: Record<string, unknown> = { pregunta_7: 4, pregunta_9: '5' };
     const ratings = buildRatings(preguntes, (name) => values[name]);
-    expect(JSON.stringify(ratings)).toBe('{"0":{"idPregunta":7,"valoracio":4},"1":{"idPregunta":"9","valoracio":5}}');
+    expect(JSON.stringify(ratings)).toBe(
+      '{"0":{"idPregunta":7,"valoracio":4},"1":{"idPregunta":"9","valoracio":5}}',
+    );
   });
 
   it.each([
@@ -27,11 +36,26 @@ describe('the ratings form', () => {
   });
 
   it('choosing 4 and then 2 leaves only the first two stars lit', () => {
-    expect([1, 2, 3, 4, 5].map((k) => isAboveRating(k, 2))).toEqual([false, false, true, true, true]);
+    expect([1, 2, 3, 4, 5].map((k) => isAboveRating(k, 2))).toEqual([
+      false,
+      false,
+      true,
+      true,
+      true,
+    ]);
   });
 
   it('takes the questions that have an id, in the reply order', () => {
-    expect(readQuestions({ preguntes: [{ idPregunta: '1', text: 'a' }, { text: 'no id' }, null, { idPregunta: 0, text: 'b' }] })).toEqual([
+    expect(
+      readQuestions({
+        preguntes: [
+          { idPregunta: '1', text: 'a' },
+          { text: 'no id' },
+          null,
+          { idPregunta: 0, text: 'b' },
+        ],
+      }),
+    ).toEqual([
       { idPregunta: '1', text: 'a' },
       { idPregunta: 0, text: 'b' },
     ]);

@@ -10,11 +10,15 @@ export function controlName(idPregunta: unknown): string {
 
 /** The questions of a reply that can be asked: each needs an id. */
 export function readQuestions(data: unknown): PreguntaValoracio[] {
-  const list = data && typeof data === 'object' ? (data as { preguntes?: unknown }).preguntes : undefined;
+  const list =
+    data && typeof data === 'object' ? (data as { preguntes?: unknown }).preguntes : undefined;
   if (!Array.isArray(list)) return [];
   return list.filter(
     (q): q is PreguntaValoracio =>
-      !!q && typeof q === 'object' && ((typeof q.idPregunta === 'string' && q.idPregunta !== '') || typeof q.idPregunta === 'number'),
+      !!q &&
+      typeof q === 'object' &&
+      ((typeof q.idPregunta === 'string' && q.idPregunta !== '') ||
+        typeof q.idPregunta === 'number'),
   );
 }
 
@@ -36,10 +40,16 @@ export function starColor(k: number, value: unknown): string {
 }
 
 /** Keyed "0", "1", ... in question order; each id keeps the type it came with. */
-export function buildRatings(preguntes: readonly PreguntaValoracio[], value: (control: string) => unknown): ValoracionsClient {
+export function buildRatings(
+  preguntes: readonly PreguntaValoracio[],
+  value: (control: string) => unknown,
+): ValoracionsClient {
   const out: ValoracionsClient = {};
   preguntes.forEach((q, i) => {
-    out[String(i)] = { idPregunta: q.idPregunta, valoracio: chosen(value(controlName(q.idPregunta))) };
+    out[String(i)] = {
+      idPregunta: q.idPregunta,
+      valoracio: chosen(value(controlName(q.idPregunta))),
+    };
   });
   return out;
 }

@@ -61,14 +61,26 @@ describe('the shop texts in the client language', () => {
     ['fr', 'Pa', 'Matins', 'Alimentació', 'Fleques'],
     ['es', 'Pan', 'Mañanas', 'Alimentación', 'Panaderías'],
     ['en', 'Bread', 'Mornings', 'Food', 'Bakeries'],
-  ])('in %s a keyed record shows %j, %j and its sector names %j / %j', (lang, descripcio, horaris, sector, sub) => {
-    const { info } = takeRecord(record(), lang, frame)!;
-    expect([info.descripcio, info.horaris, info.nomSector, info.nomSubsector]).toEqual([descripcio, horaris, sector, sub]);
-  });
+  ])(
+    'in %s a keyed record shows %j, %j and its sector names %j / %j',
+    (lang, descripcio, horaris, sector, sub) => {
+      const { info } = takeRecord(record(), lang, frame)!;
+      expect([info.descripcio, info.horaris, info.nomSector, info.nomSubsector]).toEqual([
+        descripcio,
+        horaris,
+        sector,
+        sub,
+      ]);
+    },
+  );
 
   it('a plain description keeps the server sector names in every language; a missing key leaves the text empty', () => {
     const { info } = takeRecord(record({ descripcio: 'Pa de pagès' }), 'es', frame)!;
-    expect([info.descripcio, info.nomSector, info.nomSubsector]).toEqual(['Pa de pagès', 'Alimentació', 'Fleques']);
+    expect([info.descripcio, info.nomSector, info.nomSubsector]).toEqual([
+      'Pa de pagès',
+      'Alimentació',
+      'Fleques',
+    ]);
     expect(info.info_reserva).toBe('');
     expect(takeRecord(record(), 'ca', frame)!.info.info_reserva).toBe('Truqueu');
   });
@@ -79,7 +91,9 @@ describe('the shop texts in the client language', () => {
   });
 
   it('counts arrive as text or numbers', () => {
-    expect(takeRecord(record({}, { numPremis: 3, numNoticies: 'x' }), 'ca', frame)!.counts).toEqual({ numPromos: 2, numPremis: 3, numNoticies: 0, numCalendars: 0 });
+    expect(takeRecord(record({}, { numPremis: 3, numNoticies: 'x' }), 'ca', frame)!.counts).toEqual(
+      { numPromos: 2, numPremis: 3, numNoticies: 0, numCalendars: 0 },
+    );
   });
 });
 
@@ -116,7 +130,19 @@ describe('stars and ratings', () => {
   });
 
   it('ratings as text are read as whole stars', () => {
-    const taken = takeRecord(record({}, { valoracions: [{ pregunta: 'Atenció', valoracio: '3' }, { pregunta: 'Preu', valoracio: 'n/a' }] }), 'ca', frame)!;
+    const taken = takeRecord(
+      record(
+        {},
+        {
+          valoracions: [
+            { pregunta: 'Atenció', valoracio: '3' },
+            { pregunta: 'Preu', valoracio: 'n/a' },
+          ],
+        },
+      ),
+      'ca',
+      frame,
+    )!;
     expect(taken.valoracions).toEqual([
       { pregunta: 'Atenció', valoracio: 3 },
       { pregunta: 'Preu', valoracio: 0 },
@@ -133,9 +159,17 @@ describe('the coins card by licence', () => {
     [true, 'completa', undefined, undefined, [false, true, false, false]],
     [true, 'limitada', '1', '<p>x</p>', [false, false, false, true]],
     [true, '', '0', '', [false, false, false, true]],
-  ] as const)('arrived %j, licence %j, points %j, text %j', (arrived, licence, punts, text, [notice, table, conditions, noPermission]) => {
-    expect(coinsCard(arrived, licence, punts, text)).toEqual({ notice, table, conditions, noPermission });
-  });
+  ] as const)(
+    'arrived %j, licence %j, points %j, text %j',
+    (arrived, licence, punts, text, [notice, table, conditions, noPermission]) => {
+      expect(coinsCard(arrived, licence, punts, text)).toEqual({
+        notice,
+        table,
+        conditions,
+        noPermission,
+      });
+    },
+  );
 
   it.each([
     ['euros_proximitat', true],
@@ -180,14 +214,46 @@ describe('the card lines and tiles', () => {
     const counts = { numPromos: 1, numPremis: 1, numNoticies: 1, numCalendars: 1 };
     const q180 = { ID_ASSOCIACIO: 180, ENTORN: 'quervol' };
     expect(tiles(full(), counts, true, q180, undefined).map((t) => t.action)).toEqual([
-      'openCall', 'openWhatsapp', 'openMaps', 'openEmail', 'openLink', 'openFacebook', 'openTwitter', 'openInstagram', 'openYoutube',
-      'promo', 'premis', 'noticia', 'calendari', 'popReserva', 'popComanda', 'popEntrega', 'popEmportar', 'openProducts',
+      'openCall',
+      'openWhatsapp',
+      'openMaps',
+      'openEmail',
+      'openLink',
+      'openFacebook',
+      'openTwitter',
+      'openInstagram',
+      'openYoutube',
+      'promo',
+      'premis',
+      'noticia',
+      'calendari',
+      'popReserva',
+      'popComanda',
+      'popEntrega',
+      'popEmportar',
+      'openProducts',
     ]);
     // A shop that takes reservations in the app offers the form, not the information.
-    expect(tiles({ ...full(), sistema_reserves: 1 }, counts, false, q180, undefined).map((t) => t.action)).toContain('goCrearReserva');
-    expect(tiles({ ...full(), sistema_reserves: 1 }, counts, false, q180, undefined).map((t) => t.action)).not.toContain('popReserva');
+    expect(
+      tiles({ ...full(), sistema_reserves: 1 }, counts, false, q180, undefined).map(
+        (t) => t.action,
+      ),
+    ).toContain('goCrearReserva');
+    expect(
+      tiles({ ...full(), sistema_reserves: 1 }, counts, false, q180, undefined).map(
+        (t) => t.action,
+      ),
+    ).not.toContain('popReserva');
     const bare = takeRecord(record({ lat: '41.9', lng: '' }), 'ca', frame)!.info;
-    expect(tiles(bare, { numPromos: 0, numPremis: 0, numNoticies: 0, numCalendars: 0 }, false, q180, undefined)).toEqual([]);
+    expect(
+      tiles(
+        bare,
+        { numPromos: 0, numPremis: 0, numNoticies: 0, numCalendars: 0 },
+        false,
+        q180,
+        undefined,
+      ),
+    ).toEqual([]);
   });
 
   it.each([

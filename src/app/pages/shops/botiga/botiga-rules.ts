@@ -75,7 +75,14 @@ export interface TakenRecord {
   counts: ShopCounts;
 }
 
-export const MULTILINGUAL_FIELDS = ['descripcio', 'horaris', 'info_reserva', 'info_comanda', 'info_entrega', 'menjar_emportar'] as const;
+export const MULTILINGUAL_FIELDS = [
+  'descripcio',
+  'horaris',
+  'info_reserva',
+  'info_comanda',
+  'info_entrega',
+  'menjar_emportar',
+] as const;
 
 /** The key of a multilingual text: "2" Spanish, "3" English, "1" every other language. */
 export function langKey(lang: string): '1' | '2' | '3' {
@@ -84,7 +91,8 @@ export function langKey(lang: string): '1' | '2' | '3' {
   return '1';
 }
 
-const isKeyed = (value: unknown): value is Rec => !!value && typeof value === 'object' && !Array.isArray(value);
+const isKeyed = (value: unknown): value is Rec =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** A plain text as it came; a keyed one by its key (a missing entry leaves it empty). */
 export function resolveText(value: unknown, key: string): string {
@@ -124,13 +132,20 @@ export function prepareGallery(imatges: unknown, frame: (id: string) => unknown)
 }
 
 /** Takes a shop record into what the page shows. Null for a record without a shop in it. */
-export function takeRecord(fitxa: unknown, lang: string, frame: (id: string) => unknown): TakenRecord | null {
+export function takeRecord(
+  fitxa: unknown,
+  lang: string,
+  frame: (id: string) => unknown,
+): TakenRecord | null {
   if (!isKeyed(fitxa) || !isKeyed(fitxa['infoBotiga'])) return null;
   const raw = fitxa['infoBotiga'] as Rec;
   const key = langKey(lang);
   const keyedDescription = isKeyed(raw['descripcio']);
   let nomSector = text(raw['nomSector']);
-  let nomSubsector: string | null = raw['nomSubsector'] === null || raw['nomSubsector'] === undefined ? null : text(raw['nomSubsector']);
+  let nomSubsector: string | null =
+    raw['nomSubsector'] === null || raw['nomSubsector'] === undefined
+      ? null
+      : text(raw['nomSubsector']);
   // Sector names follow the description: only a description sent per language has translated names beside it.
   if (keyedDescription && key !== '1') {
     const suffix = key === '2' ? 'ES' : 'EN';
@@ -172,7 +187,9 @@ export function takeRecord(fitxa: unknown, lang: string, frame: (id: string) => 
     imatges: prepareGallery(fitxa['imatges'], frame),
   };
   const valoracions = Array.isArray(fitxa['valoracions'])
-    ? (fitxa['valoracions'] as unknown[]).filter(isKeyed).map((v) => ({ pregunta: text(v['pregunta']), valoracio: starCount(v['valoracio']) }))
+    ? (fitxa['valoracions'] as unknown[])
+        .filter(isKeyed)
+        .map((v) => ({ pregunta: text(v['pregunta']), valoracio: starCount(v['valoracio']) }))
     : [];
   return {
     info,
@@ -223,7 +240,12 @@ export interface CoinsCard {
 }
 
 /** The licence-dependent parts of the coins card; none before the shop record has arrived. */
-export function coinsCard(arrived: boolean, licence: string, puntsxx1: string | undefined, textGratificacio: string | undefined): CoinsCard {
+export function coinsCard(
+  arrived: boolean,
+  licence: string,
+  puntsxx1: string | undefined,
+  textGratificacio: string | undefined,
+): CoinsCard {
   if (!arrived) return { notice: false, table: false, conditions: false, noPermission: false };
   const full = licence === 'completa';
   return {
@@ -250,7 +272,10 @@ export function showsAddress(build: Build): boolean {
 }
 
 /** The promotions tile's label: a key to translate, a fixed text, or none (the icon alone). */
-export function promoLabel(build: Build, id: string | undefined): { text: string; translate: boolean } | null {
+export function promoLabel(
+  build: Build,
+  id: string | undefined,
+): { text: string; translate: boolean } | null {
   if (build.ENTORN !== 'quervol') return null;
   if (build.ID_ASSOCIACIO !== 141) return { text: 'Promocions', translate: true };
   if (id === '2') return { text: i18nKey('Bonos de Canje'), translate: true };
@@ -260,8 +285,13 @@ export function promoLabel(build: Build, id: string | undefined): { text: string
 
 export type PromoKind = 'promo' | 'premis' | 'noticia' | 'calendari';
 
-export function promosRoute(asso: number, kind: PromoKind): 'promocions-noticies' | 'promocions-noticies-agenda' {
-  return asso === 129 && (kind === 'noticia' || kind === 'calendari') ? 'promocions-noticies' : 'promocions-noticies-agenda';
+export function promosRoute(
+  asso: number,
+  kind: PromoKind,
+): 'promocions-noticies' | 'promocions-noticies-agenda' {
+  return asso === 129 && (kind === 'noticia' || kind === 'calendari')
+    ? 'promocions-noticies'
+    : 'promocions-noticies-agenda';
 }
 
 export type TileAction =
@@ -297,7 +327,13 @@ export interface Tile {
 const present = (v: string) => v !== '';
 
 /** The action tiles in their fixed order, those that apply to this shop. */
-export function tiles(info: ShopInfo, counts: ShopCounts, showProducts: boolean, build: Build, id: string | undefined): Tile[] {
+export function tiles(
+  info: ShopInfo,
+  counts: ShopCounts,
+  showProducts: boolean,
+  build: Build,
+  id: string | undefined,
+): Tile[] {
   const promo = promoLabel(build, id);
   const all: [boolean, Tile][] = [
     [present(info.info_telefon), tile('openCall', 'Trucar', true, 'call-outline')],
@@ -309,21 +345,45 @@ export function tiles(info: ShopInfo, counts: ShopCounts, showProducts: boolean,
     [present(info.info_twitter), tile('openTwitter', 'Twitter', false, 'logo-twitter')],
     [present(info.info_instagram), tile('openInstagram', 'Instagram', false, 'logo-instagram')],
     [present(info.info_youtube), tile('openYoutube', 'Youtube', false, 'logo-youtube')],
-    [counts.numPromos > 0, { action: 'promo', label: promo?.text ?? null, translate: promo?.translate ?? false, icon: 'pricetags-outline', primary: false }],
+    [
+      counts.numPromos > 0,
+      {
+        action: 'promo',
+        label: promo?.text ?? null,
+        translate: promo?.translate ?? false,
+        icon: 'pricetags-outline',
+        primary: false,
+      },
+    ],
     [counts.numPremis > 0, tile('premis', 'Premis', true, 'gift-outline')],
     [counts.numNoticies > 0, tile('noticia', 'Notícies', true, 'newspaper-outline')],
     [counts.numCalendars > 0, tile('calendari', 'Agenda', true, 'calendar-outline')],
-    [info.info_reserva_vis > 0 && info.sistema_reserves === 0, tile('popReserva', 'Reserva', true, 'calendar-clear-outline', true)],
-    [info.sistema_reserves > 0, tile('goCrearReserva', 'reserves.reservar', true, 'calendar-clear-outline', true)],
+    [
+      info.info_reserva_vis > 0 && info.sistema_reserves === 0,
+      tile('popReserva', 'Reserva', true, 'calendar-clear-outline', true),
+    ],
+    [
+      info.sistema_reserves > 0,
+      tile('goCrearReserva', 'reserves.reservar', true, 'calendar-clear-outline', true),
+    ],
     [info.info_comanda_vis > 0, tile('popComanda', 'e-shop', false, 'cart-outline', true)],
     [info.info_entrega_vis > 0, tile('popEntrega', 'Entregues', true, 'car-outline', true)],
-    [info.info_menjar_emportar > 0, tile('popEmportar', 'Menjar per emportar', true, 'fast-food-outline', true)],
+    [
+      info.info_menjar_emportar > 0,
+      tile('popEmportar', 'Menjar per emportar', true, 'fast-food-outline', true),
+    ],
     [showProducts, tile('openProducts', 'marketplace.seller.productes', true, 'basket-outline')],
   ];
   return all.filter(([shown]) => shown).map(([, t]) => t);
 }
 
-function tile(action: TileAction, label: string, translate: boolean, icon: string, primary = false): Tile {
+function tile(
+  action: TileAction,
+  label: string,
+  translate: boolean,
+  icon: string,
+  primary = false,
+): Tile {
   return { action, label, translate, icon, primary };
 }
 

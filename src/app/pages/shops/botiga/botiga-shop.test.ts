@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { LlistatProductes, SellerProfileMarketplace } from '../../../core/models/marketplace.model';
+import type {
+  LlistatProductes,
+  SellerProfileMarketplace,
+} from '../../../core/models/marketplace.model';
 import { BotigaShop, ShopPorts } from './botiga-shop';
 
 interface Pending<T> {
@@ -52,8 +55,15 @@ function harness(over: Partial<ShopPorts> = {}) {
   };
 }
 
-const fitxa = (nom: string, info: Record<string, unknown> = {}) => ({ infoBotiga: { idBotiga: '1001', nom, ...info }, valoracions: [], imatges: '' });
-const page = (names: string[], next: string | null) => ({ data: names.map((name) => ({ name, formated_price: '1 €' })), links: { next } });
+const fitxa = (nom: string, info: Record<string, unknown> = {}) => ({
+  infoBotiga: { idBotiga: '1001', nom, ...info },
+  valoracions: [],
+  imatges: '',
+});
+const page = (names: string[], next: string | null) => ({
+  data: names.map((name) => ({ name, formated_price: '1 €' })),
+  links: { next },
+});
 const seller = { marketplace_sellers_customer_id: '44' };
 
 describe('BotigaShop', () => {
@@ -84,17 +94,20 @@ describe('BotigaShop', () => {
   it.each([
     ['the coins come first', ['coins', 'record']],
     ['the record comes first', ['record', 'coins']],
-  ])('scrolls to the coins once when asked to, 10 ms after both replies are drawn: %s', (_, order) => {
-    const t = harness();
-    t.shop.enter({ idBotiga: '1001', goMonedes: '1' });
-    for (const reply of order) {
-      expect(t.timers).toHaveLength(0);
-      if (reply === 'coins') t.coins[0].ok({ monedes: [{ tipus: 'euros_x' }] });
-      else t.records[0].ok(fitxa('Forn'));
-    }
-    t.timers.forEach((fn) => fn());
-    expect(t.scrolls()).toBe(1);
-  });
+  ])(
+    'scrolls to the coins once when asked to, 10 ms after both replies are drawn: %s',
+    (_, order) => {
+      const t = harness();
+      t.shop.enter({ idBotiga: '1001', goMonedes: '1' });
+      for (const reply of order) {
+        expect(t.timers).toHaveLength(0);
+        if (reply === 'coins') t.coins[0].ok({ monedes: [{ tipus: 'euros_x' }] });
+        else t.records[0].ok(fitxa('Forn'));
+      }
+      t.timers.forEach((fn) => fn());
+      expect(t.scrolls()).toBe(1);
+    },
+  );
 
   it('does not scroll for a shop without coins', () => {
     const u = harness();
@@ -110,10 +123,16 @@ describe('BotigaShop', () => {
     t.records[0].ok(fitxa('Forn', seller));
     expect(t.sellers.map((s) => s.args)).toEqual([[44]]);
     t.sellers[0].ok({ id: 9 });
-    expect(t.products[0].args).toEqual([{ category_id: '', search: '', seller_id: '9', limit: 10, page: 1 }]);
+    expect(t.products[0].args).toEqual([
+      { category_id: '', search: '', seller_id: '9', limit: 10, page: 1 },
+    ]);
     expect(t.loadings()).toBe(1);
     t.products[0].ok(page(['Pa', 'Coca'], 'p2'));
-    expect([t.shop.show_products, t.shop.stopScroll, t.shop.productes.map((p) => p.name)]).toEqual([true, false, ['Pa', 'Coca']]);
+    expect([t.shop.show_products, t.shop.stopScroll, t.shop.productes.map((p) => p.name)]).toEqual([
+      true,
+      false,
+      ['Pa', 'Coca'],
+    ]);
   });
 
   it.each<[string, (p: Pending<LlistatProductes>) => void]>([
@@ -165,7 +184,11 @@ describe('BotigaShop', () => {
     t.shop.paginacioProductes(() => completed++);
     expect((t.products[2].args[0] as { page: number }).page).toBe(2);
     t.products[2].ok(page(['Coca'], null));
-    expect([completed, t.shop.stopScroll, t.shop.productes.map((p) => p.name)]).toEqual([2, true, ['Pa', 'Coca']]);
+    expect([completed, t.shop.stopScroll, t.shop.productes.map((p) => p.name)]).toEqual([
+      2,
+      true,
+      ['Pa', 'Coca'],
+    ]);
     t.shop.paginacioProductes(() => completed++);
     expect([completed, t.products.length]).toEqual([3, 3]);
   });
@@ -211,7 +234,9 @@ describe('BotigaShop', () => {
     if (stored !== null) t.stored.set('1001', stored);
     t.shop.enter({ idBotiga: '1001' });
     t.records[0].fail();
-    expect([t.shop.api_get, t.shop.arrInfoBotiga.nom]).toEqual(shown ? [true, 'Forn guardat'] : [false, '']);
+    expect([t.shop.api_get, t.shop.arrInfoBotiga.nom]).toEqual(
+      shown ? [true, 'Forn guardat'] : [false, ''],
+    );
   });
 
   it('other associations read no stored copy', () => {

@@ -2,9 +2,22 @@
 // and product pages are kept from overwriting newer ones. The page hands it the backends through
 // `ShopPorts`.
 import type { MonedaBotiga } from '../../../core/api/api.models';
-import type { LlistatProductes, ProducteMarketplace, SellerProfileMarketplace } from '../../../core/models/marketplace.model';
+import type {
+  LlistatProductes,
+  ProducteMarketplace,
+  SellerProfileMarketplace,
+} from '../../../core/models/marketplace.model';
 import { hasNextPage, replyProducts } from '../../../core/marketplace/marketplace-products';
-import { BotigaQuery, Rating, ShopCounts, ShopInfo, customerId, readStoredRecord, replyCoins, takeRecord } from './botiga-rules';
+import {
+  BotigaQuery,
+  Rating,
+  ShopCounts,
+  ShopInfo,
+  customerId,
+  readStoredRecord,
+  replyCoins,
+  takeRecord,
+} from './botiga-rules';
 
 export interface ShopPorts {
   ID_ASSOCIACIO: number;
@@ -12,11 +25,24 @@ export interface ShopPorts {
   /** A marketplace address is set: only then are sellers and products asked for. */
   marketplace: boolean;
   /** `onTransportFailure` hears only of a request that got no reply. */
-  loadRecord(idBotiga: string, lang: string, onReply: (record: unknown) => void, onTransportFailure: () => void): void;
+  loadRecord(
+    idBotiga: string,
+    lang: string,
+    onReply: (record: unknown) => void,
+    onTransportFailure: () => void,
+  ): void;
   loadCoins(idBotiga: string, onReply: (data: unknown) => void): void;
   /** `onFailure` hears of every ending but a profile. */
-  lookUpSeller(customerId: number, onReply: (profile: SellerProfileMarketplace) => void, onFailure: () => void): void;
-  loadProducts(filter: Record<string, string | number>, onReply: (reply: LlistatProductes) => void, onFailure: () => void): void;
+  lookUpSeller(
+    customerId: number,
+    onReply: (profile: SellerProfileMarketplace) => void,
+    onFailure: () => void,
+  ): void;
+  loadProducts(
+    filter: Record<string, string | number>,
+    onReply: (reply: LlistatProductes) => void,
+    onFailure: () => void,
+  ): void;
   storedText(key: string): string | null;
   /** Shows the products' loading indicator; the answer closes it. */
   loading(): () => void;
@@ -136,7 +162,13 @@ export class BotigaShop {
   // The shop's record draws above the coins: scrolling before both are on screen would leave the
   // coins pushed out of view by whichever reply comes second.
   private scrollToCoinsOnceDrawn(current: () => boolean): void {
-    if (this.query.goMonedes !== '1' || !this.monedes.length || !this.drawn.record || !this.drawn.coins) return;
+    if (
+      this.query.goMonedes !== '1' ||
+      !this.monedes.length ||
+      !this.drawn.record ||
+      !this.drawn.coins
+    )
+      return;
     this.drawn = { record: false, coins: false };
     this.ports.later(() => {
       if (current()) this.ports.scrollToCoins();
@@ -229,6 +261,12 @@ export class BotigaShop {
   }
 
   private filter(page: number): Record<string, string | number> {
-    return { category_id: '', search: '', seller_id: String(this.seller_id ?? ''), limit: 10, page };
+    return {
+      category_id: '',
+      search: '',
+      seller_id: String(this.seller_id ?? ''),
+      limit: 10,
+      page,
+    };
   }
 }

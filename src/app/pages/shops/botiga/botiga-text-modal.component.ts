@@ -1,4 +1,10 @@
-import { Component, Input, ViewEncapsulation, inject, ChangeDetectionStrategy } from '@angular/core';
+import {
+  Component,
+  Input,
+  ViewEncapsulation,
+  inject,
+  ChangeDetectionStrategy,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { OutsideLinksDirective } from '../../../core/ui/outside-links/outside-links.directive';
@@ -14,9 +20,16 @@ import { OutsideLinksDirective } from '../../../core/ui/outside-links/outside-li
       @if (header) {
         <h2 data-testid="shop-text-header">{{ header }}</h2>
       }
-      <div class="text-modal-message" data-testid="shop-text-message" appOutsideLinks [innerHTML]="html"></div>
+      <div
+        class="text-modal-message"
+        data-testid="shop-text-message"
+        appOutsideLinks
+        [innerHTML]="html"
+      ></div>
       <div class="text-modal-buttons">
-        <ion-button fill="clear" size="small" data-testid="shop-text-ok" (click)="close()">OK</ion-button>
+        <ion-button fill="clear" size="small" data-testid="shop-text-ok" (click)="close()"
+          >OK</ion-button
+        >
       </div>
     </div>
   `,

@@ -94,7 +94,14 @@ export class BotigaPageModule {
       'fast-food-outline': fastFoodOutline,
       star,
       'star-outline': starOutline,
-      ...iconFiles(['basket-outline', 'calendar-outline', 'car-outline', 'mail-outline', 'newspaper-outline', 'pricetags-outline']),
+      ...iconFiles([
+        'basket-outline',
+        'calendar-outline',
+        'car-outline',
+        'mail-outline',
+        'newspaper-outline',
+        'pricetags-outline',
+      ]),
     });
   }
 }

@@ -20,7 +20,15 @@ import { BotigaTextModalComponent } from './botiga-text-modal.component';
 
 type Callback = (data: unknown) => void;
 
-function open(options: { asso?: number; signedIn?: boolean; portal?: string; platform?: 'android' | 'ios' | ''; marketplace?: string } = {}) {
+function open(
+  options: {
+    asso?: number;
+    signedIn?: boolean;
+    portal?: string;
+    platform?: 'android' | 'ios' | '';
+    marketplace?: string;
+  } = {},
+) {
   const records: Callback[] = [];
   const sellers: Callback[] = [];
   const products: { filter: Record<string, unknown>; ok: Callback; fail: () => void }[] = [];
@@ -35,7 +43,8 @@ function open(options: { asso?: number; signedIn?: boolean; portal?: string; pla
       {
         provide: ApiService,
         useValue: {
-          getIframeInfoBotiga: (_id: unknown, _lang: unknown, cb: Callback) => void records.push(cb),
+          getIframeInfoBotiga: (_id: unknown, _lang: unknown, cb: Callback) =>
+            void records.push(cb),
           getMonedesBotiga: () => undefined,
         },
       },
@@ -43,18 +52,64 @@ function open(options: { asso?: number; signedIn?: boolean; portal?: string; pla
         provide: MarketplaceService,
         useValue: {
           getSellerId: (_id: unknown, ok: Callback) => void sellers.push(ok),
-          getProductsFilter: (filter: Record<string, unknown>, ok: Callback, fail: () => void) => void products.push({ filter, ok, fail }),
+          getProductsFilter: (filter: Record<string, unknown>, ok: Callback, fail: () => void) =>
+            void products.push({ filter, ok, fail }),
         },
       },
-      { provide: ActivatedRoute, useValue: { queryParamMap: query.asObservable(), snapshot: { get queryParamMap() { return query.value; } } } },
-      { provide: Router, useValue: { navigate: async (commands: unknown[], extras?: unknown) => (navigate.push(extras ? [...commands, extras] : commands), true) } },
-      { provide: ENVIRONMENT, useValue: { ...environment, ID_ASSOCIACIO: options.asso ?? 180, URL_API_MARKETPLACE: options.marketplace ?? '' } },
-      { provide: APP_SETTINGS, useValue: { ...settings, WEB_LINKS: { ...settings.WEB_LINKS, TAKE_AWAY_PORTAL_141: options.portal ?? '' } } },
+      {
+        provide: ActivatedRoute,
+        useValue: {
+          queryParamMap: query.asObservable(),
+          snapshot: {
+            get queryParamMap() {
+              return query.value;
+            },
+          },
+        },
+      },
+      {
+        provide: Router,
+        useValue: {
+          navigate: async (commands: unknown[], extras?: unknown) => (
+            navigate.push(extras ? [...commands, extras] : commands),
+            true
+          ),
+        },
+      },
+      {
+        provide: ENVIRONMENT,
+        useValue: {
+          ...environment,
+          ID_ASSOCIACIO: options.asso ?? 180,
+          URL_API_MARKETPLACE: options.marketplace ?? '',
+        },
+      },
+      {
+        provide: APP_SETTINGS,
+        useValue: {
+          ...settings,
+          WEB_LINKS: { ...settings.WEB_LINKS, TAKE_AWAY_PORTAL_141: options.portal ?? '' },
+        },
+      },
       { provide: Utils, useValue: { getLang: () => 'ca', loadDataLS: () => null } },
       { provide: TranslateService, useValue: { instant: (key: string) => key } },
-      { provide: LoadingController, useValue: { create: async () => ({ present: async () => undefined }) } },
-      { provide: ModalController, useValue: { create: async (o: Record<string, unknown>) => (modals.push(o), { present: async () => undefined }) } },
-      { provide: SystemBrowserService, useValue: { open: async (url: string) => (opened.push(url), true) } },
+      {
+        provide: LoadingController,
+        useValue: { create: async () => ({ present: async () => undefined }) },
+      },
+      {
+        provide: ModalController,
+        useValue: {
+          create: async (o: Record<string, unknown>) => (
+            modals.push(o),
+            { present: async () => undefined }
+          ),
+        },
+      },
+      {
+        provide: SystemBrowserService,
+        useValue: { open: async (url: string) => (opened.push(url), true) },
+      },
       { provide: PlatformService, useValue: platform },
       { provide: LoginProvider, useValue: { checkLogin: () => !!options.signedIn } },
     ],
@@ -65,20 +120,37 @@ function open(options: { asso?: number; signedIn?: boolean; portal?: string; pla
   return { page, records, sellers, products, navigate, opened, modals };
 }
 
-const shop = (info: Record<string, unknown>) => ({ infoBotiga: { idBotiga: '1001', nom: "Cafè L'Àngel", ...info }, valoracions: [], imatges: '' });
+const shop = (info: Record<string, unknown>) => ({
+  infoBotiga: { idBotiga: '1001', nom: "Cafè L'Àngel", ...info },
+  valoracions: [],
+  imatges: '',
+});
 
 afterEach(() => TestBed.resetTestingModule());
 
 describe('BotigaPage', () => {
   it('hands the system only addresses the links module built', async () => {
     const t = open();
-    t.records[0](shop({ info_telefon: '+34 938 850 011', info_web: 'javascript:alert(1)', info_facebook: 'facebook.com/forn', info_email: 'x@y.cat?bcc=z@w', lat: '41.9', lng: '2.2' }));
+    t.records[0](
+      shop({
+        info_telefon: '+34 938 850 011',
+        info_web: 'javascript:alert(1)',
+        info_facebook: 'facebook.com/forn',
+        info_email: 'x@y.cat?bcc=z@w',
+        lat: '41.9',
+        lng: '2.2',
+      }),
+    );
     await t.page.openCall();
     await t.page.openLink();
     await t.page.openFacebook();
     await t.page.openEmail();
     await t.page.openMaps();
-    expect(t.opened).toEqual(['tel:+34938850011', 'http://facebook.com/forn', 'https://maps.google.com/maps?z=15&q=loc:41.9%2C2.2']);
+    expect(t.opened).toEqual([
+      'tel:+34938850011',
+      'http://facebook.com/forn',
+      'https://maps.google.com/maps?z=15&q=loc:41.9%2C2.2',
+    ]);
   });
 
   it('a map on a platform that is neither Android nor iOS opens nothing', async () => {
@@ -94,7 +166,10 @@ describe('BotigaPage', () => {
     t.page.run(t.page.tiles.find((tile) => tile.action === 'popEmportar')!);
     await Promise.resolve();
     expect(t.modals).toHaveLength(1);
-    expect(t.modals[0]).toMatchObject({ component: BotigaTextModalComponent, componentProps: { header: 'Menjar per emportar', html: '<b>Cada dia</b>' } });
+    expect(t.modals[0]).toMatchObject({
+      component: BotigaTextModalComponent,
+      componentProps: { header: 'Menjar per emportar', html: '<b>Cada dia</b>' },
+    });
   });
 
   it("association 141's take-away opens the shop's portal page when the portal is set, and the text otherwise", async () => {
@@ -118,7 +193,9 @@ describe('BotigaPage', () => {
     const u = open({ signedIn: true });
     u.records[0](shop({ idBotiga: 1001 }));
     u.page.goValoracions('botiga-valoracions', u.page.info.idBotiga, u.page.info.nom);
-    expect(u.navigate).toEqual([['botiga-valoracions', { idBotiga: '1001', nomBotiga: "Cafè L'Àngel" }]]);
+    expect(u.navigate).toEqual([
+      ['botiga-valoracions', { idBotiga: '1001', nomBotiga: "Cafè L'Àngel" }],
+    ]);
   });
 
   it('promotions keep the route parameters, association 129 sends news to the simple list', () => {
@@ -127,7 +204,10 @@ describe('BotigaPage', () => {
     t.page.goPromos('promo');
     expect(t.navigate).toEqual([
       ['promocions-noticies', { queryParams: { tipus: 'noticia', idBotiga: '1001', id: '0' } }],
-      ['promocions-noticies-agenda', { queryParams: { tipus: 'promo', idBotiga: '1001', id: '0' } }],
+      [
+        'promocions-noticies-agenda',
+        { queryParams: { tipus: 'promo', idBotiga: '1001', id: '0' } },
+      ],
     ]);
   });
 
@@ -141,6 +221,8 @@ describe('BotigaPage', () => {
     t.page.paginacioProductes(event);
     t.products[1].fail();
     t.page.paginacioProductes(event);
-    expect([completed, t.products[1].filter['page'], t.products[2].filter['page']]).toEqual([1, 2, 2]);
+    expect([completed, t.products[1].filter['page'], t.products[2].filter['page']]).toEqual([
+      1, 2, 2,
+    ]);
   });
 });

@@ -12,7 +12,14 @@ import { MarketplaceService } from '../../../core/marketplace/marketplace.servic
 import { productData } from '../../../core/marketplace/marketplace-products';
 import type { ProducteMarketplace } from '../../../core/models/marketplace.model';
 import { navigateOrLog } from '../../../core/navigation/navigate-or-log';
-import { mailLink, mapsLink, telLink, webLink, whatsappLink, youtubeEmbedLink } from '../../../core/platform/links';
+import {
+  mailLink,
+  mapsLink,
+  telLink,
+  webLink,
+  whatsappLink,
+  youtubeEmbedLink,
+} from '../../../core/platform/links';
 import { PlatformService } from '../../../core/platform/platform.service';
 import { SystemBrowserService } from '../../../core/platform/system-browser.service';
 import { openLoading } from '../../../core/ui/loading-indicator';
@@ -83,8 +90,10 @@ export class BotigaPage implements OnInit, OnDestroy {
           if (failure.kind === 'transport') onTransportFailure();
         }),
       loadCoins: (id, onReply) => this.api.getMonedesBotiga(id, onReply),
-      lookUpSeller: (id, onReply, onFailure) => this.marketplaceService.getSellerId(id, onReply, onFailure),
-      loadProducts: (filter, onReply, onFailure) => this.marketplaceService.getProductsFilter(filter, onReply, onFailure),
+      lookUpSeller: (id, onReply, onFailure) =>
+        this.marketplaceService.getSellerId(id, onReply, onFailure),
+      loadProducts: (filter, onReply, onFailure) =>
+        this.marketplaceService.getProductsFilter(filter, onReply, onFailure),
       storedText: (key) => this.utils.loadDataLS<string>(key, 'string'),
       loading: () => this.loading(),
       scrollToCoins: () => this.scrollToCoins(),
@@ -126,11 +135,22 @@ export class BotigaPage implements OnInit, OnDestroy {
   }
 
   get tiles(): Tile[] {
-    return tiles(this.info, this.shop.counts, this.shop.show_products, this.env, this.shop.query.id);
+    return tiles(
+      this.info,
+      this.shop.counts,
+      this.shop.show_products,
+      this.env,
+      this.shop.query.id,
+    );
   }
 
   get coins(): CoinsCard {
-    return coinsCard(this.shop.api_get, this.info.tipus_llicencia, this.shop.query.puntsxx1, this.shop.query.textGratificacio);
+    return coinsCard(
+      this.shop.api_get,
+      this.info.tipus_llicencia,
+      this.shop.query.puntsxx1,
+      this.shop.query.textGratificacio,
+    );
   }
 
   get sector(): string {
@@ -221,11 +241,21 @@ export class BotigaPage implements OnInit, OnDestroy {
 
   goPromos(kind: PromoKind): void {
     const { idBotiga, id } = this.shop.query;
-    void navigateOrLog(this.router, [promosRoute(this.ID_ASSOCIACIO, kind)], { queryParams: defined({ tipus: kind, idBotiga, id }) }, TAG);
+    void navigateOrLog(
+      this.router,
+      [promosRoute(this.ID_ASSOCIACIO, kind)],
+      { queryParams: defined({ tipus: kind, idBotiga, id }) },
+      TAG,
+    );
   }
 
   goCrearReserva(): void {
-    void navigateOrLog(this.router, ['crear-reserva'], { queryParams: defined({ idBotiga: this.shop.query.idBotiga }) }, TAG);
+    void navigateOrLog(
+      this.router,
+      ['crear-reserva'],
+      { queryParams: defined({ idBotiga: this.shop.query.idBotiga }) },
+      TAG,
+    );
   }
 
   /** Rating a shop needs a signed-in client: without one the login page opens instead. */
@@ -240,14 +270,16 @@ export class BotigaPage implements OnInit, OnDestroy {
   goDetallProducte(producte: ProducteMarketplace): void {
     const data = productData(producte);
     if (data === null) {
-      Logger.error(TAG + "el producte no es pot passar a la seva pàgina");
+      Logger.error(TAG + 'el producte no es pot passar a la seva pàgina');
       return;
     }
     void navigateOrLog(this.router, ['info-productes', { data }], undefined, TAG);
   }
 
   openProducts(): void {
-    document.getElementById('llistaProductes')?.scrollIntoView({ behavior: 'smooth', block: 'start' });
+    document
+      .getElementById('llistaProductes')
+      ?.scrollIntoView({ behavior: 'smooth', block: 'start' });
   }
 
   paginacioProductes(event: Event): void {
@@ -261,7 +293,9 @@ export class BotigaPage implements OnInit, OnDestroy {
       const portal = webLink(this.settings.WEB_LINKS?.['TAKE_AWAY_PORTAL_141']);
       const slug = takeAwaySlug(nom);
       if (portal && slug) {
-        await this.open(webLink(portal.replace(/\/+$/, '') + '/establecimiento/' + encodeURIComponent(slug)));
+        await this.open(
+          webLink(portal.replace(/\/+$/, '') + '/establecimiento/' + encodeURIComponent(slug)),
+        );
         return;
       }
     }
@@ -317,5 +351,8 @@ function readQuery(query: ParamMap): BotigaQuery {
 }
 
 function defined(params: Record<string, string | undefined>): Record<string, string> {
-  return Object.fromEntries(Object.entries(params).filter(([, v]) => v !== undefined)) as Record<string, string>;
+  return Object.fromEntries(Object.entries(params).filter(([, v]) => v !== undefined)) as Record<
+    string,
+    string
+  >;
 }

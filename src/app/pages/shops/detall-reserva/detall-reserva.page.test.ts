@@ -73,7 +73,9 @@ describe('reservations list and detail', () => {
     page.ionViewWillEnter();
     expect(t.asks).toHaveLength(3);
     expect(page.reserves.map((r) => r.idReserva)).toEqual(['1', '2']);
-    t.asks[2].ok({ reserves_clients: [{ idReserva: '3' }, { idReserva: '1' }, { idReserva: '2' }] });
+    t.asks[2].ok({
+      reserves_clients: [{ idReserva: '3' }, { idReserva: '1' }, { idReserva: '2' }],
+    });
     t.asks[1].ok({ reserves_clients: [{ idReserva: '1' }, { idReserva: '2' }] });
     expect(page.reserves.map((r) => r.idReserva)).toEqual(['3', '1', '2']);
   });

@@ -5,12 +5,7 @@ import { ApiService } from '../../../core/api/api.service';
 import { LoginProvider } from '../../../core/login/login.provider';
 import { Reserva } from '../../../core/models/reserva.model';
 import { navigateOrLog } from '../../../core/navigation/navigate-or-log';
-import {
-  DetailRows,
-  badge,
-  detailRows,
-  reservesOf,
-} from '../llistat-reserves/reserva-rules';
+import { DetailRows, badge, detailRows, reservesOf } from '../llistat-reserves/reserva-rules';
 
 const TAG = '*** DetallReserva *** ';
 

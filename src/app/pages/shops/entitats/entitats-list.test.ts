@@ -16,7 +16,13 @@ function harness(env = { ID_ASSOCIACIO: 180, ENTORN: 'quervol' }, lang = 'ca') {
   return { list: new EntitatsList(ports), loads, children };
 }
 
-const row = (idBotiga: string, extra: Record<string, unknown> = {}) => ({ idBotiga, nom: 'Entitat ' + idBotiga, idAssociacio: '180', tipus_llicencia: 'completa', ...extra });
+const row = (idBotiga: string, extra: Record<string, unknown> = {}) => ({
+  idBotiga,
+  nom: 'Entitat ' + idBotiga,
+  idAssociacio: '180',
+  tipus_llicencia: 'completa',
+  ...extra,
+});
 
 describe('EntitatsList', () => {
   it('lists the reply in its order and shows the location filter once two children own rows', () => {
@@ -26,17 +32,26 @@ describe('EntitatsList', () => {
     t.children.length = 0;
     const u = harness();
     u.list.init();
-    u.children[0]([{ idAssociacio: '1801', nom: 'Remei' }, { idAssociacio: 1802, nom: 'Ramadans' }]);
+    u.children[0]([
+      { idAssociacio: '1801', nom: 'Remei' },
+      { idAssociacio: 1802, nom: 'Ramadans' },
+    ]);
     u.loads[0].reply({ botigues: [row('3', { idAssociacio: 1801 }), row('1')] });
     expect(u.list.botigues.map((b) => b.idBotiga)).toEqual(['3', '1']);
     expect(u.list.showFilterLocalitzation).toBe(false);
     u.list.canviaAssociacio('0');
-    u.loads[1].reply({ botigues: [row('3', { idAssociacio: '1801' }), row('4', { idAssociacio: '1802' })] });
+    u.loads[1].reply({
+      botigues: [row('3', { idAssociacio: '1801' }), row('4', { idAssociacio: '1802' })],
+    });
     expect(u.list.showFilterLocalitzation).toBe(true);
     u.list.canviaAssociacio('1801');
     u.loads[2].reply({ botigues: '' });
     // Once shown the filter stays, and an empty reply loads an empty list.
-    expect([u.list.showFilterLocalitzation, u.list.pull, u.list.botigues]).toEqual([true, true, []]);
+    expect([u.list.showFilterLocalitzation, u.list.pull, u.list.botigues]).toEqual([
+      true,
+      true,
+      [],
+    ]);
   });
 
   it('asks for the chosen association and shows only the newest reply after quick choices', () => {
@@ -73,7 +88,10 @@ describe('EntitatsList', () => {
         row('3', { nom: 'Esplai', barri: 'El Remei', descripcio: 'Lleure' }),
       ],
     });
-    const found = (text: string) => (t.list.searchFn(text), t.list.getFilterArray().map((b) => b.idBotiga));
+    const found = (text: string) => (
+      t.list.searchFn(text),
+      t.list.getFilterArray().map((b) => b.idBotiga)
+    );
     expect(found('CARITAS')).toEqual(['1']);
     expect(found('esportiv')).toEqual(['2']);
     expect(found('remei')).toEqual(['3']);
@@ -91,7 +109,10 @@ describe('EntitatsList', () => {
   ])('a reply flag of %j lets a limited row open: %j', (flag, open) => {
     const t = harness();
     t.list.init();
-    t.loads[0].reply({ botigues: [row('1', { tipus_llicencia: 'limitada' })], visualitzaFitxaEstabliment: flag as never });
+    t.loads[0].reply({
+      botigues: [row('1', { tipus_llicencia: 'limitada' })],
+      visualitzaFitxaEstabliment: flag as never,
+    });
     expect(t.list.openQuery(t.list.botigues[0]) !== null).toBe(open);
   });
 
@@ -103,21 +124,32 @@ describe('EntitatsList', () => {
     expect([t.list.openQuery(limited), t.list.openQuery(full)]).toEqual([null, { idBotiga: '2' }]);
     const u = harness({ ID_ASSOCIACIO: 141, ENTORN: 'quervol' });
     u.list.init();
-    u.loads[0].reply({ botigues: [row('1', { tipus_llicencia: 'limitada' })], visualitzaFitxaEstabliment: '1' });
+    u.loads[0].reply({
+      botigues: [row('1', { tipus_llicencia: 'limitada' })],
+      visualitzaFitxaEstabliment: '1',
+    });
     expect(u.list.openQuery(u.list.botigues[0])).toEqual({ idBotiga: '1', id: 2 });
   });
 
   it('takes the Spanish gratification text in Spanish when there is one', () => {
     const t = harness(undefined, 'es');
     t.list.init();
-    t.loads[0].reply({ botigues: [row('1', { textGratificacio: 'ca', textGratificacioES: 'es' }), row('2', { textGratificacio: 'ca', textGratificacioES: '' })] });
+    t.loads[0].reply({
+      botigues: [
+        row('1', { textGratificacio: 'ca', textGratificacioES: 'es' }),
+        row('2', { textGratificacio: 'ca', textGratificacioES: '' }),
+      ],
+    });
     expect(t.list.botigues.map((b) => b.textGratificacio)).toEqual(['es', 'ca']);
   });
 });
 
 describe('gratification marks and titles', () => {
-  const entity = (entregaDesglosada: string, punts_xx1: number | string, textGratificacio = '<p>x</p>') =>
-    Object.assign(new Botiga(), { entregaDesglosada, punts_xx1, textGratificacio });
+  const entity = (
+    entregaDesglosada: string,
+    punts_xx1: number | string,
+    textGratificacio = '<p>x</p>',
+  ) => Object.assign(new Botiga(), { entregaDesglosada, punts_xx1, textGratificacio });
   const q = (ID_ASSOCIACIO: number, ENTORN = 'quervol') => ({ ID_ASSOCIACIO, ENTORN });
 
   it.each([

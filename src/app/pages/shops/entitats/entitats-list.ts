@@ -5,7 +5,12 @@ import { i18nKey } from '../../../core/i18n/i18n-key';
 import { Botiga } from '../../../core/models/botiga.model';
 import { serverFlag } from '../../../core/models/server-flag';
 import { foldText, foldedIncludes } from '../../../core/text/remove-accents';
-import { buildBotiga, childrenWithShops, replyRows, requestsChildren } from '../establiments/establiments-rules';
+import {
+  buildBotiga,
+  childrenWithShops,
+  replyRows,
+  requestsChildren,
+} from '../establiments/establiments-rules';
 
 export interface EntitiesPorts {
   env: { ID_ASSOCIACIO: number; ENTORN: string };
@@ -28,7 +33,10 @@ export function showsGratification(env: { ID_ASSOCIACIO: number; ENTORN: string 
   return (env.ID_ASSOCIACIO !== 117 && env.ENTORN === 'quervol') || env.ENTORN === 'kuvo';
 }
 
-export function gratificationMark(row: Botiga, env: { ID_ASSOCIACIO: number; ENTORN: string }): GratificationMark {
+export function gratificationMark(
+  row: Botiga,
+  env: { ID_ASSOCIACIO: number; ENTORN: string },
+): GratificationMark {
   if (!showsGratification(env)) return NONE;
   const rate = String(row.entregaDesglosada ?? '');
   if (rate === '' || rate === '0') return NONE;
@@ -39,7 +47,10 @@ export function gratificationMark(row: Botiga, env: { ID_ASSOCIACIO: number; ENT
 }
 
 /** The title key, or none for the other brand. */
-export function entitiesTitle(env: { ID_ASSOCIACIO: number; ENTORN: string }): { text: string; translate: boolean } | null {
+export function entitiesTitle(env: {
+  ID_ASSOCIACIO: number;
+  ENTORN: string;
+}): { text: string; translate: boolean } | null {
   if (env.ENTORN !== 'quervol') return null;
   if (env.ID_ASSOCIACIO === 141) return { text: i18nKey('Canjes Serv. Mcpl.'), translate: true };
   return { text: 'Entitats', translate: true };
@@ -75,7 +86,9 @@ export class EntitatsList {
   getAssociacionsFilles(): void {
     this.ports.loadChildren((children) => {
       if (this.destroyed || !Array.isArray(children)) return;
-      const taken = children.filter((c): c is AssociacioRecord => !!c && typeof c === 'object' && !Array.isArray(c));
+      const taken = children.filter(
+        (c): c is AssociacioRecord => !!c && typeof c === 'object' && !Array.isArray(c),
+      );
       this.associacions = [...this.associacions, ...taken];
       this.ports.changed();
     });
@@ -136,7 +149,9 @@ export class EntitatsList {
     let text = this.folded.get(row);
     if (text === undefined) {
       // Fields are joined by a character no search can contain, so no match spans two of them.
-      text = [row.nom, row.nomSector, row.nomSubsector, row.descripcio, row.barri].map((f) => foldText(f ?? '')).join('\u0000');
+      text = [row.nom, row.nomSector, row.nomSubsector, row.descripcio, row.barri]
+        .map((f) => foldText(f ?? ''))
+        .join('\u0000');
       this.folded.set(row, text);
     }
     return text;

@@ -11,22 +11,45 @@ import { EntitatsPage } from './entitats.page';
 
 function open(asso: number) {
   const loads: { args: unknown[]; reply: (data: unknown) => void }[] = [];
-  const alerts: { header: string; message: string; buttons: { text: string; handler: () => void }[] }[] = [];
+  const alerts: {
+    header: string;
+    message: string;
+    buttons: { text: string; handler: () => void }[];
+  }[] = [];
   const navigate: unknown[][] = [];
   TestBed.configureTestingModule({
     providers: [
       {
         provide: ApiService,
         useValue: {
-          getBotiguesIframe: (a: unknown, l: unknown, r: unknown, t: unknown, reply: (d: unknown) => void) => void loads.push({ args: [a, l, r, t], reply }),
+          getBotiguesIframe: (
+            a: unknown,
+            l: unknown,
+            r: unknown,
+            t: unknown,
+            reply: (d: unknown) => void,
+          ) => void loads.push({ args: [a, l, r, t], reply }),
           getFillesAssociacio: () => undefined,
         },
       },
       { provide: ENVIRONMENT, useValue: { ...environment, ID_ASSOCIACIO: asso } },
       { provide: Utils, useValue: { getLang: () => 'es' } },
       { provide: TranslateService, useValue: { instant: (key: string) => key } },
-      { provide: Router, useValue: { navigate: async (c: unknown[], e: unknown) => (navigate.push([...c, e]), true) } },
-      { provide: AlertController, useValue: { create: async (o: (typeof alerts)[number]) => (alerts.push(o), { present: async () => undefined }) } },
+      {
+        provide: Router,
+        useValue: {
+          navigate: async (c: unknown[], e: unknown) => (navigate.push([...c, e]), true),
+        },
+      },
+      {
+        provide: AlertController,
+        useValue: {
+          create: async (o: (typeof alerts)[number]) => (
+            alerts.push(o),
+            { present: async () => undefined }
+          ),
+        },
+      },
     ],
   });
   const page = TestBed.runInInjectionContext(() => new EntitatsPage());
@@ -46,7 +69,10 @@ describe('EntitatsPage', () => {
     const t = open(141);
     await t.page.funcionamentBuscacdor();
     expect(t.alerts).toHaveLength(1);
-    expect([t.alerts[0].header, t.alerts[0].message]).toEqual(['buscadoravis.titol', 'buscadoravisentitats.missatge']);
+    expect([t.alerts[0].header, t.alerts[0].message]).toEqual([
+      'buscadoravis.titol',
+      'buscadoravisentitats.missatge',
+    ]);
     await t.page.funcionamentBuscacdor();
     expect(t.alerts).toHaveLength(2);
     t.alerts[1].buttons[0].handler();
@@ -65,7 +91,12 @@ describe('EntitatsPage', () => {
 
   it('the information icon toggles one row text at a time', () => {
     const t = open(180);
-    t.loads[0].reply({ botigues: [{ idBotiga: '1', textGratificacio: 'a' }, { idBotiga: '2', textGratificacio: 'b' }] });
+    t.loads[0].reply({
+      botigues: [
+        { idBotiga: '1', textGratificacio: 'a' },
+        { idBotiga: '2', textGratificacio: 'b' },
+      ],
+    });
     const [first, second] = t.page.rows;
     t.page.showText(first);
     expect([t.page.isTextShown(first), t.page.isTextShown(second)]).toEqual([true, false]);

@@ -34,7 +34,8 @@ export class EntitatsPage implements OnInit, OnDestroy {
   readonly list = new EntitatsList({
     env: this.env,
     lang: this.lang,
-    loadEntities: (asso, lang, onReply) => this.api.getBotiguesIframe(asso, lang, true, 'entitat', onReply, () => undefined),
+    loadEntities: (asso, lang, onReply) =>
+      this.api.getBotiguesIframe(asso, lang, true, 'entitat', onReply, () => undefined),
     loadChildren: (onReply) => this.api.getFillesAssociacio((data) => onReply(data?.associacions)),
     changed: () => undefined,
   });
@@ -87,7 +88,9 @@ export class EntitatsPage implements OnInit, OnDestroy {
       const alert = await this.alertCtrl.create({
         header: this.t('buscadoravis.titol'),
         message: this.t('buscadoravisentitats.missatge'),
-        buttons: [{ text: this.t('Acceptar'), handler: () => void (this.list.modalFuncionament = false) }],
+        buttons: [
+          { text: this.t('Acceptar'), handler: () => void (this.list.modalFuncionament = false) },
+        ],
       });
       await alert.present();
     } catch (e) {

@@ -1,4 +1,10 @@
-import { ChangeDetectorRef, Component, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  OnInit,
+  inject,
+  ChangeDetectionStrategy,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { APP_SETTINGS } from '../../../core/config/config.tokens';
 import { MarketplaceService } from '../../../core/marketplace/marketplace.service';

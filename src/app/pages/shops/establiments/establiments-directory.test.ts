@@ -64,7 +64,14 @@ describe('sorting a reply into sectors', () => {
     const ports = new FakePorts();
     ports.lang = 'es';
     const { dir } = startDirectory({ ports });
-    ports.last().reply(reply([shop('1', 'A', { textGratificacio: 'ca', textGratificacioES: 'es', punts_xx1: '1' }), shop('2', 'A', { textGratificacio: 'ca', textGratificacioES: '' })]));
+    ports
+      .last()
+      .reply(
+        reply([
+          shop('1', 'A', { textGratificacio: 'ca', textGratificacioES: 'es', punts_xx1: '1' }),
+          shop('2', 'A', { textGratificacio: 'ca', textGratificacioES: '' }),
+        ]),
+      );
     const [a, b] = dir.show.get('A')!;
     expect([a.textGratificacio, a.punts_xx1, b.textGratificacio]).toEqual(['es', 1, 'ca']);
   });
@@ -78,14 +85,40 @@ describe('search', () => {
   ];
 
   it.each([
-    ['caf', [['Restauració', ['1']], ['Alimentació', ['2']]]],
-    ['CAFÉ', [['Restauració', ['1']], ['Alimentació', ['2']]]],
+    [
+      'caf',
+      [
+        ['Restauració', ['1']],
+        ['Alimentació', ['2']],
+      ],
+    ],
+    [
+      'CAFÉ',
+      [
+        ['Restauració', ['1']],
+        ['Alimentació', ['2']],
+      ],
+    ],
     ['cafè nou', [['Restauració', ['1']]]],
-    ['c', [['Restauració', ['1']], ['Alimentació', ['2']], ['Moda', ['3']]]],
+    [
+      'c',
+      [
+        ['Restauració', ['1']],
+        ['Alimentació', ['2']],
+        ['Moda', ['3']],
+      ],
+    ],
     ['pages', [['Alimentació', ['2']]]],
     ['moda', [['Moda', ['3']]]],
     ['zzz', []],
-    ['', [['Restauració', ['1']], ['Alimentació', ['2']], ['Moda', ['3']]]],
+    [
+      '',
+      [
+        ['Restauració', ['1']],
+        ['Alimentació', ['2']],
+        ['Moda', ['3']],
+      ],
+    ],
   ])('%j lists %j', (text, expected) => {
     const { dir, ports } = startDirectory();
     ports.last().reply(reply(rows));
@@ -95,7 +128,14 @@ describe('search', () => {
 
   it('combines with the active service filter', () => {
     const { dir, ports } = startDirectory();
-    ports.last().reply(reply([shop('1', 'A', { nom: 'Cafè Nou', info_comanda_vis: '1' }), shop('2', 'A', { nom: 'Cafè Vell' })]));
+    ports
+      .last()
+      .reply(
+        reply([
+          shop('1', 'A', { nom: 'Cafè Nou', info_comanda_vis: '1' }),
+          shop('2', 'A', { nom: 'Cafè Vell' }),
+        ]),
+      );
     dir.filtarPerComanda();
     dir.searchFn('cafe');
     expect(listed(dir)).toEqual([['A', ['1']]]);
@@ -127,7 +167,12 @@ describe('service filters', () => {
     ports.last().reply(reply(rows));
     dir.filtarPerComanda();
     dir.filtarPerEntrega();
-    expect(dir.buscant).toEqual({ comanda: false, entrega: true, reserva: false, menjar_emportar: false });
+    expect(dir.buscant).toEqual({
+      comanda: false,
+      entrega: true,
+      reserva: false,
+      menjar_emportar: false,
+    });
     expect(dir.tipusFiltrar).toBe('entrega');
     dir.filtarPerEntrega();
     expect(dir.tipusFiltrar).toBe('');
@@ -145,7 +190,11 @@ describe('service filters', () => {
     expect([dir.tipusFiltrar, dir.buscant.reserva]).toEqual(['reserva', true]);
     expect(ports.last().refresh).toBe(true);
     dir.refreshData();
-    expect([dir.tipusFiltrar, dir.buscant.reserva, ports.last().refresh]).toEqual(['', false, false]);
+    expect([dir.tipusFiltrar, dir.buscant.reserva, ports.last().refresh]).toEqual([
+      '',
+      false,
+      false,
+    ]);
     ports.last().reply(reply(rows));
     expect(listed(dir)).toEqual([['A', ['1', '2', '3', '4']]]);
   });
@@ -178,8 +227,16 @@ describe('child associations', () => {
   });
 
   it.each([
-    ['only one child with shops', [shop('1', 'A', { idAssociacio: '1801' }), shop('2', 'A')], false],
-    ['two children with shops, ids as text and number', [shop('1', 'A', { idAssociacio: '1801' }), shop('2', 'A', { idAssociacio: '1802' })], true],
+    [
+      'only one child with shops',
+      [shop('1', 'A', { idAssociacio: '1801' }), shop('2', 'A')],
+      false,
+    ],
+    [
+      'two children with shops, ids as text and number',
+      [shop('1', 'A', { idAssociacio: '1801' }), shop('2', 'A', { idAssociacio: '1802' })],
+      true,
+    ],
     ['no shops', [], false],
   ])('%s: the location selector follows the count', (_name, rows, shown) => {
     const ports = new FakePorts();
@@ -193,7 +250,11 @@ describe('child associations', () => {
     const ports = new FakePorts();
     ports.children = children;
     const { dir } = startDirectory({ ports, asso: 180 });
-    ports.last().reply(reply([shop('1', 'A', { idAssociacio: '1801' }), shop('2', 'A', { idAssociacio: '1802' })]));
+    ports
+      .last()
+      .reply(
+        reply([shop('1', 'A', { idAssociacio: '1801' }), shop('2', 'A', { idAssociacio: '1802' })]),
+      );
     dir.canviaAssociacio('1801');
     expect(ports.last().asso).toBe(1801);
     ports.last().reply(reply([shop('1', 'A', { idAssociacio: '1801' })]));
@@ -203,7 +264,10 @@ describe('child associations', () => {
   });
 
   it('is not asked for by association 110, nor by another brand', () => {
-    for (const [asso, entorn] of [[110, 'quervol'], [180, 'other']] as const) {
+    for (const [asso, entorn] of [
+      [110, 'quervol'],
+      [180, 'other'],
+    ] as const) {
       const ports = new FakePorts();
       ports.children = children;
       const { dir } = startDirectory({ ports, asso, entorn });
@@ -216,9 +280,16 @@ describe('child associations', () => {
 });
 
 describe('row visibility', () => {
-  const rows = [shop('1', 'A', { nom: 'Cafè' }), shop('2', 'A', { nom: 'Forn' }), shop('3', 'B', { nom: 'Cafeteria' })];
+  const rows = [
+    shop('1', 'A', { nom: 'Cafè' }),
+    shop('2', 'A', { nom: 'Forn' }),
+    shop('3', 'B', { nom: 'Cafeteria' }),
+  ];
   const visible = (dir: ReturnType<typeof startDirectory>['dir']) =>
-    [...dir.show.values()].flat().filter((b) => dir.isVisible(b)).map((b) => b.idBotiga);
+    [...dir.show.values()]
+      .flat()
+      .filter((b) => dir.isVisible(b))
+      .map((b) => b.idBotiga);
 
   it('with the parameter 0 rows start hidden; a header tap or the down arrow shows them', () => {
     const ports = new FakePorts();
@@ -275,12 +346,29 @@ describe('row visibility', () => {
 describe('opening a shop', () => {
   it('a limited shop opens nothing while the reply hides its page; a full one opens with its query', () => {
     const { dir, ports } = startDirectory();
-    ports.last().reply(reply([shop('1', 'A', { tipus_llicencia: 'limitada' }), shop('2', 'A', { textGratificacio: 'g', punts_xx1: '1' })], { visualitzaFitxaEstabliment: 0 }));
+    ports
+      .last()
+      .reply(
+        reply(
+          [
+            shop('1', 'A', { tipus_llicencia: 'limitada' }),
+            shop('2', 'A', { textGratificacio: 'g', punts_xx1: '1' }),
+          ],
+          { visualitzaFitxaEstabliment: 0 },
+        ),
+      );
     const [limited, full] = dir.show.get('A')!;
     expect(dir.openTarget(limited, 0)).toEqual({ kind: 'nothing' });
-    expect(dir.openTarget(full, 1)).toEqual({ kind: 'page', queryParams: { idBotiga: '2', goMonedes: 1, textGratificacio: 'g', puntsxx1: 1 } });
+    expect(dir.openTarget(full, 1)).toEqual({
+      kind: 'page',
+      queryParams: { idBotiga: '2', goMonedes: 1, textGratificacio: 'g', puntsxx1: 1 },
+    });
     dir.actualitzar();
-    ports.last().reply(reply([shop('1', 'A', { tipus_llicencia: 'limitada' })], { visualitzaFitxaEstabliment: 1 }));
+    ports
+      .last()
+      .reply(
+        reply([shop('1', 'A', { tipus_llicencia: 'limitada' })], { visualitzaFitxaEstabliment: 1 }),
+      );
     expect(dir.openTarget(dir.show.get('A')![0], 0).kind).toBe('page');
   });
 
@@ -289,15 +377,31 @@ describe('opening a shop', () => {
     ['false', 'nothing'],
     ['1', 'page'],
     [true, 'page'],
-  ])('a limited shop under the reply flag %j opens %s, as on the entities page and the map', (flag, kind) => {
-    const { dir, ports } = startDirectory();
-    ports.last().reply(reply([shop('1', 'A', { tipus_llicencia: 'limitada' })], { visualitzaFitxaEstabliment: flag as never }));
-    expect(dir.openTarget(dir.show.get('A')![0], 0).kind).toBe(kind);
-  });
+  ])(
+    'a limited shop under the reply flag %j opens %s, as on the entities page and the map',
+    (flag, kind) => {
+      const { dir, ports } = startDirectory();
+      ports.last().reply(
+        reply([shop('1', 'A', { tipus_llicencia: 'limitada' })], {
+          visualitzaFitxaEstabliment: flag as never,
+        }),
+      );
+      expect(dir.openTarget(dir.show.get('A')![0], 0).kind).toBe(kind);
+    },
+  );
 
   it('association 141 opened for online shops opens web pages only under the take-away filter', () => {
     const { dir, ports } = startDirectory({ asso: 141, route: { comerc_online: true } });
-    ports.last().reply(reply([shop('1', 'A', { info_web: 'www.botiga.example', info_comanda_vis: '1', info_menjar_emportar: '1' }), shop('2', 'A', { info_comanda_vis: '1', info_menjar_emportar: '1' })]));
+    ports.last().reply(
+      reply([
+        shop('1', 'A', {
+          info_web: 'www.botiga.example',
+          info_comanda_vis: '1',
+          info_menjar_emportar: '1',
+        }),
+        shop('2', 'A', { info_comanda_vis: '1', info_menjar_emportar: '1' }),
+      ]),
+    );
     const [web, none] = dir.show.get('A')!;
     expect(dir.tipusFiltrar).toBe('comanda');
     expect(dir.openTarget(web, 0)).toEqual({ kind: 'nothing' });

@@ -33,10 +33,22 @@ export interface DirectoryPorts {
   env: { ID_ASSOCIACIO: number; ENTORN: string };
   lang: string;
   /** `onFailure` hears of a lost connection and, with `refused` true, of a server refusal whose message has been shown. */
-  loadShops(idAssociacio: number, lang: string, refresh: boolean, tipus: string, onReply: (reply: LlistatBotigues) => void, onFailure: (refused: boolean) => void): void;
+  loadShops(
+    idAssociacio: number,
+    lang: string,
+    refresh: boolean,
+    tipus: string,
+    onReply: (reply: LlistatBotigues) => void,
+    onFailure: (refused: boolean) => void,
+  ): void;
   loadChildren(onReply: (children: unknown) => void): void;
   loadCampaignCoins(onReply: (coins: unknown) => void): void;
-  loadShopRecord(idBotiga: string, lang: string, onReply: (record: unknown) => void, onDone: () => void): void;
+  loadShopRecord(
+    idBotiga: string,
+    lang: string,
+    onReply: (record: unknown) => void,
+    onDone: () => void,
+  ): void;
   loadParams(onReply: (value: unknown) => void): void;
   /** Local store: JSON values; `save` answers whether the value was kept. */
   loadStored(key: string): unknown;
@@ -67,7 +79,12 @@ export class EstablimentsDirectory {
   show = new Map<string, Botiga[]>();
   cerca = '';
   tipusFiltrar: FilterType = '';
-  buscant: Record<ServiceFilter, boolean> = { entrega: false, comanda: false, reserva: false, menjar_emportar: false };
+  buscant: Record<ServiceFilter, boolean> = {
+    entrega: false,
+    comanda: false,
+    reserva: false,
+    menjar_emportar: false,
+  };
   pull = { value: false };
   visualitzaFitxaEstabliment = true;
   num_info_comanda = 0;
@@ -147,7 +164,8 @@ export class EstablimentsDirectory {
     this.desplegamentEstabliments = value;
     if (!changed) return;
     this.hidden.clear();
-    if (this.rowsStartHidden()) for (const list of this.show.values()) for (const b of list) this.hidden.add(b);
+    if (this.rowsStartHidden())
+      for (const list of this.show.values()) for (const b of list) this.hidden.add(b);
     this.ports.changed();
   }
 
@@ -177,16 +195,23 @@ export class EstablimentsDirectory {
       this.loadOffline(asso, refresh, current);
       return;
     }
-    this.ports.loadShops(asso, this.ports.lang, refresh, this.route.tipus_establiment, (reply) => {
-      if (!current()) return;
-      this.botiguesIframe = reply;
-      this.ordenarBotigues(reply, asso);
-    }, () => {
-      // The service has said why; a first load that never came shows an empty list, not a spinner.
-      if (!current() || this.pull.value) return;
-      this.pull.value = true;
-      this.ports.changed();
-    });
+    this.ports.loadShops(
+      asso,
+      this.ports.lang,
+      refresh,
+      this.route.tipus_establiment,
+      (reply) => {
+        if (!current()) return;
+        this.botiguesIframe = reply;
+        this.ordenarBotigues(reply, asso);
+      },
+      () => {
+        // The service has said why; a first load that never came shows an empty list, not a spinner.
+        if (!current() || this.pull.value) return;
+        this.pull.value = true;
+        this.ports.changed();
+      },
+    );
     if (this.ID_ASSOCIACIO === 175) this.schedule(() => this.displayDown(), 1500);
   }
 
@@ -195,21 +220,28 @@ export class EstablimentsDirectory {
       this.sortStored(asso);
       return;
     }
-    this.ports.loadShops(asso, this.ports.lang, refresh, this.route.tipus_establiment, (reply) => {
-      if (!current()) return;
-      let text: string | undefined;
-      try {
-        text = JSON.stringify(reply);
-      } catch {
-        text = undefined;
-      }
-      if (text !== undefined) this.ports.save('establiments', text);
-      this.getBotigues = true;
-      this.ordenarBotigues(reply, asso);
-      this.storeShopRecords(reply, current);
-    }, (refused) => {
-      if (current()) this.sortStored(asso, refused);
-    });
+    this.ports.loadShops(
+      asso,
+      this.ports.lang,
+      refresh,
+      this.route.tipus_establiment,
+      (reply) => {
+        if (!current()) return;
+        let text: string | undefined;
+        try {
+          text = JSON.stringify(reply);
+        } catch {
+          text = undefined;
+        }
+        if (text !== undefined) this.ports.save('establiments', text);
+        this.getBotigues = true;
+        this.ordenarBotigues(reply, asso);
+        this.storeShopRecords(reply, current);
+      },
+      (refused) => {
+        if (current()) this.sortStored(asso, refused);
+      },
+    );
   }
 
   /** `refused`: the server said no and its message is on screen, so no word about the connection. */
@@ -222,33 +254,47 @@ export class EstablimentsDirectory {
       return;
     }
     const stored = this.ports.loadStored('establiments');
-    const reply = stored && typeof stored === 'object' && !Array.isArray(stored) ? (stored as LlistatBotigues) : { botigues: '' as const };
+    const reply =
+      stored && typeof stored === 'object' && !Array.isArray(stored)
+        ? (stored as LlistatBotigues)
+        : { botigues: '' as const };
     this.ordenarBotigues(reply, asso);
   }
 
   /** Each shop's record once per successful load, a few at a time, while the store has room. */
   private storeShopRecords(reply: LlistatBotigues, current: () => boolean): void {
-    const ids = [...new Set(replyRows(reply?.botigues).map((r) => String(r['idBotiga'] ?? '')).filter((id) => id !== ''))];
+    const ids = [
+      ...new Set(
+        replyRows(reply?.botigues)
+          .map((r) => String(r['idBotiga'] ?? ''))
+          .filter((id) => id !== ''),
+      ),
+    ];
     let budget = OFFLINE_COPIES_BUDGET;
     let full = false;
     const next = (): void => {
       if (full || !current()) return;
       const id = ids.shift();
       if (id === undefined) return;
-      this.ports.loadShopRecord(id, this.ports.lang, (record) => {
-        if (full || !current()) return;
-        let text: string;
-        try {
-          text = JSON.stringify(record ?? null);
-        } catch {
-          return;
-        }
-        if (text.length > budget || !this.ports.save(id, text)) {
-          full = true;
-          return;
-        }
-        budget -= text.length;
-      }, next);
+      this.ports.loadShopRecord(
+        id,
+        this.ports.lang,
+        (record) => {
+          if (full || !current()) return;
+          let text: string;
+          try {
+            text = JSON.stringify(record ?? null);
+          } catch {
+            return;
+          }
+          if (text.length > budget || !this.ports.save(id, text)) {
+            full = true;
+            return;
+          }
+          budget -= text.length;
+        },
+        next,
+      );
     };
     for (let i = 0; i < OFFLINE_FETCHES_AT_ONCE; i++) next();
   }
@@ -293,7 +339,12 @@ export class EstablimentsDirectory {
         this.sectors.push(sector);
       }
       list.push(botiga);
-      this.folded.set(botiga, [botiga.nom, botiga.nomSector, botiga.nomSubsector, botiga.descripcio, botiga.barri].map(foldText).join(SEPARATOR));
+      this.folded.set(
+        botiga,
+        [botiga.nom, botiga.nomSector, botiga.nomSubsector, botiga.descripcio, botiga.barri]
+          .map(foldText)
+          .join(SEPARATOR),
+      );
     }
     this.searches.clear();
     this.hidden.clear();
@@ -355,7 +406,8 @@ export class EstablimentsDirectory {
       for (const b of candidates) {
         if (out.length >= this.max) break;
         const text = this.folded.get(b);
-        if (text === undefined || !(whole ? matchesField(text, search) : text.includes(search))) continue;
+        if (text === undefined || !(whole ? matchesField(text, search) : text.includes(search)))
+          continue;
         if (type === '' || passesFilter(b, type)) out.push(b);
       }
       this.remember(key, sector, out);
@@ -376,7 +428,10 @@ export class EstablimentsDirectory {
     let best: Botiga[] | undefined;
     let bestLength = -1;
     for (const [key, bySector] of this.searches) {
-      const [keyType, text] = [key.slice(0, key.indexOf(SEPARATOR)), key.slice(key.indexOf(SEPARATOR) + 1)];
+      const [keyType, text] = [
+        key.slice(0, key.indexOf(SEPARATOR)),
+        key.slice(key.indexOf(SEPARATOR) + 1),
+      ];
       if (keyType !== type || text.length <= bestLength || !search.includes(text)) continue;
       const found = bySector.get(sector);
       if (!found || found.length >= this.max) continue;
@@ -389,7 +444,8 @@ export class EstablimentsDirectory {
   private remember(key: string, sector: string, result: Botiga[]): void {
     let bySector = this.searches.get(key);
     if (!bySector) {
-      if (this.searches.size >= SEARCHES_KEPT) this.searches.delete(this.searches.keys().next().value as string);
+      if (this.searches.size >= SEARCHES_KEPT)
+        this.searches.delete(this.searches.keys().next().value as string);
       bySector = new Map();
       this.searches.set(key, bySector);
     }
@@ -399,7 +455,12 @@ export class EstablimentsDirectory {
   searchFn(value: unknown): void {
     const onScreen = this.rowsStartHidden() ? this.shownRows() : undefined;
     this.habilitarSectorPerBuscar();
-    this.cerca = typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
+    this.cerca =
+      typeof value === 'string'
+        ? value
+        : value === null || value === undefined
+          ? ''
+          : String(value);
     this.resetShow();
     this.addItemsByCategory(0, 0, onScreen);
     this.ports.changed();
@@ -511,7 +572,9 @@ export class EstablimentsDirectory {
   getAssociacionsFilles(): void {
     this.ports.loadChildren((children) => {
       if (this.destroyed || !Array.isArray(children)) return;
-      for (const child of children) if (isOfferedChild(child as AssociacioRecord)) this.associacions.push(child as AssociacioRecord);
+      for (const child of children)
+        if (isOfferedChild(child as AssociacioRecord))
+          this.associacions.push(child as AssociacioRecord);
       this.ports.changed();
     });
   }
@@ -540,7 +603,8 @@ export class EstablimentsDirectory {
   }
 
   canviaMoneda(value: unknown): void {
-    const none = value === null || value === undefined || value === '' || sameId(value, this.idMoneda);
+    const none =
+      value === null || value === undefined || value === '' || sameId(value, this.idMoneda);
     this.idMoneda = none ? 0 : Number(value) || 0;
     this.refreshData();
   }
@@ -551,7 +615,8 @@ export class EstablimentsDirectory {
     this.opcioBescanvia = option;
     this.refreshData();
     // The list changes at once from the last reply; the reload's reply is sorted again.
-    if (this.botiguesIframe) this.ordenarBotigues(this.botiguesIframe, this.lastLoaded || this.ID_ASSOCIACIO);
+    if (this.botiguesIframe)
+      this.ordenarBotigues(this.botiguesIframe, this.lastLoaded || this.ID_ASSOCIACIO);
   }
 
   mostraperSector(idSector: string): void {
@@ -568,7 +633,8 @@ export class EstablimentsDirectory {
       const web = String(botiga.info_web ?? '').trim();
       return web ? { kind: 'web', address: web } : { kind: 'noWeb' };
     }
-    if (botiga.tipus_llicencia === 'limitada' && !this.visualitzaFitxaEstabliment) return { kind: 'nothing' };
+    if (botiga.tipus_llicencia === 'limitada' && !this.visualitzaFitxaEstabliment)
+      return { kind: 'nothing' };
     return {
       kind: 'page',
       queryParams: {
@@ -592,7 +658,15 @@ export type OpenTarget =
   | { kind: 'nothing' }
   | { kind: 'noWeb' }
   | { kind: 'web'; address: string }
-  | { kind: 'page'; queryParams: { idBotiga: string; goMonedes: 0 | 1; textGratificacio: string; puntsxx1: number | string } };
+  | {
+      kind: 'page';
+      queryParams: {
+        idBotiga: string;
+        goMonedes: 0 | 1;
+        textGratificacio: string;
+        puntsxx1: number | string;
+      };
+    };
 
 /** Joins a shop's folded fields; no search typed in a search bar holds it. */
 const SEPARATOR = '\u0000';

@@ -1,12 +1,31 @@
 import { describe, expect, it } from 'vitest';
 import { Botiga } from '../../../core/models/botiga.model';
-import { checkActiveCoin, comprovaSector, comprovarMaxrebut, intValue, readServerDate } from './establiments-rules';
-import { coinBadges, gratificationMark, placeholderKey, shownIcons, titleKey } from './establiments-screen';
+import {
+  checkActiveCoin,
+  comprovaSector,
+  comprovarMaxrebut,
+  intValue,
+  readServerDate,
+} from './establiments-rules';
+import {
+  coinBadges,
+  gratificationMark,
+  placeholderKey,
+  shownIcons,
+  titleKey,
+} from './establiments-screen';
 import { FakePorts, listed, reply, shop, startDirectory } from './testing/directory-fakes';
 
 describe('loose backend values', () => {
   it.each([
-    ['1', 1], [1, 1], ['12abc', 12], ['', NaN], ['x', NaN], [null, NaN], [undefined, NaN], [0, 0],
+    ['1', 1],
+    [1, 1],
+    ['12abc', 12],
+    ['', NaN],
+    ['x', NaN],
+    [null, NaN],
+    [undefined, NaN],
+    [0, 0],
   ])('intValue(%j) is %s', (value, expected) => {
     expect(intValue(value)).toBe(expected);
   });
@@ -18,7 +37,13 @@ describe('loose backend values', () => {
     [[{ maxim_rebut_botiga: '0', rebuts: '50' }], false],
     [[{ maxim_rebut_botiga: '', rebuts: '' }], false],
     [[{ maxim_rebut_botiga: 'molts', rebuts: '99' }], false],
-    [[{ maxim_rebut_botiga: '5', rebuts: '' }, { maxim_rebut_botiga: '1', rebuts: '1' }], true],
+    [
+      [
+        { maxim_rebut_botiga: '5', rebuts: '' },
+        { maxim_rebut_botiga: '1', rebuts: '1' },
+      ],
+      true,
+    ],
     ['not a list', false],
   ])('comprovarMaxrebut(%j) is %s', (monedes, expected) => {
     expect(comprovarMaxrebut(monedes)).toBe(expected);
@@ -46,7 +71,13 @@ describe('loose backend values', () => {
 describe('running campaign coins', () => {
   const now = new Date(2026, 5, 15, 12);
   const coin = (dataInici: string, dataCaducitat: string, more = {}) => ({
-    idMoneda: 1, descripcio: 'c', activa: '1', moneda_campanya: '1', dataInici, dataCaducitat, ...more,
+    idMoneda: 1,
+    descripcio: 'c',
+    activa: '1',
+    moneda_campanya: '1',
+    dataInici,
+    dataCaducitat,
+    ...more,
   });
   it.each([
     ['started, ends later', coin('2026-06-01', '2026-07-01'), true],
@@ -66,11 +97,25 @@ type Dir = ReturnType<typeof startDirectory>['dir'];
 
 describe('which shops each association lists', () => {
   const rows = [
-    shop('1', 'A', { idAssociacio: '129', sector: '339', opcioGratifica: '1', monedes: [{ maxim_rebut_botiga: '10', rebuts: '10' }] }),
-    shop('2', 'A', { idAssociacio: '152', sector: '100', opcioGratificaBescanvia: '1', monedes: [{ maxim_rebut_botiga: '0', rebuts: '10' }] }),
+    shop('1', 'A', {
+      idAssociacio: '129',
+      sector: '339',
+      opcioGratifica: '1',
+      monedes: [{ maxim_rebut_botiga: '10', rebuts: '10' }],
+    }),
+    shop('2', 'A', {
+      idAssociacio: '152',
+      sector: '100',
+      opcioGratificaBescanvia: '1',
+      monedes: [{ maxim_rebut_botiga: '0', rebuts: '10' }],
+    }),
     shop('3', 'A', { idAssociacio: '177', sector: '319' }),
   ];
-  const ids = (asso: number, more: Parameters<typeof startDirectory>[0] = {}, act?: (d: ReturnType<typeof startDirectory>['dir']) => void) => {
+  const ids = (
+    asso: number,
+    more: Parameters<typeof startDirectory>[0] = {},
+    act?: (d: ReturnType<typeof startDirectory>['dir']) => void,
+  ) => {
     const { dir, ports } = startDirectory({ asso, ...more });
     act?.(dir);
     ports.last().reply(reply(rows));
@@ -82,9 +127,21 @@ describe('which shops each association lists', () => {
     ['150 leaves out a shop at its receipt limit', 150, {}, undefined, ['2', '3']],
     ['174 too', 174, {}, undefined, ['2', '3']],
     ['142 "Comerç" lists the shops outside the service sectors', 142, {}, undefined, ['2']],
-    ['142 "Serveis" lists the service sectors', 142, {}, (d: Dir) => d.mostraperSector('serveis'), ['1', '3']],
+    [
+      '142 "Serveis" lists the service sectors',
+      142,
+      {},
+      (d: Dir) => d.mostraperSector('serveis'),
+      ['1', '3'],
+    ],
     ['129 lists its own shops and those of 152', 129, {}, undefined, ['1', '2']],
-    ['129 with a chosen association lists only its shops', 129, {}, (d: Dir) => d.canviaAssociacio(177), ['3']],
+    [
+      '129 with a chosen association lists only its shops',
+      129,
+      {},
+      (d: Dir) => d.canviaAssociacio(177),
+      ['3'],
+    ],
     ['129 in the voucher view lists 177', 129, { route: { bonsqxv: '1' } }, undefined, ['3']],
     ['141 "bescanvi"', 141, {}, (d: Dir) => d.filtreBescanvi('bescanvi'), ['1']],
     ['141 "bescanvicanje"', 141, {}, (d: Dir) => d.filtreBescanvi('bescanvicanje'), ['2']],
@@ -116,11 +173,31 @@ describe('which shops each association lists', () => {
 
 describe('association 176 campaign coins', () => {
   const coins = [
-    { idMoneda: '61', descripcio: 'Tardor', activa: '1', moneda_campanya: '1', dataInici: '2026-06-01', dataCaducitat: '2026-07-01' },
-    { idMoneda: '62', descripcio: 'Passada', activa: '1', moneda_campanya: '1', dataInici: '2025-06-01', dataCaducitat: '2025-07-01' },
+    {
+      idMoneda: '61',
+      descripcio: 'Tardor',
+      activa: '1',
+      moneda_campanya: '1',
+      dataInici: '2026-06-01',
+      dataCaducitat: '2026-07-01',
+    },
+    {
+      idMoneda: '62',
+      descripcio: 'Passada',
+      activa: '1',
+      moneda_campanya: '1',
+      dataInici: '2025-06-01',
+      dataCaducitat: '2025-07-01',
+    },
   ];
   const rows = [
-    shop('1', 'A', { botiga_campanya: 1, monedes: [{ idMoneda: '70', idMonedaOG: '61' }, { idMoneda: '61', idMonedaOG: '0' }] }),
+    shop('1', 'A', {
+      botiga_campanya: 1,
+      monedes: [
+        { idMoneda: '70', idMonedaOG: '61' },
+        { idMoneda: '61', idMonedaOG: '0' },
+      ],
+    }),
     shop('2', 'A', { botiga_campanya: 0, monedes: [{ idMoneda: '61', idMonedaOG: '0' }] }),
     shop('3', 'A', { botiga_campanya: '1', monedes: [{ idMoneda: '80', idMonedaOG: '0' }] }),
   ];
@@ -151,7 +228,9 @@ describe('association 176 campaign coins', () => {
     ports.coins = coins;
     const { dir } = startDirectory({ ports, asso: 176, route: { showCampanya: true } });
     dir.canviaMoneda('61');
-    ports.last().reply(reply([shop('4', 'A', { monedes: '' }), shop('5', 'A', { monedes: null }), ...rows]));
+    ports
+      .last()
+      .reply(reply([shop('4', 'A', { monedes: '' }), shop('5', 'A', { monedes: null }), ...rows]));
     expect(listed(dir)).toEqual([['A', ['1', '2']]]);
   });
 
@@ -159,7 +238,15 @@ describe('association 176 campaign coins', () => {
     const ports = new FakePorts();
     const { dir } = startDirectory({ ports, asso: 176, route: { showCampanya: true } });
     dir.canviaMoneda('');
-    ports.last().reply(reply([shop('1', 'A', { botiga_campanya: '0' }), shop('2', 'A', { botiga_campanya: 'false' }), shop('3', 'A', { botiga_campanya: '1' })]));
+    ports
+      .last()
+      .reply(
+        reply([
+          shop('1', 'A', { botiga_campanya: '0' }),
+          shop('2', 'A', { botiga_campanya: 'false' }),
+          shop('3', 'A', { botiga_campanya: '1' }),
+        ]),
+      );
     expect(listed(dir)).toEqual([['A', ['3']]]);
   });
 
@@ -171,7 +258,14 @@ describe('association 176 campaign coins', () => {
 });
 
 describe('association 171 offline copies', () => {
-  const rows = [shop('1', 'A'), shop('2', 'A'), shop('3', 'A'), shop('4', 'A'), shop('5', 'A'), shop('1', 'A')];
+  const rows = [
+    shop('1', 'A'),
+    shop('2', 'A'),
+    shop('3', 'A'),
+    shop('4', 'A'),
+    shop('5', 'A'),
+    shop('1', 'A'),
+  ];
 
   it('stores the list and each shop record once per load, four at a time', () => {
     const { dir, ports } = startDirectory({ asso: 171 });
@@ -228,15 +322,18 @@ describe('association 171 offline copies', () => {
   it.each([
     ['a stored list', JSON.stringify(reply([shop('9', 'B')])), [['B', ['9']]]],
     ['nothing stored', null, []],
-  ] as const)('a first load the server refuses sorts %s with no word about the connection', (_name, stored, expected) => {
-    const ports = new FakePorts();
-    if (stored !== null) ports.stored.set('establiments', stored);
-    const { dir } = startDirectory({ ports, asso: 171 });
-    ports.last().fail(true);
-    expect(listed(dir)).toEqual(expected);
-    expect(dir.pull.value).toBe(true);
-    expect(ports.offline).toBe(0);
-  });
+  ] as const)(
+    'a first load the server refuses sorts %s with no word about the connection',
+    (_name, stored, expected) => {
+      const ports = new FakePorts();
+      if (stored !== null) ports.stored.set('establiments', stored);
+      const { dir } = startDirectory({ ports, asso: 171 });
+      ports.last().fail(true);
+      expect(listed(dir)).toEqual(expected);
+      expect(dir.pull.value).toBe(true);
+      expect(ports.offline).toBe(0);
+    },
+  );
 });
 
 describe('screen texts', () => {
@@ -249,10 +346,13 @@ describe('screen texts', () => {
     ['establiment', 180, '', '', 'Cercar establiments'],
     ['', 129, '1', '', 'Cercar establiments'],
     ['', 171, '1', '', ''],
-  ])('type %j, association %s, bonsqxv %j: title %j, placeholder %j', (tipus, asso, bonsqxv, title, placeholder) => {
-    expect(titleKey(tipus, asso, bonsqxv)).toBe(title);
-    expect(placeholderKey(tipus, asso)).toBe(placeholder);
-  });
+  ])(
+    'type %j, association %s, bonsqxv %j: title %j, placeholder %j',
+    (tipus, asso, bonsqxv, title, placeholder) => {
+      expect(titleKey(tipus, asso, bonsqxv)).toBe(title);
+      expect(placeholderKey(tipus, asso)).toBe(placeholder);
+    },
+  );
 
   it.each([
     ['5%', 0, 180, 'link'],
@@ -263,13 +363,19 @@ describe('screen texts', () => {
     ['', 0, 180, 'none'],
     ['5%', NaN, 180, 'nothing'],
   ])('entregaDesglosada %j, punts %s, association %s: %s', (rate, punts, asso, mark) => {
-    expect(gratificationMark(new Botiga({ entregaDesglosada: rate, punts_xx1: punts }), asso)).toBe(mark);
+    expect(gratificationMark(new Botiga({ entregaDesglosada: rate, punts_xx1: punts }), asso)).toBe(
+      mark,
+    );
   });
 
   it('hides the delivery and reservation icons for online shops', () => {
     const counts = { comanda: 1, entrega: 1, reserva: 1, menjar_emportar: 1 };
     expect(shownIcons({ counts, comercOnline: true })).toEqual(['comanda', 'menjar_emportar']);
-    expect(shownIcons({ counts: { ...counts, comanda: 0 }, comercOnline: false })).toEqual(['entrega', 'reserva', 'menjar_emportar']);
+    expect(shownIcons({ counts: { ...counts, comanda: 0 }, comercOnline: false })).toEqual([
+      'entrega',
+      'reserva',
+      'menjar_emportar',
+    ]);
   });
 
   it('draws association 151 badges in the shop order, the restaurant coin only in its sectors', () => {
@@ -279,8 +385,14 @@ describe('screen texts', () => {
       { descripcio: '€ Establiment', entrega: '3' },
       { descripcio: 'Altres' },
     ];
-    expect(coinBadges(new Botiga({ sector: '7', monedes }), comprovaSector)).toEqual([{ kind: 'vila' }, { kind: 'restauracio' }, { kind: 'establiment', rate: '3%' }]);
+    expect(coinBadges(new Botiga({ sector: '7', monedes }), comprovaSector)).toEqual([
+      { kind: 'vila' },
+      { kind: 'restauracio' },
+      { kind: 'establiment', rate: '3%' },
+    ]);
     expect(coinBadges(new Botiga({ sector: '8', monedes }), comprovaSector)).toHaveLength(2);
-    expect(coinBadges(new Botiga({ sector: '7', monedes, tipus_llicencia: 'limitada' }), comprovaSector)).toEqual([]);
+    expect(
+      coinBadges(new Botiga({ sector: '7', monedes, tipus_llicencia: 'limitada' }), comprovaSector),
+    ).toEqual([]);
   });
 });

@@ -7,7 +7,12 @@ import type { ServerRecord } from '../../../core/models/copy-props';
 
 export type FilterType = '' | 'reserva' | 'comanda' | 'entrega' | 'menjar_emportar';
 export type ServiceFilter = Exclude<FilterType, ''>;
-export const SERVICE_FILTERS: readonly ServiceFilter[] = ['comanda', 'entrega', 'reserva', 'menjar_emportar'];
+export const SERVICE_FILTERS: readonly ServiceFilter[] = [
+  'comanda',
+  'entrega',
+  'reserva',
+  'menjar_emportar',
+];
 
 /** The leading integer of a text or number: "1" and 1 give 1; "", "x" and null give NaN. */
 export function intValue(value: unknown): number {
@@ -59,7 +64,8 @@ export function buildBotiga(row: ServerRecord, lang: string): Botiga {
   return botiga;
 }
 
-const readNumber = (value: unknown): number => (value === '' || value === null || value === undefined ? 0 : Number(value));
+const readNumber = (value: unknown): number =>
+  value === '' || value === null || value === undefined ? 0 : Number(value);
 
 /** Whether one of the shop's coins has reached its receipt limit (a limit of 0 is none). */
 export function comprovarMaxrebut(monedes: unknown): boolean {
@@ -108,7 +114,10 @@ export function isListed(botiga: Botiga, row: ServerRecord, ctx: ListingContext)
     return coins.some((m) => {
       if (!m || typeof m !== 'object') return false;
       const coin = m as ServerRecord;
-      return sameId(coin['idMonedaOG'], ctx.idMoneda) || (String(coin['idMonedaOG']) === '0' && sameId(coin['idMoneda'], ctx.idMoneda));
+      return (
+        sameId(coin['idMonedaOG'], ctx.idMoneda) ||
+        (String(coin['idMonedaOG']) === '0' && sameId(coin['idMoneda'], ctx.idMoneda))
+      );
     });
   }
   if (asso === 141) {
@@ -134,7 +143,9 @@ const EXCLUDED_CHILDREN = ['Ajuntament Pellova', 'ASSOCIACIÓ DE COMERCIANTS RUB
 
 /** Whether a child association is offered; the names are compared exactly, case included. */
 export function isOfferedChild(child: AssociacioRecord): boolean {
-  return !!child && typeof child === 'object' && !EXCLUDED_CHILDREN.includes(String(child.nom ?? ''));
+  return (
+    !!child && typeof child === 'object' && !EXCLUDED_CHILDREN.includes(String(child.nom ?? ''))
+  );
 }
 
 export function requestsChildren(env: { ENTORN: string; ID_ASSOCIACIO: number }): boolean {
@@ -142,7 +153,10 @@ export function requestsChildren(env: { ENTORN: string; ID_ASSOCIACIO: number })
 }
 
 /** How many of the child associations have at least one shop among the reply's rows. */
-export function childrenWithShops(children: readonly AssociacioRecord[], rows: readonly ServerRecord[]): number {
+export function childrenWithShops(
+  children: readonly AssociacioRecord[],
+  rows: readonly ServerRecord[],
+): number {
   if (!children.length || !rows.length) return 0;
   const present = new Set(rows.map((r) => idKey(r['idAssociacio'])));
   return children.filter((c) => present.has(idKey(c.idAssociacio))).length;
@@ -150,7 +164,9 @@ export function childrenWithShops(children: readonly AssociacioRecord[], rows: r
 
 /** A server date ("YYYY-MM-DD" with an optional time) in local time; null when it names none. */
 export function readServerDate(text: unknown): Date | null {
-  const m = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2}))?)?$/.exec(String(text ?? '').trim());
+  const m = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2}))?)?$/.exec(
+    String(text ?? '').trim(),
+  );
   if (!m) return null;
   const [y, mo, d, h, mi, s] = m.slice(1).map((v) => Number(v ?? 0));
   if (y === 0 || mo < 1 || mo > 12 || d < 1 || d > 31 || h > 23 || mi > 59 || s > 59) return null;
@@ -163,12 +179,15 @@ export function checkActiveCoin(coin: MonedaAsso, now: Date): boolean {
   if (!coin || String(coin.activa) !== '1' || String(coin.moneda_campanya) !== '1') return false;
   const start = readServerDate(coin.dataInici);
   const end = readServerDate(coin.dataCaducitat);
-  const started = (start === null && end === null) || (start !== null && start.getTime() <= now.getTime());
+  const started =
+    (start === null && end === null) || (start !== null && start.getTime() <= now.getTime());
   return started && (end === null || end.getTime() > now.getTime());
 }
 
 /** The rows of a reply: its list when it has one, else none (the backend sends "" for none). */
 export function replyRows(botigues: unknown): ServerRecord[] {
   if (!Array.isArray(botigues)) return [];
-  return botigues.filter((r): r is ServerRecord => !!r && typeof r === 'object' && !Array.isArray(r));
+  return botigues.filter(
+    (r): r is ServerRecord => !!r && typeof r === 'object' && !Array.isArray(r),
+  );
 }

@@ -26,7 +26,8 @@ export function gratificationMark(botiga: Botiga, asso: number): GratificationMa
   const rate = String(botiga.entregaDesglosada ?? '');
   if (rate === '' || rate === '0') return 'none';
   if (botiga.punts_xx1 === 1) return 'link';
-  if (botiga.punts_xx1 === 0) return asso === 151 || asso === 175 || asso === 178 ? 'nothing' : 'link';
+  if (botiga.punts_xx1 === 0)
+    return asso === 151 || asso === 175 || asso === 178 ? 'nothing' : 'link';
   return 'nothing';
 }
 
@@ -46,14 +47,19 @@ export function shownIcons(ctx: IconContext): ServiceFilter[] {
 }
 
 export function infoLineKey(asso: number): string {
-  return asso === 175 ? i18nKey('¿Qué significan los iconos del menú superior?') : i18nKey('Informació botons');
+  return asso === 175
+    ? i18nKey('¿Qué significan los iconos del menú superior?')
+    : i18nKey('Informació botons');
 }
 
 const LEGENDS: Record<ServiceFilter, [string, string]> = {
   comanda: [i18nKey('Restaurants amb Comandes'), i18nKey('Establiments amb Comandes')],
   entrega: [i18nKey('Restaurants amb Entrega'), i18nKey('Establiments amb Entrega')],
   reserva: [i18nKey('Restaurants amb Reserves'), i18nKey('Establiments amb Reserves')],
-  menjar_emportar: [i18nKey('Restaurants amb servei de menjar per emportar'), i18nKey('Establiments amb servei de menjar per emportar')],
+  menjar_emportar: [
+    i18nKey('Restaurants amb servei de menjar per emportar'),
+    i18nKey('Establiments amb servei de menjar per emportar'),
+  ],
 };
 
 export function legendKey(type: ServiceFilter, asso: number): string {
@@ -70,9 +76,24 @@ export const COIN_IMAGES: Record<CoinKind, string> = {
 };
 
 export const COIN_LEGENDS_151: readonly { kind: CoinKind; text: string }[] = [
-  { kind: 'establiment', text: i18nKey('Pots utilitzar el teu saldo únicament en el mateix establiment on has generat el descompte') },
-  { kind: 'restauracio', text: i18nKey('Pots utilitzar el teu saldo en qualsevol dels bars i restaurants identificats amb la icona') },
-  { kind: 'vila', text: i18nKey('Pots utilitzar el teu saldo en qualsevol dels establiments identificats amb la icona') },
+  {
+    kind: 'establiment',
+    text: i18nKey(
+      'Pots utilitzar el teu saldo únicament en el mateix establiment on has generat el descompte',
+    ),
+  },
+  {
+    kind: 'restauracio',
+    text: i18nKey(
+      'Pots utilitzar el teu saldo en qualsevol dels bars i restaurants identificats amb la icona',
+    ),
+  },
+  {
+    kind: 'vila',
+    text: i18nKey(
+      'Pots utilitzar el teu saldo en qualsevol dels establiments identificats amb la icona',
+    ),
+  },
 ];
 
 export interface CoinBadge {
@@ -82,14 +103,22 @@ export interface CoinBadge {
 }
 
 /** Association 151's badges of a shop, in the shop's coin order; a limited shop shows none. */
-export function coinBadges(botiga: Botiga, sectorTest: (sector: unknown, sectors: unknown) => boolean): CoinBadge[] {
+export function coinBadges(
+  botiga: Botiga,
+  sectorTest: (sector: unknown, sectors: unknown) => boolean,
+): CoinBadge[] {
   if (botiga.tipus_llicencia === 'limitada' || !Array.isArray(botiga.monedes)) return [];
   const out: CoinBadge[] = [];
   for (const m of botiga.monedes) {
     if (!m || typeof m !== 'object') continue;
     const coin = m as Record<string, unknown>;
-    if (coin['descripcio'] === '€ Establiment') out.push({ kind: 'establiment', rate: `${String(coin['entrega'] ?? '')}%` });
-    else if (coin['descripcio'] === '€ Restauració' && sectorTest(botiga.sector, coin['sectorMoneda'])) out.push({ kind: 'restauracio' });
+    if (coin['descripcio'] === '€ Establiment')
+      out.push({ kind: 'establiment', rate: `${String(coin['entrega'] ?? '')}%` });
+    else if (
+      coin['descripcio'] === '€ Restauració' &&
+      sectorTest(botiga.sector, coin['sectorMoneda'])
+    )
+      out.push({ kind: 'restauracio' });
     else if (coin['descripcio'] === '€ Vila') out.push({ kind: 'vila' });
   }
   return out;

@@ -49,9 +49,19 @@ export class DirectoryLayout {
       const block = this.blocks[b];
       const offset = i - block.start;
       if (offset === 0) {
-        out.push({ kind: 'header', sector: block.sector, count: block.count, key: `h${block.position}` });
+        out.push({
+          kind: 'header',
+          sector: block.sector,
+          count: block.count,
+          key: `h${block.position}`,
+        });
       } else {
-        out.push({ kind: 'row', sector: block.sector, botiga: block.rows[offset - 1], key: `r${block.position}:${offset - 1}` });
+        out.push({
+          kind: 'row',
+          sector: block.sector,
+          botiga: block.rows[offset - 1],
+          key: `r${block.position}:${offset - 1}`,
+        });
       }
       if (offset === block.rows.length) b++;
     }
@@ -92,7 +102,14 @@ export interface WindowRange {
  * The items to draw for a scroll position: those overlapping the visible band plus `extra`
  * items on each side. `listTop` is where the list starts inside the scrolled content.
  */
-export function windowRange(scrollTop: number, viewHeight: number, listTop: number, itemSize: number, total: number, extra = 6): WindowRange {
+export function windowRange(
+  scrollTop: number,
+  viewHeight: number,
+  listTop: number,
+  itemSize: number,
+  total: number,
+  extra = 6,
+): WindowRange {
   if (total <= 0 || itemSize <= 0) return { start: 0, end: 0 };
   // Before the first layout the height is unknown: draw one screen's worth.
   const height = viewHeight > 0 ? viewHeight : 900;

@@ -26,9 +26,17 @@ class FakeApi {
   asked: string[] = [];
   /** A refusal the service has already shown, handed to the failure handler instead of the list. */
   refusal: string | null = null;
-  getBotiguesIframe(asso: number, _l: string, _f: boolean, _t: string, callback: Callback, onFailure?: Callback) {
+  getBotiguesIframe(
+    asso: number,
+    _l: string,
+    _f: boolean,
+    _t: string,
+    callback: Callback,
+    onFailure?: Callback,
+  ) {
     this.asked.push(`getBotiguesIframe ${asso}`);
-    if (this.refusal !== null) onFailure?.({ kind: 'server', fn: 'getBotiguesIframe', message: this.refusal });
+    if (this.refusal !== null)
+      onFailure?.({ kind: 'server', fn: 'getBotiguesIframe', message: this.refusal });
     else callback(this.shops);
   }
   getFillesAssociacio(callback: Callback) {
@@ -39,14 +47,32 @@ class FakeApi {
   }
   getLlistatMonedesAsso(apiKey: string, idUser: string, callback: Callback) {
     this.asked.push(`getLlistatMonedesAsso ${apiKey} ${idUser}`);
-    callback({ monedes: [{ idMoneda: '61', descripcio: 'Tardor', activa: '1', moneda_campanya: '1', dataInici: '2000-01-01', dataCaducitat: '2999-01-01' }] });
+    callback({
+      monedes: [
+        {
+          idMoneda: '61',
+          descripcio: 'Tardor',
+          activa: '1',
+          moneda_campanya: '1',
+          dataInici: '2000-01-01',
+          dataCaducitat: '2999-01-01',
+        },
+      ],
+    });
   }
   /** Shop records the server refuses, handed to the failure handler as the client does. */
   refusedRecords = false;
   records: { id: string; background: unknown }[] = [];
-  getIframeInfoBotiga(id: string, _l: string, callback: Callback, onFailure?: Callback, background?: unknown) {
+  getIframeInfoBotiga(
+    id: string,
+    _l: string,
+    callback: Callback,
+    onFailure?: Callback,
+    background?: unknown,
+  ) {
     this.records.push({ id, background });
-    if (this.refusedRecords) onFailure?.({ kind: 'server', fn: 'getIframeInfoBotiga', message: 'Botiga no trobada' });
+    if (this.refusedRecords)
+      onFailure?.({ kind: 'server', fn: 'getIframeInfoBotiga', message: 'Botiga no trobada' });
     else callback({ nom: 'x' });
   }
 }
@@ -55,7 +81,14 @@ const settle = async () => {
   for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
 };
 
-async function render(asso: number, params: Record<string, string>, shops: unknown, children: unknown[] = [], refusal: string | null = null, api = new FakeApi()) {
+async function render(
+  asso: number,
+  params: Record<string, string>,
+  shops: unknown,
+  children: unknown[] = [],
+  refusal: string | null = null,
+  api = new FakeApi(),
+) {
   localStorage.clear();
   api.shops = shops;
   api.children = children;
@@ -67,7 +100,13 @@ async function render(asso: number, params: Record<string, string>, shops: unkno
       provideTranslateService(),
       provideRouter([{ path: '**', component: Blank }]),
       { provide: ENVIRONMENT, useValue: { ...environment, ID_ASSOCIACIO: asso } },
-      { provide: APP_SETTINGS, useValue: { ...settings, MASTER_ACCOUNT_176: { apiKeyMaster: 'k-176', idUserMaster: '12345' } } },
+      {
+        provide: APP_SETTINGS,
+        useValue: {
+          ...settings,
+          MASTER_ACCOUNT_176: { apiKeyMaster: 'k-176', idUserMaster: '12345' },
+        },
+      },
       { provide: ApiService, useValue: api },
       { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(params) } } },
       { provide: LoginProvider, useValue: { checkLogin: () => true } },
@@ -81,14 +120,25 @@ async function render(asso: number, params: Record<string, string>, shops: unkno
   await settle();
   fixture.detectChanges();
   await ionicReady(el);
-  const all = (testId: string) => [...el.querySelectorAll<HTMLElement>(`[data-testid="${testId}"]`)].map((e) => e.textContent?.replace(/\s+/g, ' ').trim());
+  const all = (testId: string) =>
+    [...el.querySelectorAll<HTMLElement>(`[data-testid="${testId}"]`)].map((e) =>
+      e.textContent?.replace(/\s+/g, ' ').trim(),
+    );
   return { fixture, el, api, navigate, all, page: fixture.componentInstance };
 }
 
 const SHOPS = reply(
   [
     shop('1', 'Moda', { nom: 'Sabateria', entregaDesglosada: '5%', info_comanda_vis: '1' }),
-    shop('2', 'Bars', { nom: 'Bar Nou', entregaDesglosada: '0', sector: '7', monedes: [{ descripcio: '€ Establiment', entrega: '4' }, { descripcio: '€ Restauració', sectorMoneda: '["7"]' }] }),
+    shop('2', 'Bars', {
+      nom: 'Bar Nou',
+      entregaDesglosada: '0',
+      sector: '7',
+      monedes: [
+        { descripcio: '€ Establiment', entrega: '4' },
+        { descripcio: '€ Restauració', sectorMoneda: '["7"]' },
+      ],
+    }),
   ],
   { num_info_comanda: 1 },
 );
@@ -111,14 +161,18 @@ describe('EstablimentsPage', () => {
   it('a refused first load ends the spinner with an empty list', async () => {
     const { el } = await render(180, ROUTE, SHOPS, [], 'Associació no trobada');
     expect(el.querySelector('[data-testid="establiments-loading"]')).toBeNull();
-    expect(el.querySelector('[data-testid="establiments-page"]')!.getAttribute('data-loaded')).toBe('yes');
+    expect(el.querySelector('[data-testid="establiments-page"]')!.getAttribute('data-loaded')).toBe(
+      'yes',
+    );
     expect(el.querySelectorAll('[data-testid="sector-header"]')).toHaveLength(0);
   });
 
   it('opens a shop by route with its query', async () => {
     const { el, navigate } = await render(180, ROUTE, SHOPS);
     el.querySelector<HTMLElement>('[data-testid="shop-gratificacions"]')!.click();
-    expect(navigate).toHaveBeenCalledWith(['botiga'], { queryParams: { idBotiga: '1', goMonedes: 1, textGratificacio: '', puntsxx1: 0 } });
+    expect(navigate).toHaveBeenCalledWith(['botiga'], {
+      queryParams: { idBotiga: '1', goMonedes: 1, textGratificacio: '', puntsxx1: 0 },
+    });
   });
 
   it('association 151: its title once, chips for the children, coin badges and the three coin legends', async () => {
@@ -127,7 +181,10 @@ describe('EstablimentsPage', () => {
     expect(all('establiments-title')).toEqual(['Establiments i Mercat municipal']);
     expect(all('association-chips')).toEqual(['Mercat municipal']);
     const badges = el.querySelectorAll('.badge img');
-    expect([...badges].map((b) => b.getAttribute('src'))).toEqual(['assets/asso/img/MONEDA_ESTABLIMENT.jpg', 'assets/asso/img/MONEDA_RESTAURACIO.jpg']);
+    expect([...badges].map((b) => b.getAttribute('src'))).toEqual([
+      'assets/asso/img/MONEDA_ESTABLIMENT.jpg',
+      'assets/asso/img/MONEDA_RESTAURACIO.jpg',
+    ]);
     expect(el.querySelectorAll('.legend img')).toHaveLength(3);
     // A 151 shop gratifying in euros shows no link.
     expect(all('shop-gratificacions')).toEqual([]);
@@ -147,7 +204,11 @@ describe('EstablimentsPage', () => {
   it('association 176 campaign view: nothing loaded, the campaign selector fed through the master account', async () => {
     const { api, el } = await render(176, { ...ROUTE, showCampanya: 'true' }, SHOPS);
     expect(api.asked).toEqual(['getLlistatMonedesAsso k-176 12345']);
-    expect([...el.querySelectorAll('[data-testid="campaign-select"] ion-select-option')].map((o) => o.textContent?.trim())).toEqual(['Tardor', 'Totes']);
+    expect(
+      [...el.querySelectorAll('[data-testid="campaign-select"] ion-select-option')].map((o) =>
+        o.textContent?.trim(),
+      ),
+    ).toEqual(['Tardor', 'Totes']);
   });
 
   it('associations 141 and 142 draw their own selectors; 171 calls the list "Restaurants"', async () => {
@@ -155,7 +216,9 @@ describe('EstablimentsPage', () => {
     expect(a.el.querySelector('[data-testid="bescanvi-select"]')).not.toBeNull();
     TestBed.resetTestingModule();
     const b = await render(142, ROUTE, SHOPS);
-    expect([...b.el.querySelectorAll('.tabs ion-button')].map((x) => x.textContent?.trim())).toEqual(['Comerç', 'Serveis']);
+    expect(
+      [...b.el.querySelectorAll('.tabs ion-button')].map((x) => x.textContent?.trim()),
+    ).toEqual(['Comerç', 'Serveis']);
     TestBed.resetTestingModule();
     const c = await render(171, ROUTE, SHOPS);
     expect(c.all('establiments-title')).toEqual(['Restaurants']);
@@ -163,12 +226,14 @@ describe('EstablimentsPage', () => {
     expect(localStorage.getItem('establiments')).toContain('Sabateria');
   });
 
-  it('association 171 asks for every shop\'s copy in the background, past shops whose copy is refused', async () => {
+  it("association 171 asks for every shop's copy in the background, past shops whose copy is refused", async () => {
     const rows = ['1', '2', '3', '4', '5', '6'].map((id) => shop(id, 'Bars', { nom: 'Bar ' + id }));
     const api = new FakeApi();
     api.refusedRecords = true;
     const c = await render(171, ROUTE, reply(rows), [], null, api);
-    expect(c.api.records).toEqual(['1', '2', '3', '4', '5', '6'].map((id) => ({ id, background: true })));
+    expect(c.api.records).toEqual(
+      ['1', '2', '3', '4', '5', '6'].map((id) => ({ id, background: true })),
+    );
     expect(c.all('sector-header')).toEqual(['Bars (6)']);
   });
 

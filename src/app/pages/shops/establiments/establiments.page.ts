@@ -1,4 +1,15 @@
-import { AfterViewInit, ChangeDetectionStrategy, ChangeDetectorRef, Component, ElementRef, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  NgZone,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+  inject,
+} from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -192,7 +203,10 @@ export class EstablimentsPage implements OnInit, AfterViewInit, OnDestroy {
   // ---- actions ----
 
   searchFn(event: Event): void {
-    const value = (event as CustomEvent<{ value?: string | null }>).detail?.value ?? (event.target as HTMLInputElement | null)?.value ?? '';
+    const value =
+      (event as CustomEvent<{ value?: string | null }>).detail?.value ??
+      (event.target as HTMLInputElement | null)?.value ??
+      '';
     const start = performance.now();
     this.dir.searchFn(value);
     measure('directory-filter', start);
@@ -253,7 +267,12 @@ export class EstablimentsPage implements OnInit, AfterViewInit, OnDestroy {
       const alert = await this.alertCtrl.create({
         header: this.t(i18nKey('buscadoravis.titol')),
         message: this.t(i18nKey('buscadoravis.missatge')),
-        buttons: [{ text: this.t(i18nKey('Acceptar')), handler: () => void (this.dir.modalFuncionament = false) }],
+        buttons: [
+          {
+            text: this.t(i18nKey('Acceptar')),
+            handler: () => void (this.dir.modalFuncionament = false),
+          },
+        ],
       });
       await alert.present();
     } catch (e) {
@@ -284,11 +303,19 @@ export class EstablimentsPage implements OnInit, AfterViewInit, OnDestroy {
 
   private updateWindow(force: boolean): void {
     const el = this.scrollEl;
-    const next = windowRange(el?.scrollTop ?? 0, el?.clientHeight ?? 0, this.top, this.itemSize, this.layout.total);
+    const next = windowRange(
+      el?.scrollTop ?? 0,
+      el?.clientHeight ?? 0,
+      this.top,
+      this.itemSize,
+      this.layout.total,
+    );
     if (!force && next.start === this.range.start && next.end === this.range.end) return;
     this.range = next;
     const apply = () => {
-      this.windowItems = this.layout.slice(next.start, next.end).map((item, i) => ({ item, top: (next.start + i) * this.itemSize }));
+      this.windowItems = this.layout
+        .slice(next.start, next.end)
+        .map((item, i) => ({ item, top: (next.start + i) * this.itemSize }));
       this.cdr.markForCheck();
     };
     if (NgZone.isInAngularZone()) apply();
@@ -320,7 +347,12 @@ export class EstablimentsPage implements OnInit, AfterViewInit, OnDestroy {
 
   private anyCount(): boolean {
     const d = this.dir;
-    return d.num_info_comanda > 0 || d.num_info_entrega > 0 || d.num_info_reserva > 0 || d.num_info_menjar > 0;
+    return (
+      d.num_info_comanda > 0 ||
+      d.num_info_entrega > 0 ||
+      d.num_info_reserva > 0 ||
+      d.num_info_menjar > 0
+    );
   }
 
   private t(key: string, params?: Record<string, unknown>): string {
@@ -330,7 +362,12 @@ export class EstablimentsPage implements OnInit, AfterViewInit, OnDestroy {
 
   private async toast(message: string): Promise<void> {
     try {
-      const toast = await this.toastCtrl.create({ message, position: 'top', color: 'warning', duration: 2000 });
+      const toast = await this.toastCtrl.create({
+        message,
+        position: 'top',
+        color: 'warning',
+        duration: 2000,
+      });
       await toast.present();
     } catch (e) {
       Logger.error(TAG + "no s'ha pogut mostrar l'avís: " + String(e));
@@ -348,25 +385,30 @@ export class EstablimentsPage implements OnInit, AfterViewInit, OnDestroy {
 
   private async voucherFaq(): Promise<void> {
     const info = webLink(this.settings.WEB_LINKS?.['VOUCHER_CAMPAIGN_INFO']);
-    const role = await this.markupAlert.present({
-      header: this.t(i18nKey('Bons QXV')),
-      parts: [
-        { bold: this.t(i18nKey("Descarrega't els Bons QXV")) },
-        { text: ' ' },
-        { bold: this.t(i18nKey('Vols més informació?')) },
-        info ? { link: { href: info, text: this.t(i18nKey("Clica'm")) } } : { text: '' },
-      ],
-      buttons: [
-        { text: this.t(i18nKey("Clica'm")), role: 'descarrega' },
-        { text: this.t(i18nKey('No mostrar més')), role: 'never' },
-        { text: this.t(i18nKey('Acceptar')), role: 'ok' },
-      ],
-    }).catch((e: unknown) => {
-      Logger.error(TAG + "no s'ha pogut mostrar l'avís dels bons: " + String(e));
-      return undefined;
-    });
+    const role = await this.markupAlert
+      .present({
+        header: this.t(i18nKey('Bons QXV')),
+        parts: [
+          { bold: this.t(i18nKey("Descarrega't els Bons QXV")) },
+          { text: ' ' },
+          { bold: this.t(i18nKey('Vols més informació?')) },
+          info ? { link: { href: info, text: this.t(i18nKey("Clica'm")) } } : { text: '' },
+        ],
+        buttons: [
+          { text: this.t(i18nKey("Clica'm")), role: 'descarrega' },
+          { text: this.t(i18nKey('No mostrar més')), role: 'never' },
+          { text: this.t(i18nKey('Acceptar')), role: 'ok' },
+        ],
+      })
+      .catch((e: unknown) => {
+        Logger.error(TAG + "no s'ha pogut mostrar l'avís dels bons: " + String(e));
+        return undefined;
+      });
     if (role === 'never') this.utils.saveDataLS('mostrarmodalbonsqxv', '1', 'string');
-    if (role === 'descarrega') void this.router.navigate(this.loginProvider.checkLogin() ? ['config', { id: 1 }] : ['modal-login']);
+    if (role === 'descarrega')
+      void this.router.navigate(
+        this.loginProvider.checkLogin() ? ['config', { id: 1 }] : ['modal-login'],
+      );
   }
 
   private ports(): DirectoryPorts {
@@ -375,22 +417,41 @@ export class EstablimentsPage implements OnInit, AfterViewInit, OnDestroy {
       env: this.env,
       lang: this.lang,
       loadShops: (asso, lang, refresh, tipus, onReply, onFailure) =>
-        this.api.getBotiguesIframe(asso, lang, refresh, tipus, (reply) => {
-          const start = performance.now();
-          onReply(reply);
-          measure('directory-sort', start);
-        }, (failure) => onFailure(failure.kind === 'server')),
-      loadChildren: (onReply) => this.api.getFillesAssociacio((data) => onReply(data?.associacions)),
+        this.api.getBotiguesIframe(
+          asso,
+          lang,
+          refresh,
+          tipus,
+          (reply) => {
+            const start = performance.now();
+            onReply(reply);
+            measure('directory-sort', start);
+          },
+          (failure) => onFailure(failure.kind === 'server'),
+        ),
+      loadChildren: (onReply) =>
+        this.api.getFillesAssociacio((data) => onReply(data?.associacions)),
       loadCampaignCoins: (onReply) => {
         if (!masters?.apiKeyMaster || !masters?.idUserMaster) return;
-        this.api.getLlistatMonedesAsso(masters.apiKeyMaster, masters.idUserMaster, (data) => onReply(data?.monedes));
+        this.api.getLlistatMonedesAsso(masters.apiKeyMaster, masters.idUserMaster, (data) =>
+          onReply(data?.monedes),
+        );
       },
       loadShopRecord: (id, lang, onReply, onDone) =>
-        this.api.getIframeInfoBotiga(id, lang, (record) => {
-          onReply(record);
-          onDone();
-        }, () => onDone(), true),
-      loadParams: (onReply) => this.api.getParametresAssoByIdAsso((data) => onReply(data?.parametres?.APP_mostrar_desplegat_llistat_establiments)),
+        this.api.getIframeInfoBotiga(
+          id,
+          lang,
+          (record) => {
+            onReply(record);
+            onDone();
+          },
+          () => onDone(),
+          true,
+        ),
+      loadParams: (onReply) =>
+        this.api.getParametresAssoByIdAsso((data) =>
+          onReply(data?.parametres?.APP_mostrar_desplegat_llistat_establiments),
+        ),
       loadStored: (key) => this.utils.loadDataLS(key, 'json'),
       storedText: (key) => this.utils.loadDataLS<string>(key, 'string'),
       save: (key, text) => {
@@ -400,7 +461,12 @@ export class EstablimentsPage implements OnInit, AfterViewInit, OnDestroy {
       toast: (key, suffix = '') => void this.toast(this.t(key) + suffix),
       loading: (key, ms) => void this.loading(key, ms),
       nothingOffline: () =>
-        void this.utils.presentToastWithOptionsDanger('', this.t(i18nKey("No s'ha pogut connectar amb el servidor"), { email: this.settings.SUPPORT_EMAIL })),
+        void this.utils.presentToastWithOptionsDanger(
+          '',
+          this.t(i18nKey("No s'ha pogut connectar amb el servidor"), {
+            email: this.settings.SUPPORT_EMAIL,
+          }),
+        ),
       voucherFaq: () => void this.voucherFaq(),
       later: (fn, ms) => {
         const id = setTimeout(fn, ms);

@@ -129,15 +129,18 @@ describe('filters', () => {
     ['choosing another category', (s) => s.chooseCategory('3'), '3'],
     ["a product's link to another category", (s) => s.filterByCategory(3), '3'],
     ["a product's link to the chosen category", (s) => s.filterByCategory(2), '2'],
-  ])('%s drops the subcategory chosen before, so the search sends what the screen shows', (_name, act, sent) => {
-    const t = setup();
-    t.search.chooseCategory('2');
-    t.search.selectedValueSubCategoria = '4';
-    act(t.search);
-    expect(t.search.selectedValueSubCategoria).toBe('');
-    t.search.searchProductsFilter();
-    expect(t.products.at(-1)!.filter.category_id).toBe(sent);
-  });
+  ])(
+    '%s drops the subcategory chosen before, so the search sends what the screen shows',
+    (_name, act, sent) => {
+      const t = setup();
+      t.search.chooseCategory('2');
+      t.search.selectedValueSubCategoria = '4';
+      act(t.search);
+      expect(t.search.selectedValueSubCategoria).toBe('');
+      t.search.searchProductsFilter();
+      expect(t.products.at(-1)!.filter.category_id).toBe(sent);
+    },
+  );
 
   it('choosing the category already chosen keeps its subcategory', () => {
     const t = setup();

@@ -96,17 +96,28 @@ describe('HomeMarketplacePage', () => {
   it('another category empties the subcategory and its options until its own arrive; a product link does the same', () => {
     const t = open();
     t.page.displaysubcategory(change('2'));
-    t.named('getCategoriesFill').at(-1)!.cb([{ id: 4, name: 'Formatges' }]);
+    t.named('getCategoriesFill')
+      .at(-1)!
+      .cb([{ id: 4, name: 'Formatges' }]);
     t.page.setSubcategory(change('4'));
     t.page.displaysubcategory(change('3'));
     expect([t.page.search.selectedValueSubCategoria, t.page.subcategories]).toEqual(['', []]);
     expect(t.named('getCategoriesFill').at(-1)!.args).toEqual(['3']);
 
-    t.named('getCategoriesFill').at(-1)!.cb([{ id: 5, name: 'Novel·la' }]);
+    t.named('getCategoriesFill')
+      .at(-1)!
+      .cb([{ id: 5, name: 'Novel·la' }]);
     t.page.setSubcategory(change('5'));
     t.page.filterByCategory(2);
-    expect([t.page.search.selectedValueCategoria, t.page.search.selectedValueSubCategoria, t.page.subcategories]).toEqual(['2', '', []]);
-    expect(t.named('getProductsFilter').at(-1)!.args[0]).toMatchObject({ category_id: '2', page: 1 });
+    expect([
+      t.page.search.selectedValueCategoria,
+      t.page.search.selectedValueSubCategoria,
+      t.page.subcategories,
+    ]).toEqual(['2', '', []]);
+    expect(t.named('getProductsFilter').at(-1)!.args[0]).toMatchObject({
+      category_id: '2',
+      page: 1,
+    });
     expect(t.named('getCategoriesFill').at(-1)!.args).toEqual(['2']);
   });
 

@@ -1,4 +1,11 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  OnDestroy,
+  OnInit,
+  inject,
+  ChangeDetectionStrategy,
+} from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
@@ -128,7 +135,8 @@ export class HomeMarketplacePage implements OnInit, OnDestroy {
   filterByCategory(id: number | string | undefined): void {
     const before = this.search.selectedValueCategoria;
     this.search.filterByCategory(id);
-    if (this.search.selectedValueCategoria !== before) this.loadSubcategories(this.search.selectedValueCategoria);
+    if (this.search.selectedValueCategoria !== before)
+      this.loadSubcategories(this.search.selectedValueCategoria);
   }
 
   private loadSubcategories(id: string): void {

@@ -1,11 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Reserva } from '../../../core/models/reserva.model';
-import {
-  badge,
-  confirmation,
-  detailRows,
-  reservesOf,
-} from './reserva-rules';
+import { badge, confirmation, detailRows, reservesOf } from './reserva-rules';
 
 const base = {
   idReserva: '7',

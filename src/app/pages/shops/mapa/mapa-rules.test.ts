@@ -84,7 +84,9 @@ describe('markers of the shop list', () => {
   });
 
   it('reply flags are read with the shared flag reader', () => {
-    expect(flagsOf({ visualitzaBotigaMapa: '0', visualitzaFitxaEstabliment: 'false' })).toEqual(none);
+    expect(flagsOf({ visualitzaBotigaMapa: '0', visualitzaFitxaEstabliment: 'false' })).toEqual(
+      none,
+    );
     expect(flagsOf({ visualitzaBotigaMapa: 1 })).toEqual({
       visualitzaBotigaMapa: true,
       visualitzaFitxaEstabliment: false,

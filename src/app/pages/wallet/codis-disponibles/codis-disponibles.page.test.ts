@@ -24,8 +24,26 @@ class FakeToasts {
 }
 
 const PACKS = [
-  { codi: 'WP180-BENVINGUDA', disponibles: '1', import: '10.00', nomMoneda: 'Euro Vic', descripcio: 'Pack', data_fi: '2030-01-31', preu: '0.00', id_descompte: '0' },
-  { codi: 'WP180-BO25', disponibles: '3', import: '25.00', nomMoneda: 'Euro Vic', descripcio: 'Bo', data_fi: '2030-02-28', preu: '20.00', id_descompte: '77' },
+  {
+    codi: 'WP180-BENVINGUDA',
+    disponibles: '1',
+    import: '10.00',
+    nomMoneda: 'Euro Vic',
+    descripcio: 'Pack',
+    data_fi: '2030-01-31',
+    preu: '0.00',
+    id_descompte: '0',
+  },
+  {
+    codi: 'WP180-BO25',
+    disponibles: '3',
+    import: '25.00',
+    nomMoneda: 'Euro Vic',
+    descripcio: 'Bo',
+    data_fi: '2030-02-28',
+    preu: '20.00',
+    id_descompte: '77',
+  },
 ];
 
 async function setup() {
@@ -48,7 +66,8 @@ async function setup() {
   const el = fixture.nativeElement as HTMLElement;
   const render = pageRenderer(fixture);
   await render();
-  const button = () => el.querySelector<HTMLElement & { disabled: boolean }>('[data-testid="codis-assign"]')!;
+  const button = () =>
+    el.querySelector<HTMLElement & { disabled: boolean }>('[data-testid="codis-assign"]')!;
   const rows = () => [...el.querySelectorAll<HTMLElement>('[data-testid="codis-row"]')];
   return { api, utils, toasts, navigate, el, render, button, rows };
 }
@@ -60,7 +79,12 @@ describe('CodisDisponiblesPage', () => {
     const t = await setup();
     t.api.last('getWellcomePack').ok({ pack: PACKS });
     await t.render();
-    expect(t.el.querySelectorAll('[data-testid="codis-row-line"]')[1].textContent?.replace(/\s+/g, ' ').trim()).toBe('WP180-BO25 - 25,00Euro Vic');
+    expect(
+      t.el
+        .querySelectorAll('[data-testid="codis-row-line"]')[1]
+        .textContent?.replace(/\s+/g, ' ')
+        .trim(),
+    ).toBe('WP180-BO25 - 25,00Euro Vic');
     expect(t.rows()).toHaveLength(2);
   });
 
@@ -70,7 +94,11 @@ describe('CodisDisponiblesPage', () => {
     await t.render();
     expect(t.button().disabled).toBe(true);
     t.button().click();
-    expect([t.api.all('assignarTargeta').length, t.toasts.shown.length, t.navigate.mock.calls.length]).toEqual([0, 0, 0]);
+    expect([
+      t.api.all('assignarTargeta').length,
+      t.toasts.shown.length,
+      t.navigate.mock.calls.length,
+    ]).toEqual([0, 0, 0]);
   });
 
   it('assigns one unit of the chosen code, leaves for config at once and shows the result when it comes', async () => {
@@ -84,13 +112,20 @@ describe('CodisDisponiblesPage', () => {
     await t.render();
     expect(t.api.all('assignarTargeta').map((c) => c.args)).toEqual([['WP180-BO25', 1]]);
     expect(t.navigate.mock.calls).toEqual([[['config']]]);
-    expect(t.toasts.shown[0].options).toMatchObject({ header: 'Assignant', color: 'warning', duration: 20000, position: 'top' });
+    expect(t.toasts.shown[0].options).toMatchObject({
+      header: 'Assignant',
+      color: 'warning',
+      duration: 20000,
+      position: 'top',
+    });
     expect(t.button().disabled).toBe(true);
 
     t.api.last('assignarTargeta').ok({ assignat: 1 });
     await t.render();
     expect(t.toasts.shown[0].dismissed).toBe(true);
-    expect(t.utils.toasts).toEqual([{ kind: 'success', header: 'Correcte!', message: 'Targeta assignada correctament' }]);
+    expect(t.utils.toasts).toEqual([
+      { kind: 'success', header: 'Correcte!', message: 'Targeta assignada correctament' },
+    ]);
     expect(t.button().disabled).toBe(true);
   });
 

@@ -7,7 +7,12 @@ import { ApiService } from '../../../core/api/api.service';
 import { i18nKey } from '../../../core/i18n/i18n-key';
 import { Logger } from '../../../core/utils/logger';
 import { Utils } from '../../../core/utils/utils.service';
-import { PACK_TEXT, assignmentMessage, codesRowValue, packList } from '../../../core/welcome-pack/welcome-pack';
+import {
+  PACK_TEXT,
+  assignmentMessage,
+  codesRowValue,
+  packList,
+} from '../../../core/welcome-pack/welcome-pack';
 
 const TAG = '*** Codis disponibles *** ';
 const WAIT_MS = 20000;
@@ -77,7 +82,12 @@ export class CodisDisponiblesPage implements OnInit {
       1,
       (data) => {
         done();
-        const { header, message } = assignmentMessage(data, PACK_TEXT.okHeader, (k) => this.t(k), this.lang);
+        const { header, message } = assignmentMessage(
+          data,
+          PACK_TEXT.okHeader,
+          (k) => this.t(k),
+          this.lang,
+        );
         void this.utils.presentToastWithOptionsSuccess(header, message);
         this.codi = '';
       },
@@ -87,7 +97,9 @@ export class CodisDisponiblesPage implements OnInit {
   }
 
   returnBack(): void {
-    this.router.navigate(['config']).catch((e: unknown) => Logger.error(TAG + 'no es pot obrir config: ' + String(e)));
+    this.router
+      .navigate(['config'])
+      .catch((e: unknown) => Logger.error(TAG + 'no es pot obrir config: ' + String(e)));
   }
 
   private async showWaitToast(): Promise<HTMLIonToastElement | null> {

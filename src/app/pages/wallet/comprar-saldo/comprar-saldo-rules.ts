@@ -13,7 +13,11 @@ export function monedaFromRoute(data: string | null | undefined): MonedaCompra |
   }
   if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return null;
   const idMoneda = (parsed as { idMoneda?: unknown }).idMoneda;
-  if ((typeof idMoneda !== 'string' && typeof idMoneda !== 'number') || String(idMoneda).trim() === '') return null;
+  if (
+    (typeof idMoneda !== 'string' && typeof idMoneda !== 'number') ||
+    String(idMoneda).trim() === ''
+  )
+    return null;
   return parsed as MonedaCompra;
 }
 

@@ -17,7 +17,10 @@ import { ComprarSaldoPageModule } from './comprar-saldo.module';
 
 const KEY = '9c1f4e2ab7d8435f8e6a0b3c2d1e4f5a';
 
-async function setup(params: Record<string, string>, client: Record<string, unknown> | null = { id: '512', idClient: '512', apiKey: KEY }) {
+async function setup(
+  params: Record<string, string>,
+  client: Record<string, unknown> | null = { id: '512', idClient: '512', apiKey: KEY },
+) {
   const browser = new FakeSystemBrowserService();
   const utils = new FakeUtils();
   TestBed.configureTestingModule({
@@ -25,8 +28,18 @@ async function setup(params: Record<string, string>, client: Record<string, unkn
     providers: [
       provideIonicAngular({ animated: false }),
       provideTranslateService(),
-      { provide: ActivatedRoute, useValue: { paramMap: new BehaviorSubject(convertToParamMap(params)) } },
-      { provide: ENVIRONMENT, useValue: { ...environment, ID_ASSOCIACIO: 180, URL_INTRANET: 'https://intranet.example.org' } },
+      {
+        provide: ActivatedRoute,
+        useValue: { paramMap: new BehaviorSubject(convertToParamMap(params)) },
+      },
+      {
+        provide: ENVIRONMENT,
+        useValue: {
+          ...environment,
+          ID_ASSOCIACIO: 180,
+          URL_INTRANET: 'https://intranet.example.org',
+        },
+      },
       { provide: SystemBrowserService, useValue: browser },
       { provide: Utils, useValue: utils },
     ],
@@ -46,7 +59,9 @@ describe('ComprarSaldoPage', () => {
   it('opens the payment page for the typed amount with the signed-in client, ignoring a user in the route', async () => {
     const user = JSON.stringify({ idClient: '999', apiKey: 'stolen' });
     const t = await setup({ data: '{"idMoneda":"77","descripcio":"Euro Vic"}', user });
-    expect(t.el.querySelector('[data-testid="comprar-saldo-card-title"]')?.textContent?.trim()).toBe('pagines.comprar-saldo.card-title Euro Vic');
+    expect(
+      t.el.querySelector('[data-testid="comprar-saldo-card-title"]')?.textContent?.trim(),
+    ).toBe('pagines.comprar-saldo.card-title Euro Vic');
     t.page.import = 25;
     t.page.comprarSaldo();
     t.page.comprarSaldo();
@@ -54,18 +69,16 @@ describe('ComprarSaldoPage', () => {
     expect(t.browser.opened).toEqual([address, address]);
   });
 
-  it.each([
-    [''],
-    [null],
-    ['0'],
-    ['0,00'],
-  ])('the amount %j opens nothing and says why', async (amount) => {
-    const t = await setup({ data: '{"idMoneda":"77","descripcio":"Euro Vic"}' });
-    t.page.import = amount;
-    t.page.comprarSaldo();
-    expect(t.browser.opened).toEqual([]);
-    expect(t.utils.toasts.map((x) => x.message)).toEqual(['Indica un import més gran que zero.']);
-  });
+  it.each([[''], [null], ['0'], ['0,00']])(
+    'the amount %j opens nothing and says why',
+    async (amount) => {
+      const t = await setup({ data: '{"idMoneda":"77","descripcio":"Euro Vic"}' });
+      t.page.import = amount;
+      t.page.comprarSaldo();
+      expect(t.browser.opened).toEqual([]);
+      expect(t.utils.toasts.map((x) => x.message)).toEqual(['Indica un import més gran que zero.']);
+    },
+  );
 
   it('an amount typed with a comma opens the page with a point, and shows back in the language', async () => {
     const t = await setup({ data: '{"idMoneda":"77","descripcio":"Euro Vic"}' });
@@ -80,7 +93,9 @@ describe('ComprarSaldoPage', () => {
     const t = await setup({ data: '{"idMoneda":"77","descripcio":"Euro Vic"}' });
     t.page.import = '-3';
     t.fixture.detectChanges();
-    expect(t.el.querySelector('[data-testid="comprar-saldo-amount-error"]')?.textContent).toContain("Escriu l'import només amb xifres");
+    expect(t.el.querySelector('[data-testid="comprar-saldo-amount-error"]')?.textContent).toContain(
+      "Escriu l'import només amb xifres",
+    );
     t.page.comprarSaldo();
     expect(t.browser.opened).toEqual([]);
     expect(t.utils.toasts.map((x) => x.message)[0]).toContain("Escriu l'import només amb xifres");

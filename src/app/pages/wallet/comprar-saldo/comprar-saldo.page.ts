@@ -63,7 +63,10 @@ export class ComprarSaldoPage implements OnInit, OnDestroy {
   onAmountBlur(): void {
     const typed = parseTypedAmount(this.import);
     if (typed.kind !== 'amount') return;
-    this.import = formatMoney(typed.text, this.utils.getLang(), { currency: false, grouping: false });
+    this.import = formatMoney(typed.text, this.utils.getLang(), {
+      currency: false,
+      grouping: false,
+    });
   }
 
   /** The client's id and key come from the signed-in client, never from the route. */
@@ -71,13 +74,18 @@ export class ComprarSaldoPage implements OnInit, OnDestroy {
     if (!this.moneda) return;
     const amount = amountToBuy(this.import);
     if (amount === null) {
-      const why = this.amountInvalid ? AMOUNT_INVALID : i18nKey('Indica un import més gran que zero.');
+      const why = this.amountInvalid
+        ? AMOUNT_INVALID
+        : i18nKey('Indica un import més gran que zero.');
       void this.utils.presentToastWithOptionsDanger('', this.t(why));
       return;
     }
     const user = this.usersProvider.getInstance();
     if (!user.idClient || !user.apiKey) {
-      void this.utils.presentToastWithOptionsDanger('', this.t(i18nKey('Cal iniciar sessió per comprar saldo.')));
+      void this.utils.presentToastWithOptionsDanger(
+        '',
+        this.t(i18nKey('Cal iniciar sessió per comprar saldo.')),
+      );
       return;
     }
     const address = saldoMonedaPayLink(this.env.URL_INTRANET, {

@@ -16,7 +16,11 @@ const op = (operacio: string, over: Partial<Operacio> = {}): Operacio => ({
 describe('movement cards', () => {
   it('a sale shows what was used, paid and earned, and the balance after what it spent', () => {
     const card = movimentCard(op('venda'), '12', '€', 'ca');
-    expect(Object.fromEntries(Object.entries(card).map(([k, v]) => [k, typeof v === 'string' ? plain(v) : v]))).toEqual({
+    expect(
+      Object.fromEntries(
+        Object.entries(card).map(([k, v]) => [k, typeof v === 'string' ? plain(v) : v]),
+      ),
+    ).toEqual({
       data: '2026-03-08 09:05:59',
       operacio: 'venda',
       translated: true,
@@ -31,21 +35,53 @@ describe('movement cards', () => {
 
   it('any other operation shows its balance as it stands', () => {
     const card = movimentCard(op('recarrega'), '12', '€', 'en');
-    expect([card.utilitzat, card.pagat, card.guanyes, card.saldo]).toEqual(['€5.00', '€15.00', '€0.50', '€30.00']);
+    expect([card.utilitzat, card.pagat, card.guanyes, card.saldo]).toEqual([
+      '€5.00',
+      '€15.00',
+      '€0.50',
+      '€30.00',
+    ]);
   });
 
   it('amounts as text keep the import as it comes and work in exact decimals', () => {
-    const card = movimentCard(op('venda', { import: '13.15', monedes: { '101': { saldo: '1226.48', entregats: '0.66', cobrats: '0.00' } } }), '101', 'P', 'es');
-    expect([card.import, card.utilitzat, card.pagat, card.saldo].map(plain)).toEqual(['13,15 €', '0,66 P', '12,49 P', '1225,82 P']);
+    const card = movimentCard(
+      op('venda', {
+        import: '13.15',
+        monedes: { '101': { saldo: '1226.48', entregats: '0.66', cobrats: '0.00' } },
+      }),
+      '101',
+      'P',
+      'es',
+    );
+    expect([card.import, card.utilitzat, card.pagat, card.saldo].map(plain)).toEqual([
+      '13,15 €',
+      '0,66 P',
+      '12,49 P',
+      '1225,82 P',
+    ]);
   });
 
   it('an unknown operation code is shown as it is, untranslated', () => {
-    expect(movimentCard(op('ajust_manual'), '12', '€', 'ca')).toMatchObject({ operacio: 'ajust_manual', translated: false });
+    expect(movimentCard(op('ajust_manual'), '12', '€', 'ca')).toMatchObject({
+      operacio: 'ajust_manual',
+      translated: false,
+    });
   });
 
   it('a movement without the page coin shows dashes, not a crash', () => {
-    const card = movimentCard(op('venda', { monedes: { '99': { saldo: 1, entregats: 0, cobrats: 0 } } }), '12', '€', 'ca');
-    expect([plain(card.import), card.utilitzat, card.pagat, card.guanyes, card.saldo]).toEqual(['20,00 €', '–', '–', '–', '–']);
+    const card = movimentCard(
+      op('venda', { monedes: { '99': { saldo: 1, entregats: 0, cobrats: 0 } } }),
+      '12',
+      '€',
+      'ca',
+    );
+    expect([plain(card.import), card.utilitzat, card.pagat, card.guanyes, card.saldo]).toEqual([
+      '20,00 €',
+      '–',
+      '–',
+      '–',
+      '–',
+    ]);
     expect(movimentCard(op('venda', { import: 'n/a' }), '12', '€', 'ca').import).toBe('n/a €');
   });
 
@@ -67,11 +103,17 @@ describe('movement cards', () => {
     expect(seen).toEqual(steps);
     expect(built).toBe(cards.visible.length);
     expect(cards.hasMore).toBe(more);
-    expect(cards.visible.map((c) => c.usuari)).toEqual(ops.slice(0, cards.visible.length).map((o) => o.usuari));
+    expect(cards.visible.map((c) => c.usuari)).toEqual(
+      ops.slice(0, cards.visible.length).map((o) => o.usuari),
+    );
   });
 
   it('movements as an object keyed 0, 1, 2 come in key order, as a list would', () => {
-    const [a, b, c] = [op('venda', { usuari: 'a' }), op('venda', { usuari: 'b' }), op('venda', { usuari: 'c' })];
+    const [a, b, c] = [
+      op('venda', { usuari: 'a' }),
+      op('venda', { usuari: 'b' }),
+      op('venda', { usuari: 'c' }),
+    ];
     expect(operacionsList({ 2: c, 0: a, 1: b }).map((o) => o.usuari)).toEqual(['a', 'b', 'c']);
     expect(operacionsList([a, b, c]).map((o) => o.usuari)).toEqual(['a', 'b', 'c']);
     for (const none of [null, undefined, '', []]) expect(operacionsList(none)).toEqual([]);

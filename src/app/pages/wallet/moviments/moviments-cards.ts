@@ -25,7 +25,11 @@ export const OPERATION_CODES: readonly string[] = [
 
 /** The movements of a reply: a list, or an object whose values are taken in key order. */
 export function operacionsList(operacions: unknown): Operacio[] {
-  const values = Array.isArray(operacions) ? operacions : operacions && typeof operacions === 'object' ? Object.values(operacions) : [];
+  const values = Array.isArray(operacions)
+    ? operacions
+    : operacions && typeof operacions === 'object'
+      ? Object.values(operacions)
+      : [];
   return values.filter((o): o is Operacio => !!o && typeof o === 'object' && !Array.isArray(o));
 }
 
@@ -47,7 +51,12 @@ export interface MovimentCard {
  * Builds one card; `idMoneda` picks the movement's part for the page's coin, `lang` the language
  * of its amounts (euros with the language's currency format, any other unit after the number).
  */
-export function movimentCard(op: Operacio, idMoneda: string, simbol: unknown, lang: string): MovimentCard {
+export function movimentCard(
+  op: Operacio,
+  idMoneda: string,
+  simbol: unknown,
+  lang: string,
+): MovimentCard {
   const unit = simbol === undefined || simbol === null ? '' : String(simbol).trim();
   const part = coinPart(op, idMoneda);
   const importDec = parseDecimal(op.import);
@@ -64,12 +73,17 @@ export function movimentCard(op: Operacio, idMoneda: string, simbol: unknown, la
     operacio: code,
     translated: OPERATION_CODES.includes(code),
     usuari: text(op.usuari),
-    import: importDec ? (formatMoney(plainText(importDec), lang, { maxFraction: 3 }) ?? '') : `${text(op.import)} €`,
+    import: importDec
+      ? (formatMoney(plainText(importDec), lang, { maxFraction: 3 }) ?? '')
+      : `${text(op.import)} €`,
     utilitzat: amount(entregats, part?.entregats),
     pagat: amount(importDec && entregats ? subtractDecimal(importDec, entregats) : null, ''),
     guanyes: amount(part ? parseDecimal(part.cobrats) : null, part?.cobrats),
     // A sale's record holds the balance before what it spent.
-    saldo: amount(code === 'venda' && saldo && entregats ? subtractDecimal(saldo, entregats) : saldo, part?.saldo),
+    saldo: amount(
+      code === 'venda' && saldo && entregats ? subtractDecimal(saldo, entregats) : saldo,
+      part?.saldo,
+    ),
   };
 }
 
@@ -114,7 +128,10 @@ export class MovimentCards {
   }
 }
 
-function coinPart(op: Operacio, idMoneda: string): { saldo?: unknown; entregats?: unknown; cobrats?: unknown } | null {
+function coinPart(
+  op: Operacio,
+  idMoneda: string,
+): { saldo?: unknown; entregats?: unknown; cobrats?: unknown } | null {
   const monedes = op.monedes;
   if (!monedes || typeof monedes !== 'object') return null;
   const part = (monedes as Record<string, unknown>)[idMoneda];

@@ -18,7 +18,11 @@ const op = (usuari: string) => ({
   import: '25.00',
   monedes: { '102': { saldo: '130.00', entregats: '10.00', cobrats: '10.00' } },
 });
-const REPLY = { operacions: { 0: op('a'), 1: op('b') }, totalOperacions: 40, moneda: { descripcio: 'Punts Vic', simbol: 'P' } };
+const REPLY = {
+  operacions: { 0: op('a'), 1: op('b') },
+  totalOperacions: 40,
+  moneda: { descripcio: 'Punts Vic', simbol: 'P' },
+};
 
 async function setup(query: Record<string, string>) {
   const api = recordingApi('getVendesUser');
@@ -27,7 +31,10 @@ async function setup(query: Record<string, string>) {
     providers: [
       provideIonicAngular({ animated: false }),
       provideTranslateService(),
-      { provide: ActivatedRoute, useValue: { queryParamMap: new BehaviorSubject(convertToParamMap(query)) } },
+      {
+        provide: ActivatedRoute,
+        useValue: { queryParamMap: new BehaviorSubject(convertToParamMap(query)) },
+      },
       { provide: ApiService, useValue: api },
       { provide: Utils, useValue: new FakeUtils() },
     ],
@@ -38,7 +45,10 @@ async function setup(query: Record<string, string>) {
   const render = pageRenderer(fixture);
   await render();
   const count = (id: string) => el.querySelectorAll(`[data-testid="${id}"]`).length;
-  const texts = (id: string) => [...el.querySelectorAll(`[data-testid="${id}"]`)].map((e) => e.textContent?.replace(/\s+/g, ' ').trim());
+  const texts = (id: string) =>
+    [...el.querySelectorAll(`[data-testid="${id}"]`)].map((e) =>
+      e.textContent?.replace(/\s+/g, ' ').trim(),
+    );
   return { api, el, render, count, texts, page: fixture.componentInstance };
 }
 
@@ -56,7 +66,9 @@ describe('MovimentsPage', () => {
     expect(t.texts('moviments-user')).toEqual(['a', 'b']);
     expect(t.texts('moviments-balance')).toEqual(['120,00 P', '120,00 P']);
     expect(t.texts('moviments-operation')[0]).toBe('Operació: venda');
-    expect((t.el.querySelector('[data-testid="moviments-date"]') as HTMLInputElement).value).toBe('01/12/2026 18:30');
+    expect((t.el.querySelector('[data-testid="moviments-date"]') as HTMLInputElement).value).toBe(
+      '01/12/2026 18:30',
+    );
   });
 
   it('a reply of 5,000 movements draws one page of cards, and the next page when the end is reached', async () => {
@@ -94,6 +106,10 @@ describe('MovimentsPage', () => {
 
   it('without a coin in the route it asks nothing and says so', async () => {
     const t = await setup({});
-    expect([t.api.calls.length, t.count('moviments-spinner'), t.count('moviments-no-coin')]).toEqual([0, 0, 1]);
+    expect([
+      t.api.calls.length,
+      t.count('moviments-spinner'),
+      t.count('moviments-no-coin'),
+    ]).toEqual([0, 0, 1]);
   });
 });

@@ -92,10 +92,14 @@ export class MovimentsPage implements OnInit, OnDestroy {
       (data) => {
         if (request !== this.requests) return;
         const moneda: Partial<LlistatOperacions['moneda']> =
-          data && typeof data === 'object' && data.moneda && typeof data.moneda === 'object' ? data.moneda : {};
+          data && typeof data === 'object' && data.moneda && typeof data.moneda === 'object'
+            ? data.moneda
+            : {};
         this.infoMoneda = moneda;
         const lang = this.translate.getCurrentLang() ?? this.utils.getLang();
-        this.moviments = new MovimentCards(operacionsList(data?.operacions), (op) => movimentCard(op, idMoneda, moneda.simbol, lang));
+        this.moviments = new MovimentCards(operacionsList(data?.operacions), (op) =>
+          movimentCard(op, idMoneda, moneda.simbol, lang),
+        );
         this.api_get = true;
       },
       () => {

@@ -27,7 +27,13 @@ class FakeApi implements SaldosApi {
   }
 }
 
-const coin = (idMonedaBotiga: string, idMoneda: string, tipus: string, saldo: string, idBotiga = '0') => ({
+const coin = (
+  idMonedaBotiga: string,
+  idMoneda: string,
+  tipus: string,
+  saldo: string,
+  idBotiga = '0',
+) => ({
   idMonedaBotiga,
   idMoneda,
   idBotiga,
@@ -130,7 +136,12 @@ describe('loading the balances', () => {
     user.setSaldo('9101', '42.50', 'euros_proximitat');
     load.refreshData();
     api.all('saldos')[0].ok({ monedes: 'oops' });
-    expect([load.failed, load.api_get, user.getSaldo('9101'), logs.length]).toEqual([true, true, '42.50', 1]);
+    expect([load.failed, load.api_get, user.getSaldo('9101'), logs.length]).toEqual([
+      true,
+      true,
+      '42.50',
+      1,
+    ]);
   });
 
   it('an empty reply ("" or []) is a loaded page with no sections and zero totals', () => {
@@ -138,7 +149,12 @@ describe('loading the balances', () => {
       const { api, load } = setup();
       load.refreshData();
       api.all('saldos')[0].ok({ monedes });
-      expect([load.api_get, load.failed, load.totalEuros, load.totalPunts]).toEqual([true, false, 0, 0]);
+      expect([load.api_get, load.failed, load.totalEuros, load.totalPunts]).toEqual([
+        true,
+        false,
+        0,
+        0,
+      ]);
     }
   });
 
@@ -153,7 +169,12 @@ describe('loading the balances', () => {
     old.ok({ monedes: [REPLY[0]] });
     oldPrize.ok({ premis: null });
     oldBuy.ok({ monedes: [{ idMoneda: '101', descripcio: 'Antiga' }] });
-    expect([load.api_get, ids('monedesEurosProximitat'), ids('monedesPuntsEstabliment'), load.monedesCompres]).toEqual([false, [], [], []]);
+    expect([
+      load.api_get,
+      ids('monedesEurosProximitat'),
+      ids('monedesPuntsEstabliment'),
+      load.monedesCompres,
+    ]).toEqual([false, [], [], []]);
 
     api.all('saldos')[1].ok({ monedes: [REPLY[0]] });
     api.all('compres')[1].ok({ monedes: [{ idMoneda: '101', descripcio: 'Euro Vic' }] });

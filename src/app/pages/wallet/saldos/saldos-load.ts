@@ -13,9 +13,20 @@ type Num = string | number;
 
 /** The part of the wallet client a load uses. */
 export interface SaldosApi {
-  getSaldoMonedesAllBotigues(idClient: Num, callback: (data: { monedes: MonedaSaldo[] }) => void, onFailure?: FailureHandler): void;
-  getPremis(idBotiga: Num, callback: (data: { premis: Premi[] | null }) => void, onFailure?: FailureHandler): void;
-  getMonedesCompres(callback: (data: { monedes: MonedaCompra[] }) => void, onFailure?: FailureHandler): void;
+  getSaldoMonedesAllBotigues(
+    idClient: Num,
+    callback: (data: { monedes: MonedaSaldo[] }) => void,
+    onFailure?: FailureHandler,
+  ): void;
+  getPremis(
+    idBotiga: Num,
+    callback: (data: { premis: Premi[] | null }) => void,
+    onFailure?: FailureHandler,
+  ): void;
+  getMonedesCompres(
+    callback: (data: { monedes: MonedaCompra[] }) => void,
+    onFailure?: FailureHandler,
+  ): void;
 }
 
 export interface SaldosLoadDeps {
@@ -65,7 +76,9 @@ export class SaldosLoad {
     this.deps.api.getMonedesCompres((data) => {
       if (!current()) return;
       const monedes = (data as { monedes?: unknown } | null | undefined)?.monedes;
-      this.monedesCompres = Array.isArray(monedes) ? monedes.filter((m) => !!m && typeof m === 'object') : [];
+      this.monedesCompres = Array.isArray(monedes)
+        ? monedes.filter((m) => !!m && typeof m === 'object')
+        : [];
       this.deps.changed?.();
     });
   }
@@ -87,7 +100,9 @@ export class SaldosLoad {
       const id = moneda.idMonedaBotiga;
       if (id === undefined || id === null || id === '') continue;
       if (parseDecimal(moneda.saldo) === null) {
-        this.deps.log(`saldo il·legible per al compte ${String(id)}: ${JSON.stringify(moneda.saldo) ?? 'undefined'}`);
+        this.deps.log(
+          `saldo il·legible per al compte ${String(id)}: ${JSON.stringify(moneda.saldo) ?? 'undefined'}`,
+        );
         this.unknown.add(String(id));
         continue;
       }
@@ -110,14 +125,18 @@ export class SaldosLoad {
       (data) => {
         if (!current()) return;
         const premis = (data as { premis?: unknown } | null | undefined)?.premis;
-        const list = isPrizeCoin(moneda, premis) ? 'monedesPuntsEstablimentPremis' : 'monedesPuntsEstabliment';
+        const list = isPrizeCoin(moneda, premis)
+          ? 'monedesPuntsEstablimentPremis'
+          : 'monedesPuntsEstabliment';
         this.lists[list].push(moneda);
         this.deps.changed?.();
       },
       (failure) => {
         if (!current()) return;
         // Without its prizes the coin still shows, among the coins without prizes.
-        this.deps.log(`getPremis de la botiga ${String(moneda.idBotiga)} ha fallat (${failure.kind})`);
+        this.deps.log(
+          `getPremis de la botiga ${String(moneda.idBotiga)} ha fallat (${failure.kind})`,
+        );
         this.lists.monedesPuntsEstabliment.push(moneda);
         this.deps.changed?.();
       },

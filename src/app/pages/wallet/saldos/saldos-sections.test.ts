@@ -15,8 +15,18 @@ import {
 } from './saldos-sections';
 
 const t = (key: string) => key;
-const squash = (line: { lead: string; bold: string }) => `${line.lead} ${line.bold}`.replace(/\s+/g, ' ').trim();
-const m = (over: Partial<MonedaSaldo>) => ({ idMonedaBotiga: '1', idMoneda: '2', idAssociacio: '180', nomMoneda: 'Punts', nomBotiga: 'Forn', nomAssociacio: 'Quervol', ...over }) as MonedaSaldo;
+const squash = (line: { lead: string; bold: string }) =>
+  `${line.lead} ${line.bold}`.replace(/\s+/g, ' ').trim();
+const m = (over: Partial<MonedaSaldo>) =>
+  ({
+    idMonedaBotiga: '1',
+    idMoneda: '2',
+    idAssociacio: '180',
+    nomMoneda: 'Punts',
+    nomBotiga: 'Forn',
+    nomAssociacio: 'Quervol',
+    ...over,
+  }) as MonedaSaldo;
 
 describe('the totals line', () => {
   it.each([
@@ -37,15 +47,24 @@ describe('the totals line', () => {
     [true, 0, 0, 141, false, true],
     [true, -3, 0, 180, false, false],
     [false, 12.5, 30, 180, false, false],
-  ])('loaded %s with %d € and %d points in %i: line %s, note %s', (loaded, euros, punts, asso, line, note) => {
-    expect(showTotalsLine(loaded, euros, punts, asso)).toBe(line);
-    expect(showEmptyNote(loaded, euros, punts)).toBe(note);
-  });
+  ])(
+    'loaded %s with %d € and %d points in %i: line %s, note %s',
+    (loaded, euros, punts, asso, line, note) => {
+      expect(showTotalsLine(loaded, euros, punts, asso)).toBe(line);
+      expect(showEmptyNote(loaded, euros, punts)).toBe(note);
+    },
+  );
 });
 
 describe('the sections', () => {
   it('come in their order, shop points without prizes before prize rows', () => {
-    expect(SECTIONS.map((s) => s.title)).toEqual(['€ de Proximitat', 'Punts de Proximitat', "€ d'Establiment", "Punts d'Establiment", 'Punts Xx1']);
+    expect(SECTIONS.map((s) => s.title)).toEqual([
+      '€ de Proximitat',
+      'Punts de Proximitat',
+      "€ d'Establiment",
+      "Punts d'Establiment",
+      'Punts Xx1',
+    ]);
     const lists = emptyLists();
     lists.monedesPuntsEstablimentPremis.push(m({ idMoneda: 'P' }));
     lists.monedesPuntsEstabliment.push(m({ idMoneda: 'N' }));
@@ -62,8 +81,16 @@ describe('the sections', () => {
 
   it('send the transfer page the account, and in shop points the coin too', () => {
     const coin = m({ idMonedaBotiga: 9202, idMoneda: 202 });
-    expect(traspasQuery(SECTIONS[0], coin)).toEqual({ idMonedaBotiga: '9202', tipus: '', idMoneda: '' });
-    expect(traspasQuery(SECTIONS[3], coin)).toEqual({ idMonedaBotiga: '9202', tipus: '', idMoneda: '202' });
+    expect(traspasQuery(SECTIONS[0], coin)).toEqual({
+      idMonedaBotiga: '9202',
+      tipus: '',
+      idMoneda: '',
+    });
+    expect(traspasQuery(SECTIONS[3], coin)).toEqual({
+      idMonedaBotiga: '9202',
+      tipus: '',
+      idMoneda: '202',
+    });
   });
 
   it.each([

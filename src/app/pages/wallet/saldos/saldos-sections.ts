@@ -50,7 +50,10 @@ export function placeOf(tipus: unknown): ListName | 'prize-split' | null {
 export function isPrizeCoin(moneda: Pick<MonedaSaldo, 'idMoneda'>, premis: unknown): boolean {
   if (!Array.isArray(premis)) return false;
   const coin = String(moneda.idMoneda);
-  return premis.some((p) => !!p && typeof p === 'object' && String((p as { monedaPremi?: unknown }).monedaPremi) === coin);
+  return premis.some(
+    (p) =>
+      !!p && typeof p === 'object' && String((p as { monedaPremi?: unknown }).monedaPremi) === coin,
+  );
 }
 
 /** The balances of a reply: a list, or an object of records; null when the reply holds neither. */
@@ -58,7 +61,11 @@ export function monedesOf(data: unknown): MonedaSaldo[] | null {
   if (!data || typeof data !== 'object') return null;
   const monedes = (data as { monedes?: unknown }).monedes;
   if (monedes === '' || monedes === null) return [];
-  const list = Array.isArray(monedes) ? monedes : monedes && typeof monedes === 'object' ? Object.values(monedes) : null;
+  const list = Array.isArray(monedes)
+    ? monedes
+    : monedes && typeof monedes === 'object'
+      ? Object.values(monedes)
+      : null;
   if (!list) return null;
   return list.filter((m): m is MonedaSaldo => !!m && typeof m === 'object' && !Array.isArray(m));
 }
@@ -79,9 +86,33 @@ export interface SaldosSection {
 }
 
 export const SECTIONS: readonly SaldosSection[] = [
-  { title: i18nKey('€ de Proximitat'), lists: ['monedesEurosProximitat'], unit: '€', translateUnit: false, money: true, shopCoin: false, traspas: 'account' },
-  { title: i18nKey('Punts de Proximitat'), lists: ['monedesPuntsProximitat'], unit: i18nKey('Punts'), translateUnit: true, money: false, shopCoin: false, traspas: 'account' },
-  { title: i18nKey("€ d'Establiment"), lists: ['monedesEurosEstabliment'], unit: '€', translateUnit: false, money: true, shopCoin: true, traspas: 'account' },
+  {
+    title: i18nKey('€ de Proximitat'),
+    lists: ['monedesEurosProximitat'],
+    unit: '€',
+    translateUnit: false,
+    money: true,
+    shopCoin: false,
+    traspas: 'account',
+  },
+  {
+    title: i18nKey('Punts de Proximitat'),
+    lists: ['monedesPuntsProximitat'],
+    unit: i18nKey('Punts'),
+    translateUnit: true,
+    money: false,
+    shopCoin: false,
+    traspas: 'account',
+  },
+  {
+    title: i18nKey("€ d'Establiment"),
+    lists: ['monedesEurosEstabliment'],
+    unit: '€',
+    translateUnit: false,
+    money: true,
+    shopCoin: true,
+    traspas: 'account',
+  },
   {
     title: i18nKey("Punts d'Establiment"),
     lists: ['monedesPuntsEstabliment', 'monedesPuntsEstablimentPremis'],
@@ -91,7 +122,15 @@ export const SECTIONS: readonly SaldosSection[] = [
     shopCoin: true,
     traspas: 'account-and-coin',
   },
-  { title: i18nKey('Punts Xx1'), lists: ['monedesPuntsXx1'], unit: i18nKey('Punts'), translateUnit: true, money: false, shopCoin: true, traspas: 'account' },
+  {
+    title: i18nKey('Punts Xx1'),
+    lists: ['monedesPuntsXx1'],
+    unit: i18nKey('Punts'),
+    translateUnit: true,
+    money: false,
+    shopCoin: true,
+    traspas: 'account',
+  },
 ];
 
 export interface SaldoRow {
@@ -101,7 +140,9 @@ export interface SaldoRow {
 
 /** A section's rows in order: in the shop points section the coins without prizes come first. */
 export function sectionRows(section: SaldosSection, lists: SaldosLists): SaldoRow[] {
-  return section.lists.flatMap((name) => lists[name].map((moneda) => ({ moneda, prize: name === 'monedesPuntsEstablimentPremis' })));
+  return section.lists.flatMap((name) =>
+    lists[name].map((moneda) => ({ moneda, prize: name === 'monedesPuntsEstablimentPremis' })),
+  );
 }
 
 /** The row heading: the coin's name and its association's, or its shop's. */
@@ -114,8 +155,15 @@ export function canTransfer(m: MonedaSaldo): boolean {
 }
 
 /** The transfer page's query for a row: the shop points section also names the coin. */
-export function traspasQuery(section: SaldosSection, m: MonedaSaldo): { idMonedaBotiga: string; tipus: string; idMoneda: string } {
-  return { idMonedaBotiga: text(m.idMonedaBotiga), tipus: '', idMoneda: section.traspas === 'account-and-coin' ? text(m.idMoneda) : '' };
+export function traspasQuery(
+  section: SaldosSection,
+  m: MonedaSaldo,
+): { idMonedaBotiga: string; tipus: string; idMoneda: string } {
+  return {
+    idMonedaBotiga: text(m.idMonedaBotiga),
+    tipus: '',
+    idMoneda: section.traspas === 'account-and-coin' ? text(m.idMoneda) : '',
+  };
 }
 
 /** The donation heart shows only where a beneficiary exists and the coin is the build's association's. */
@@ -131,7 +179,12 @@ export function brandLabel(entorn: string): string {
   return '';
 }
 
-export function showTotalsLine(loaded: boolean, totalEuros: number, totalPunts: number, idAssociacio: number): boolean {
+export function showTotalsLine(
+  loaded: boolean,
+  totalEuros: number,
+  totalPunts: number,
+  idAssociacio: number,
+): boolean {
   return loaded && (totalEuros > 0 || totalPunts > 0) && idAssociacio !== 141;
 }
 
@@ -146,7 +199,11 @@ export interface TotalsLine {
   bold: string;
 }
 
-export const TOTALS_TEXT = { lead: i18nKey('Actualment disposes de'), and: i18nKey(' i '), punts: i18nKey('Punts') } as const;
+export const TOTALS_TEXT = {
+  lead: i18nKey('Actualment disposes de'),
+  and: i18nKey(' i '),
+  punts: i18nKey('Punts'),
+} as const;
 
 export const UNKNOWN_BALANCE = i18nKey('Saldo desconegut');
 
@@ -154,7 +211,13 @@ export const UNKNOWN_BALANCE = i18nKey('Saldo desconegut');
  * A row's amount in the client's language: euros with the currency sign, points with their unit
  * (`unit`, already translated) after them. A balance that is not a number is `unknown`, never a zero.
  */
-export function rowAmount(section: SaldosSection, value: unknown, lang: string, unit: string, unknown: string): string {
+export function rowAmount(
+  section: SaldosSection,
+  value: unknown,
+  lang: string,
+  unit: string,
+  unknown: string,
+): string {
   if (section.money) return formatMoney(value, lang, { maxFraction: 3 }) ?? unknown;
   const points = formatMoney(value, lang, { currency: false, maxFraction: 3 });
   return points === null ? unknown : `${points} ${unit}`;
@@ -171,7 +234,8 @@ export function totalsLine(
 ): TotalsLine {
   const lead = t(TOTALS_TEXT.lead);
   // The points total is a plain number: no decimals it does not have.
-  const points = formatMoney(punts, lang, { currency: false, minFraction: 0, maxFraction: 3 }) ?? String(punts);
+  const points =
+    formatMoney(punts, lang, { currency: false, minFraction: 0, maxFraction: 3 }) ?? String(punts);
   if (idAssociacio === 175) {
     return { lead, bold: punts !== 0 ? ` ${points} ${t(TOTALS_TEXT.punts)} Lirvo` : '' };
   }

@@ -1,4 +1,11 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  OnDestroy,
+  OnInit,
+  inject,
+  ChangeDetectionStrategy,
+} from '@angular/core';
 import { NavigationExtras, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -104,11 +111,22 @@ export class SaldosPage implements OnInit, OnDestroy {
   }
 
   get showTotals(): boolean {
-    return !this.load.failed && showTotalsLine(this.load.api_get, this.load.totalEuros, this.load.totalPunts, this.ID_ASSOCIACIO);
+    return (
+      !this.load.failed &&
+      showTotalsLine(
+        this.load.api_get,
+        this.load.totalEuros,
+        this.load.totalPunts,
+        this.ID_ASSOCIACIO,
+      )
+    );
   }
 
   get showNote(): boolean {
-    return !this.load.failed && showEmptyNote(this.load.api_get, this.load.totalEuros, this.load.totalPunts);
+    return (
+      !this.load.failed &&
+      showEmptyNote(this.load.api_get, this.load.totalEuros, this.load.totalPunts)
+    );
   }
 
   /** Read from the client's record on every draw, so a transfer or a sale shows on return. */
@@ -176,7 +194,8 @@ export class SaldosPage implements OnInit, OnDestroy {
   }
 
   goPromos(idBotiga: unknown, tipus: string): void {
-    const queryParams = this.ID_ASSOCIACIO === 175 && tipus === 'premis' ? { tipus } : { tipus, idBotiga };
+    const queryParams =
+      this.ID_ASSOCIACIO === 175 && tipus === 'premis' ? { tipus } : { tipus, idBotiga };
     this.go(['promocions-noticies-agenda'], { queryParams });
   }
 
@@ -185,6 +204,8 @@ export class SaldosPage implements OnInit, OnDestroy {
   }
 
   private go(commands: unknown[], extras?: NavigationExtras): void {
-    (extras ? this.router.navigate(commands, extras) : this.router.navigate(commands)).catch((e: unknown) => Logger.error(TAG + 'navegació fallida: ' + String(e)));
+    (extras ? this.router.navigate(commands, extras) : this.router.navigate(commands)).catch(
+      (e: unknown) => Logger.error(TAG + 'navegació fallida: ' + String(e)),
+    );
   }
 }

@@ -29,7 +29,9 @@ export class RecordingApi {
   }
 }
 
-export function recordingApi<M extends string>(...methods: M[]): RecordingApi & Record<M, Callback> {
+export function recordingApi<M extends string>(
+  ...methods: M[]
+): RecordingApi & Record<M, Callback> {
   const api = new RecordingApi() as RecordingApi & Record<string, Callback>;
   for (const fn of methods) {
     api[fn] = (...all: unknown[]) => {
@@ -45,8 +47,10 @@ export function recordingApi<M extends string>(...methods: M[]): RecordingApi & 
 export class FakeUtils {
   readonly toasts: { kind: string; header: string; message: string }[] = [];
   lang = 'ca';
-  presentToastWithOptionsSuccess = async (header: string, message: string) => void this.toasts.push({ kind: 'success', header, message });
-  presentToastWithOptionsDanger = async (header: string, message: string) => void this.toasts.push({ kind: 'danger', header, message });
+  presentToastWithOptionsSuccess = async (header: string, message: string) =>
+    void this.toasts.push({ kind: 'success', header, message });
+  presentToastWithOptionsDanger = async (header: string, message: string) =>
+    void this.toasts.push({ kind: 'danger', header, message });
   getLang = () => this.lang;
 }
 

@@ -13,8 +13,20 @@ interface Call {
 
 class FakeApi implements TraspasApi {
   readonly calls: Call[] = [];
-  transferirMonedes(idClient: unknown, receptor: string, idMoneda: unknown, saldo: unknown, ok: Callback, fail?: Call['fail']) {
-    this.calls.push({ fn: 'transferirMonedes', args: [idClient, receptor, idMoneda, saldo], ok, fail });
+  transferirMonedes(
+    idClient: unknown,
+    receptor: string,
+    idMoneda: unknown,
+    saldo: unknown,
+    ok: Callback,
+    fail?: Call['fail'],
+  ) {
+    this.calls.push({
+      fn: 'transferirMonedes',
+      args: [idClient, receptor, idMoneda, saldo],
+      ok,
+      fail,
+    });
   }
   updateDonacions(idReceptor: unknown, idMoneda: unknown, ok: Callback, fail?: Call['fail']) {
     this.calls.push({ fn: 'updateDonacions', args: [idReceptor, idMoneda], ok, fail });
@@ -41,33 +53,46 @@ class FakeApi implements TraspasApi {
 const REFUSAL = { kind: 'server', fn: 'x', message: 'No' };
 const TRANSPORT = { kind: 'transport', fn: 'x', status: 0 };
 
-function setup(query: Record<string, string>, saldo = [{ id: '9101', total: '42.50', tipus: 'euros_proximitat' }]) {
+function setup(
+  query: Record<string, string>,
+  saldo = [{ id: '9101', total: '42.50', tipus: 'euros_proximitat' }],
+) {
   const api = new FakeApi();
   const user = new User({ id: '5120', idClient: '5120' });
   user.saldo = saldo.map((e) => ({ ...e }));
   const success: string[] = [];
   const danger: string[] = [];
-  const flow = new TraspasFlow(readRoute((n) => query[n] ?? null), {
-    api,
-    user: () => user,
-    translate: (key) => `[${key}]`,
-    toastSuccess: (m) => success.push(m),
-    toastDanger: (m) => danger.push(m),
-    log: () => undefined,
-  });
+  const flow = new TraspasFlow(
+    readRoute((n) => query[n] ?? null),
+    {
+      api,
+      user: () => user,
+      translate: (key) => `[${key}]`,
+      toastSuccess: (m) => success.push(m),
+      toastDanger: (m) => danger.push(m),
+      log: () => undefined,
+    },
+  );
   return { api, user, flow, success, danger };
 }
 
 const transfer = () => setup({ idMonedaBotiga: '9101', tipus: '', idMoneda: '' });
 const donation = () =>
-  setup({ idMonedaBotiga: '9102', tipus: 'premis', idMoneda: '102' }, [{ id: '9102', total: '120.00', tipus: 'punts_proximitat' }]);
+  setup({ idMonedaBotiga: '9102', tipus: 'premis', idMoneda: '102' }, [
+    { id: '9102', total: '120.00', tipus: 'punts_proximitat' },
+  ]);
 
 /** Donation mode with the standing donation to 5130 loaded. */
 function standing() {
   const t = donation();
   t.flow.willEnter();
   t.api.last('getAllDonacions').ok({ donacions: { '0': { idMoneda: '102', idReceptor: '5130' } } });
-  t.api.last('getClientsDonacions').ok({ clients: [{ idClient: '5130', nom: 'Càritas Vic' }, { idClient: '5131', nom: 'Club Esportiu Vic' }] });
+  t.api.last('getClientsDonacions').ok({
+    clients: [
+      { idClient: '5130', nom: 'Càritas Vic' },
+      { idClient: '5131', nom: 'Club Esportiu Vic' },
+    ],
+  });
   return t;
 }
 
@@ -127,7 +152,9 @@ describe('a transfer', () => {
     expect(t.api.of('transferirMonedes')).toHaveLength(1);
 
     expect(t.api.last('getSaldoMonedesAllBotigues').args).toEqual(['5120']);
-    t.api.last('getSaldoMonedesAllBotigues').ok({ monedes: [{ idMonedaBotiga: '9101', saldo: '40.00', tipus: 'euros_proximitat' }] });
+    t.api
+      .last('getSaldoMonedesAllBotigues')
+      .ok({ monedes: [{ idMonedaBotiga: '9101', saldo: '40.00', tipus: 'euros_proximitat' }] });
     expect(t.user.getSaldo('9101')).toBe('40.00');
 
     t.flow.transaccio.total = '1';
@@ -185,8 +212,10 @@ describe('donation loading', () => {
   it.each(['beneficiaries first', 'donation first'])('the name shows with the %s', (order) => {
     const t = donation();
     t.flow.willEnter();
-    const donacio = () => t.api.last('getAllDonacions').ok({ donacions: [{ idMoneda: 102, idReceptor: 5130 }] });
-    const clients = () => t.api.last('getClientsDonacions').ok({ clients: [{ idClient: '5130', nom: 'Càritas Vic' }] });
+    const donacio = () =>
+      t.api.last('getAllDonacions').ok({ donacions: [{ idMoneda: 102, idReceptor: 5130 }] });
+    const clients = () =>
+      t.api.last('getClientsDonacions').ok({ clients: [{ idClient: '5130', nom: 'Càritas Vic' }] });
     if (order === 'donation first') {
       donacio();
       clients();

@@ -21,7 +21,9 @@ import {
 type Failure = (failure: unknown) => void;
 
 function isTransport(failure: unknown): boolean {
-  return !!failure && typeof failure === 'object' && (failure as { kind?: unknown }).kind === 'transport';
+  return (
+    !!failure && typeof failure === 'object' && (failure as { kind?: unknown }).kind === 'transport'
+  );
 }
 
 /** The four remote calls of the page, as the wallet client offers them. */
@@ -40,9 +42,19 @@ export interface TraspasApi {
     callback: (data: { updateDonacion?: Id } | null | undefined) => void,
     onFailure?: Failure,
   ): void;
-  getAllDonacions(callback: (data: { donacions?: unknown } | null | undefined) => void, onFailure?: Failure): void;
-  getClientsDonacions(callback: (data: { clients?: unknown } | null | undefined) => void, onFailure?: Failure): void;
-  getSaldoMonedesAllBotigues(idClient: Id, callback: (data: { monedes?: unknown } | null | undefined) => void, onFailure?: Failure): void;
+  getAllDonacions(
+    callback: (data: { donacions?: unknown } | null | undefined) => void,
+    onFailure?: Failure,
+  ): void;
+  getClientsDonacions(
+    callback: (data: { clients?: unknown } | null | undefined) => void,
+    onFailure?: Failure,
+  ): void;
+  getSaldoMonedesAllBotigues(
+    idClient: Id,
+    callback: (data: { monedes?: unknown } | null | undefined) => void,
+    onFailure?: Failure,
+  ): void;
 }
 
 /** What the page needs of the current client. */
@@ -73,7 +85,9 @@ export const TEXTS = {
   noDonation: i18nKey('Ja no tens cap donació. '),
   added: i18nKey('Hem afegit la donació correctament. '),
   removed: i18nKey('Hem eliminat correctament aquesta donació '),
-  unsure: i18nKey("No ha arribat la resposta del traspàs i és possible que s'hagi fet. Comprova el saldo abans de tornar-lo a enviar."),
+  unsure: i18nKey(
+    "No ha arribat la resposta del traspàs i és possible que s'hagi fet. Comprova el saldo abans de tornar-lo a enviar.",
+  ),
 } as const;
 
 export class TraspasFlow {
@@ -208,7 +222,8 @@ export class TraspasFlow {
     const { receptor, total } = this.transaccio;
     const check = checkTransfer(receptor, total, this.hasBalance ? this.balance : 0);
     if (check !== 'ok') {
-      const key = check === 'invalid' ? TEXTS.invalid : this.hasBalance ? TEXTS.overBalance : TEXTS.noBalance;
+      const key =
+        check === 'invalid' ? TEXTS.invalid : this.hasBalance ? TEXTS.overBalance : TEXTS.noBalance;
       this.ports.toastDanger(this.ports.translate(key));
       this.doing_transfer = false;
       return;
@@ -256,7 +271,11 @@ export class TraspasFlow {
       }
       for (const m of monedes) {
         if (m && typeof m === 'object') {
-          const { idMonedaBotiga, saldo, tipus } = m as { idMonedaBotiga?: Id; saldo?: Id; tipus?: string };
+          const { idMonedaBotiga, saldo, tipus } = m as {
+            idMonedaBotiga?: Id;
+            saldo?: Id;
+            tipus?: string;
+          };
           user.setSaldo(idMonedaBotiga, saldo, tipus);
         }
       }
@@ -274,7 +293,9 @@ export class TraspasFlow {
       receptor,
       this.route.idMoneda,
       () => {
-        this.ports.toastSuccess(this.ports.translate(receptor === '0' ? TEXTS.noDonation : TEXTS.added));
+        this.ports.toastSuccess(
+          this.ports.translate(receptor === '0' ? TEXTS.noDonation : TEXTS.added),
+        );
         this.getDonacio();
         this.transaccio.total = 0;
         this.doing_transfer = false;

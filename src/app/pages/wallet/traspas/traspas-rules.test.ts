@@ -42,18 +42,38 @@ describe('send button', () => {
     ['a negative amount stays pressable (the press refuses it)', state({ total: -3 }), false],
     ['an amount with a decimal comma', state({ total: '2,5' }), false],
     ['"0,00" as typed', state({ total: '0,00' }), true],
-    ['a text that is no amount stays pressable (the press refuses it)', state({ total: '1,2,3' }), false],
+    [
+      'a text that is no amount stays pressable (the press refuses it)',
+      state({ total: '1,2,3' }),
+      false,
+    ],
     ['blanks only', state({ total: '   ' }), true],
     ['no receiver', state({ receptor: '' }), true],
     ['a receiver of blanks is still a receiver', state({ receptor: '  ' }), false],
     ['busy', state({}, { doingTransfer: true }), true],
     ['no coin came with the route', state({}, { hasCoin: false }), true],
     ['a standing donation does not lock a transfer', state({}, { hasDonacio: true }), false],
-    ['donation box ticked with a beneficiary', state({ donarsaldo: true, receptor: '5131', total: 0 }), false],
+    [
+      'donation box ticked with a beneficiary',
+      state({ donarsaldo: true, receptor: '5131', total: 0 }),
+      false,
+    ],
     ['donation box ticked, no beneficiary', state({ donarsaldo: true, receptor: '' }), true],
-    ['donation box ticked, busy', state({ donarsaldo: true, receptor: '5131' }, { doingTransfer: true }), true],
-    ['donation standing', state({ donarsaldo: true, receptor: '5131' }, { hasDonacio: true }), true],
-    ['donation box ticked, amount not looked at', state({ donarsaldo: true, receptor: '5131', total: null }), false],
+    [
+      'donation box ticked, busy',
+      state({ donarsaldo: true, receptor: '5131' }, { doingTransfer: true }),
+      true,
+    ],
+    [
+      'donation standing',
+      state({ donarsaldo: true, receptor: '5131' }, { hasDonacio: true }),
+      true,
+    ],
+    [
+      'donation box ticked, amount not looked at',
+      state({ donarsaldo: true, receptor: '5131', total: null }),
+      false,
+    ],
   ])('%s', (_, s, disabled) => {
     expect(sendDisabled(s)).toBe(disabled);
   });
@@ -164,7 +184,10 @@ describe('route input', () => {
 
 describe('donation replies', () => {
   it('takes the first donation of the coin in key order, a number matching its text', () => {
-    const donacions = { '0': { idMoneda: 202, idReceptor: '5131' }, '1': { idMoneda: '102', idReceptor: '5130' } };
+    const donacions = {
+      '0': { idMoneda: 202, idReceptor: '5131' },
+      '1': { idMoneda: '102', idReceptor: '5130' },
+    };
     expect(findDonacio(donacions, '102')).toEqual({ idMoneda: '102', idReceptor: '5130' });
     expect(findDonacio([{ idMoneda: 202, idReceptor: 1 }], '202')?.idReceptor).toBe(1);
   });
@@ -172,7 +195,12 @@ describe('donation replies', () => {
     expect(findDonacio(donacions, '102')).toBeNull();
   });
   it('reads the beneficiaries and their names', () => {
-    const clients = readClients([{ idClient: 5130, nom: 'Càritas Vic' }, null, 'x', { nom: 'sense id' }]);
+    const clients = readClients([
+      { idClient: 5130, nom: 'Càritas Vic' },
+      null,
+      'x',
+      { nom: 'sense id' },
+    ]);
     expect(clients).toEqual([{ idClient: 5130, nom: 'Càritas Vic' }]);
     expect(beneficiaryName(clients, '5130')).toBe('Càritas Vic');
     expect(beneficiaryName(clients, '5131')).toBeNull();

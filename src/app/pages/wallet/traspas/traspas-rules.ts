@@ -64,7 +64,12 @@ export function coinKind(tipus: unknown): CoinKind | null {
  * mode's (donations were of points, transfers of euros). Null: the balance is not shown at all.
  * `punts` is the translated word for points.
  */
-export function balanceUnit(entorn: string, tipus: string, coin: CoinKind | null, punts: string): string | null {
+export function balanceUnit(
+  entorn: string,
+  tipus: string,
+  coin: CoinKind | null,
+  punts: string,
+): string | null {
   if (entorn === 'kuvo') return coin === 'punts' ? ' ' + punts + ' Kuvo ' : ' € Kuvo ';
   if (entorn !== 'quervol') return null;
   const kind = coin ?? (tipus === '' ? 'euros' : tipus === DONATION_TIPUS ? 'punts' : null);
@@ -107,7 +112,12 @@ export interface SendState {
   hasCoin: boolean;
 }
 
-export function sendDisabled({ transaccio, doingTransfer, hasDonacio, hasCoin }: SendState): boolean {
+export function sendDisabled({
+  transaccio,
+  doingTransfer,
+  hasDonacio,
+  hasCoin,
+}: SendState): boolean {
   if (!hasCoin || doingTransfer || transaccio.receptor === '') return true;
   if (transaccio.donarsaldo) return hasDonacio;
   const typed = parseTypedAmount(transaccio.total);
@@ -120,11 +130,16 @@ export type TransferCheck = 'ok' | 'invalid' | 'over-balance';
  * Whether a transfer may go: a receiver, an amount above 0, and no more than the coin's
  * balance as the client model holds it now (0 when it holds none).
  */
-export function checkTransfer(receptor: string, total: Transaccio['total'], balance: unknown): TransferCheck {
+export function checkTransfer(
+  receptor: string,
+  total: Transaccio['total'],
+  balance: unknown,
+): TransferCheck {
   const amount = amountToSend(total);
   if (receptor === '' || amount === null) return 'invalid';
   const held = parseDecimal(balance);
-  if (held === null || subtractDecimal(held, parseDecimal(amount)!).units < 0n) return 'over-balance';
+  if (held === null || subtractDecimal(held, parseDecimal(amount)!).units < 0n)
+    return 'over-balance';
   return 'ok';
 }
 
@@ -139,7 +154,8 @@ export function findDonacio(donacions: unknown, idMoneda: Id): Donacio | null {
   if (!donacions || typeof donacions !== 'object') return null;
   const members = Array.isArray(donacions) ? donacions : Object.values(donacions);
   for (const d of members) {
-    if (d && typeof d === 'object' && sameId((d as Donacio).idMoneda, idMoneda)) return d as Donacio;
+    if (d && typeof d === 'object' && sameId((d as Donacio).idMoneda, idMoneda))
+      return d as Donacio;
   }
   return null;
 }
@@ -148,11 +164,15 @@ export function findDonacio(donacions: unknown, idMoneda: Id): Donacio | null {
 export function readClients(clients: unknown): ClientDonacio[] {
   if (!Array.isArray(clients)) return [];
   return clients.filter(
-    (c): c is ClientDonacio => !!c && typeof c === 'object' && (c as ClientDonacio).idClient !== undefined,
+    (c): c is ClientDonacio =>
+      !!c && typeof c === 'object' && (c as ClientDonacio).idClient !== undefined,
   );
 }
 
-export function beneficiaryName(clients: readonly ClientDonacio[], idReceptor: unknown): string | null {
+export function beneficiaryName(
+  clients: readonly ClientDonacio[],
+  idReceptor: unknown,
+): string | null {
   const found = clients.find((c) => sameId(c.idClient, idReceptor));
   return found ? String(found.nom ?? '') : null;
 }

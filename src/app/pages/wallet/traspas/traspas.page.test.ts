@@ -52,12 +52,17 @@ async function setup(query: Record<string, string>, entorn = 'quervol', saldo = 
       {
         provide: Utils,
         useValue: {
-          presentToastWithOptionsSuccess: async (_: string, message: string) => void toasts.push({ kind: 'success', message }),
-          presentToastWithOptionsDanger: async (_: string, message: string) => void toasts.push({ kind: 'danger', message }),
+          presentToastWithOptionsSuccess: async (_: string, message: string) =>
+            void toasts.push({ kind: 'success', message }),
+          presentToastWithOptionsDanger: async (_: string, message: string) =>
+            void toasts.push({ kind: 'danger', message }),
           getLang: () => 'ca',
         },
       },
-      { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(query) } } },
+      {
+        provide: ActivatedRoute,
+        useValue: { snapshot: { queryParamMap: convertToParamMap(query) } },
+      },
     ],
   });
   const user = TestBed.inject(UsersProvider).createInstance({ id: '5120', idClient: '5120' });
@@ -74,7 +79,18 @@ async function setup(query: Record<string, string>, entorn = 'quervol', saldo = 
   const byId = (id: string) => el.querySelector<HTMLElement>(`[data-testid="${id}"]`);
   const text = (id: string) => byId(id)?.textContent?.replace(/\s+/g, ' ').trim() ?? null;
   const disabled = (id: string) => (byId(id) as unknown as { disabled: boolean } | null)?.disabled;
-  return { api, toasts, user, fixture, page: fixture.componentInstance, el, render, byId, text, disabled };
+  return {
+    api,
+    toasts,
+    user,
+    fixture,
+    page: fixture.componentInstance,
+    el,
+    render,
+    byId,
+    text,
+    disabled,
+  };
 }
 
 const TRANSFER = { idMonedaBotiga: '9101', tipus: '', idMoneda: '' };
@@ -84,11 +100,52 @@ afterEach(() => TestBed.resetTestingModule());
 
 describe('what each brand and mode shows', () => {
   it.each<[string, string, Record<string, string>, string | null, string[], string[]]>([
-    ['quervol', 'transfer', TRANSFER, '42,50 € Quervol', ['traspas-receptor', 'traspas-total'], ['traspas-beneficiari', 'traspas-donation-box', 'traspas-donation-note']],
-    ['quervol', 'donation', DONATION, '120,00 Punts Quervol', ['traspas-beneficiari', 'traspas-donation-box', 'traspas-donation-note'], ['traspas-receptor', 'traspas-total']],
-    ['kuvo', 'transfer', TRANSFER, '42,50 € Kuvo', ['traspas-receptor', 'traspas-total'], ['traspas-beneficiari', 'traspas-donation-box']],
-    ['kuvo', 'donation', DONATION, '120,00 Punts Kuvo', [], ['traspas-receptor', 'traspas-total', 'traspas-beneficiari', 'traspas-donation-box', 'traspas-donation-note']],
-    ['altra', 'transfer', TRANSFER, null, ['traspas-receptor', 'traspas-total'], ['traspas-beneficiari']],
+    [
+      'quervol',
+      'transfer',
+      TRANSFER,
+      '42,50 € Quervol',
+      ['traspas-receptor', 'traspas-total'],
+      ['traspas-beneficiari', 'traspas-donation-box', 'traspas-donation-note'],
+    ],
+    [
+      'quervol',
+      'donation',
+      DONATION,
+      '120,00 Punts Quervol',
+      ['traspas-beneficiari', 'traspas-donation-box', 'traspas-donation-note'],
+      ['traspas-receptor', 'traspas-total'],
+    ],
+    [
+      'kuvo',
+      'transfer',
+      TRANSFER,
+      '42,50 € Kuvo',
+      ['traspas-receptor', 'traspas-total'],
+      ['traspas-beneficiari', 'traspas-donation-box'],
+    ],
+    [
+      'kuvo',
+      'donation',
+      DONATION,
+      '120,00 Punts Kuvo',
+      [],
+      [
+        'traspas-receptor',
+        'traspas-total',
+        'traspas-beneficiari',
+        'traspas-donation-box',
+        'traspas-donation-note',
+      ],
+    ],
+    [
+      'altra',
+      'transfer',
+      TRANSFER,
+      null,
+      ['traspas-receptor', 'traspas-total'],
+      ['traspas-beneficiari'],
+    ],
   ])('%s in %s mode', async (entorn, _, query, balance, shown, hidden) => {
     const t = await setup(query, entorn);
     expect(t.text('traspas-balance')).toBe(balance);
@@ -99,19 +156,36 @@ describe('what each brand and mode shows', () => {
 
   it.each([
     ['a points coin given away', DONATION, 'Donar saldo', '120,00 Punts Quervol'],
-    ['a euro coin given away', { idMonedaBotiga: '9101', tipus: 'premis', idMoneda: '101' }, 'Donar saldo', '42,50 € Quervol'],
+    [
+      'a euro coin given away',
+      { idMonedaBotiga: '9101', tipus: 'premis', idMoneda: '101' },
+      'Donar saldo',
+      '42,50 € Quervol',
+    ],
     ['a euro coin transferred', TRANSFER, 'Traspassar saldo', '42,50 € Quervol'],
-    ['a points coin transferred', { idMonedaBotiga: '9102', tipus: '', idMoneda: '' }, 'Traspassar saldo', '120,00 Punts Quervol'],
-  ])('%s: the title says what the page does and the unit is the coin\'s', async (_, query, title, balance) => {
-    const t = await setup(query);
-    expect(t.text('traspas-title')).toBe(title);
-    expect(t.text('traspas-balance')).toBe(balance);
-  });
+    [
+      'a points coin transferred',
+      { idMonedaBotiga: '9102', tipus: '', idMoneda: '' },
+      'Traspassar saldo',
+      '120,00 Punts Quervol',
+    ],
+  ])(
+    "%s: the title says what the page does and the unit is the coin's",
+    async (_, query, title, balance) => {
+      const t = await setup(query);
+      expect(t.text('traspas-title')).toBe(title);
+      expect(t.text('traspas-balance')).toBe(balance);
+    },
+  );
 
   it('the warning follows the mode', async () => {
-    expect((await setup(TRANSFER)).text('traspas-warning')).toMatch(/^Les operacions de traspassar saldo/);
+    expect((await setup(TRANSFER)).text('traspas-warning')).toMatch(
+      /^Les operacions de traspassar saldo/,
+    );
     TestBed.resetTestingModule();
-    expect((await setup(DONATION)).text('traspas-warning')).toMatch(/^Les operacions de donar saldo/);
+    expect((await setup(DONATION)).text('traspas-warning')).toMatch(
+      /^Les operacions de donar saldo/,
+    );
   });
 });
 
@@ -129,7 +203,9 @@ describe('the transfer form', () => {
     await t.render();
     expect(t.text('traspas-balance')).toBe('12,50 € Quervol');
     expect(t.text('traspas-send')).toBe("D'acord, enviar saldo");
-    expect(t.toasts).toEqual([{ kind: 'success', message: 'Hem traspassat correctament aquest saldo a jordi.vila.' }]);
+    expect(t.toasts).toEqual([
+      { kind: 'success', message: 'Hem traspassat correctament aquest saldo a jordi.vila.' },
+    ]);
   });
 
   it('a tap on the amount empties it and disables the button', async () => {
@@ -164,9 +240,11 @@ describe('the transfer form', () => {
     const t = await setup(TRANSFER);
     Object.assign(t.page.transaccio, { receptor: 'jordi.vila', total: '2,50' });
     t.page.transferir();
-    t.api.last('transferirMonedes').fail?.({ kind: 'transport', fn: 'traspassarClient', status: 0 });
+    t.api
+      .last('transferirMonedes')
+      .fail?.({ kind: 'transport', fn: 'traspassarClient', status: 0 });
     await t.render();
-    expect(t.text('traspas-unsure')).toContain('és possible que s\'hagi fet');
+    expect(t.text('traspas-unsure')).toContain("és possible que s'hagi fet");
     expect(t.disabled('traspas-send')).toBe(true);
   });
 
@@ -189,9 +267,14 @@ describe('the donation controls', () => {
   it('a standing donation names its beneficiary, ticks the box and locks list and button', async () => {
     const t = await setup(DONATION);
     t.api.last('getClientsDonacions').ok({ clients: [{ idClient: '5130', nom: 'Càritas Vic' }] });
-    t.api.last('getAllDonacions').ok({ donacions: { '0': { idMoneda: '102', idReceptor: '5130' } } });
+    t.api
+      .last('getAllDonacions')
+      .ok({ donacions: { '0': { idMoneda: '102', idReceptor: '5130' } } });
     await t.render();
-    const select = t.byId('traspas-beneficiari') as unknown as { disabled: boolean; placeholder: string };
+    const select = t.byId('traspas-beneficiari') as unknown as {
+      disabled: boolean;
+      placeholder: string;
+    };
     expect(select.placeholder).toBe('Càritas Vic');
     expect(select.disabled).toBe(true);
     expect((t.byId('traspas-donation-box') as unknown as { checked: boolean }).checked).toBe(true);

@@ -9,7 +9,15 @@ import { UsersProvider } from '../../../core/models/users.provider';
 import { Logger } from '../../../core/utils/logger';
 import { Utils } from '../../../core/utils/utils.service';
 import { TEXTS, TraspasApi, TraspasFlow } from './traspas-flow';
-import { balanceUnit, coinKind, formatBalance, isInvalidAmount, pageTitle, readRoute, showsDonationControls } from './traspas-rules';
+import {
+  balanceUnit,
+  coinKind,
+  formatBalance,
+  isInvalidAmount,
+  pageTitle,
+  readRoute,
+  showsDonationControls,
+} from './traspas-rules';
 
 const TAG = '*** Traspas *** ';
 
@@ -63,7 +71,12 @@ export class TraspasPage {
 
   /** The unit after the balance, the coin's own; null hides the amount. */
   get unit(): string | null {
-    return balanceUnit(this.ENTORN, this.flow.route.tipus, coinKind(this.flow.coinTipus), this.translate.instant('Punts'));
+    return balanceUnit(
+      this.ENTORN,
+      this.flow.route.tipus,
+      coinKind(this.flow.coinTipus),
+      this.translate.instant('Punts'),
+    );
   }
 
   get title(): string {
@@ -114,7 +127,10 @@ export class TraspasPage {
   onAmountBlur(): void {
     const typed = parseTypedAmount(this.transaccio.total);
     if (typed.kind !== 'amount') return;
-    this.transaccio.total = formatMoney(typed.text, this.lang, { currency: false, grouping: false });
+    this.transaccio.total = formatMoney(typed.text, this.lang, {
+      currency: false,
+      grouping: false,
+    });
   }
 
   private get lang(): string {

@@ -176,14 +176,27 @@ describe('coin presses', () => {
 
   it('presses past the available balance are refused like presses past the bill: nothing taken, nothing sent', () => {
     // Bill 50, 10 available: two +5 on one coin reach it; a +1 on another, then -1 presses, change nothing more.
-    const t = setup({ bill: '50', saldo: '10', coins: [coin('201', '20.00', '5.00'), coin('101', '9.00', '0.00')] });
-    for (const [id, d] of [['201', 5], ['201', 5], ['101', 1], ['101', 1], ['101', 1]] as const)
+    const t = setup({
+      bill: '50',
+      saldo: '10',
+      coins: [coin('201', '20.00', '5.00'), coin('101', '9.00', '0.00')],
+    });
+    for (const [id, d] of [
+      ['201', 5],
+      ['201', 5],
+      ['101', 1],
+      ['101', 1],
+      ['101', 1],
+    ] as const)
       t.choice.selectmonedes(id, d);
     expect(t.state.choice).toBe(10);
     expect(t.sent.map((p) => p.traspassar)).toEqual([{ '201': 5 }, { '201': 5 }]);
     expect([t.available('201'), t.available('101')]).toEqual([1000, 900]);
     expect(t.dialogs.alerts).toEqual(
-      Array(3).fill({ header: TRANSLATED, message: '[Només disposes de: ]10,00 € [en aquesta operació]' }),
+      Array(3).fill({
+        header: TRANSLATED,
+        message: '[Només disposes de: ]10,00 € [en aquesta operació]',
+      }),
     );
     for (let i = 0; i < 3; i++) t.choice.selectmonedes('101', -1);
     expect(t.sent).toHaveLength(2);
@@ -305,7 +318,9 @@ describe('coin rows', () => {
   });
 
   it('captions take the amounts in the language they are given', () => {
-    const rows = coinRows([coin('1', '12.00', '5.00'), coin('2', '3.50', '0.00')], (c) => (c / 100).toFixed(2).replace('.', ','));
+    const rows = coinRows([coin('1', '12.00', '5.00'), coin('2', '3.50', '0.00')], (c) =>
+      (c / 100).toFixed(2).replace('.', ','),
+    );
     expect(rows.map((r) => [r.plusCaption, r.minusCaption, r.saldoCents])).toEqual([
       ['+5,00', '-5,00', 1200],
       ['+ 1,00', '-1,00', 350],
@@ -387,7 +402,18 @@ describe('the receipt', () => {
   };
 
   it.each([
-    ['10,10', 3.33, '1.17', { choice: '3,33', total: '6,77', totalCents: 677, gratificacio: '1,17', gratificacioCents: 117 }],
+    [
+      '10,10',
+      3.33,
+      '1.17',
+      {
+        choice: '3,33',
+        total: '6,77',
+        totalCents: 677,
+        gratificacio: '1,17',
+        gratificacioCents: 117,
+      },
+    ],
     ['10,10', '', 0.5, { choice: '0,00', total: '10,10', gratificacio: '0,50' }],
     ['23,40', '2,50', 1, { choice: '2,50', total: '20,90', gratificacio: '1,00' }],
   ])('bill %s less %j', (bill, choice, grat, expected) => {

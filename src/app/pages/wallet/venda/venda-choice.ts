@@ -37,7 +37,10 @@ export function comprovarSaldo(saldo: unknown, unit: unknown): boolean {
 }
 
 /** The rows of the coins with a balance, in list order; `amount` writes the captions' amounts. */
-export function coinRows(coins: readonly SaldoMonedaBotiga[], amount: CaptionAmount = POINT_FORM): CoinRow[] {
+export function coinRows(
+  coins: readonly SaldoMonedaBotiga[],
+  amount: CaptionAmount = POINT_FORM,
+): CoinRow[] {
   const rows: CoinRow[] = [];
   for (const coin of coins) {
     const saldoCents = parseCents(asText(coin.saldo));
@@ -57,7 +60,13 @@ export function coinRows(coins: readonly SaldoMonedaBotiga[], amount: CaptionAmo
         delta: centsToNumber(saldoCents),
       });
     } else if (free) {
-      rows.push({ ...base, kind: 'free', plusCaption: '+ ' + amount(100), minusCaption: '-' + amount(100), delta: 1 });
+      rows.push({
+        ...base,
+        kind: 'free',
+        plusCaption: '+ ' + amount(100),
+        minusCaption: '-' + amount(100),
+        delta: 1,
+      });
     } else {
       rows.push({
         ...base,

@@ -208,13 +208,18 @@ describe('VendaSession', () => {
     it('a new bill mid-session: a plus press on a coin taken before takes from it again', () => {
       const t = identified();
       t.channel.fire('the_bill', { bill: '20', saldo: '50' });
-      t.state.saldosMonedesutilitzats = [{ ...takenCoin(), availableCents: 500, unitCents: 500, bescanviar_tot: '5.00' }];
+      t.state.saldosMonedesutilitzats = [
+        { ...takenCoin(), availableCents: 500, unitCents: 500, bescanviar_tot: '5.00' },
+      ];
       t.session.choice.selectmonedes('1', 5);
       expect(t.state.saldosMonedesutilitzats[0].availableCents).toBe(0);
       t.channel.fire('the_bill', { bill: '30', saldo: '50' });
       t.session.choice.selectmonedes('1', 5);
       expect(t.state.choice).toBe(5);
-      expect(t.channel.sentOf('my_choice').at(-1)).toMatchObject({ choice: 5, traspassar: { '1': 5 } });
+      expect(t.channel.sentOf('my_choice').at(-1)).toMatchObject({
+        choice: 5,
+        traspassar: { '1': 5 },
+      });
     });
 
     it('the same bill again leaves the coins taken', () => {
@@ -230,15 +235,18 @@ describe('VendaSession', () => {
       ['saldo', { bill: '20', saldo: '-5' }, { evtotal: '57.90', evtotalCents: 5790 }],
       ['saldo with a comma', { bill: '20', saldo: '-5,00' }, { evtotalCents: 5790 }],
       ['choice', { bill: '20', saldo: '10', choice: -2 }, { choice: 5 }],
-    ])('a negative %s from the till is refused and logged; the rest of the event counts', (_what, event, expected) => {
-      const t = identified();
-      t.channel.fire('the_bill', { bill: '20', saldo: '57.90' });
-      t.session.choice.clickChoice(5);
-      const logs = t.dialogs.logs.length;
-      t.channel.fire('the_bill', event);
-      expect(t.state).toMatchObject({ ...expected, pong: false });
-      expect(t.dialogs.logs.length).toBe(logs + 1);
-    });
+    ])(
+      'a negative %s from the till is refused and logged; the rest of the event counts',
+      (_what, event, expected) => {
+        const t = identified();
+        t.channel.fire('the_bill', { bill: '20', saldo: '57.90' });
+        t.session.choice.clickChoice(5);
+        const logs = t.dialogs.logs.length;
+        t.channel.fire('the_bill', event);
+        expect(t.state).toMatchObject({ ...expected, pong: false });
+        expect(t.dialogs.logs.length).toBe(logs + 1);
+      },
+    );
   });
 
   it.each([
@@ -345,8 +353,20 @@ describe('VendaSession', () => {
       t.channel.fire('pong', { idVenda: 'V1' });
       t.channel.fire('the_bill', { bill: '20', saldo: '50' });
       t.state.saldosMonedesutilitzats = [
-        { idMoneda: '201', availableCents: 1200, initialCents: 1200, bescanviar_tot: '5.00', unitCents: 500 },
-        { idMoneda: '101', availableCents: 300, initialCents: 300, bescanviar_tot: '0.00', unitCents: 0 },
+        {
+          idMoneda: '201',
+          availableCents: 1200,
+          initialCents: 1200,
+          bescanviar_tot: '5.00',
+          unitCents: 500,
+        },
+        {
+          idMoneda: '101',
+          availableCents: 300,
+          initialCents: 300,
+          bescanviar_tot: '0.00',
+          unitCents: 0,
+        },
       ];
       t.session.choice.selectmonedes('201', 5);
       t.session.choice.selectmonedes('101', 1);
@@ -394,7 +414,9 @@ describe('VendaSession', () => {
       expect(t.channel.sent).toEqual([]);
 
       t.channel.fire('connect');
-      expect(t.channel.sent).toEqual([{ event: 'ping', payload: { user_id: '5120', commerce_id: 'QR-1' } }]);
+      expect(t.channel.sent).toEqual([
+        { event: 'ping', payload: { user_id: '5120', commerce_id: 'QR-1' } },
+      ]);
       t.channel.fire('pong', { idVenda: 'V2' });
       expect(t.state).toMatchObject({ reconnecting: false, pong: true });
       t.channel.fire('the_bill', { bill: '20', saldo: '50' });
@@ -408,7 +430,10 @@ describe('VendaSession', () => {
 
     it.each([
       ['the line never comes back', (_t: ReturnType<typeof choosing>) => undefined],
-      ['the till never answers the new ping', (t: ReturnType<typeof choosing>) => t.channel.fire('connect')],
+      [
+        'the till never answers the new ping',
+        (t: ReturnType<typeof choosing>) => t.channel.fire('connect'),
+      ],
     ])('a drop after which %s ends the session with a message', (_case, afterDrop) => {
       const t = choosing();
       t.channel.fire('disconnect', 'transport close');

@@ -202,7 +202,11 @@ export class VendaSession {
     if (this.connected) return;
     this.alertAndLeave(
       this.t(i18nKey('Avís!')),
-      this.t(i18nKey("No s'ha pogut connectar amb la caixa de la botiga. Torni-ho a intentar en uns moments.")),
+      this.t(
+        i18nKey(
+          "No s'ha pogut connectar amb la caixa de la botiga. Torni-ho a intentar en uns moments.",
+        ),
+      ),
     );
   }
 
@@ -210,7 +214,9 @@ export class VendaSession {
     this.alertAndLeave(
       this.t(i18nKey('Avís!')),
       this.t(
-        i18nKey("S'ha perdut la connexió amb la caixa de la botiga i no s'ha pogut recuperar. S'ha de repetir l'operació."),
+        i18nKey(
+          "S'ha perdut la connexió amb la caixa de la botiga i no s'ha pogut recuperar. S'ha de repetir l'operació.",
+        ),
       ),
     );
   }

@@ -256,19 +256,26 @@ describe('VendaPage', () => {
 
   it.each([
     ['the server message', 'Codi desconegut', 'Codi desconegut'],
-    ['a refusal without text: that the code is no shop’s', '', 'Aquest codi QR no correspon a cap establiment'],
-  ])('a refused code shows %s on the page, stays and sends nothing', async (_name, error, shown) => {
-    const t = await setup();
-    t.api.last('checkQrBotiga').callback(error, { botiga: '' });
-    await t.render();
-    expect(t.text('venda-refusal-message')).toBe(shown);
-    expect(t.byId('venda-waiting')).toBeNull();
-    expect(t.byId('venda-scan-again')).not.toBeNull();
-    expect(t.utils.toasts).toEqual([]);
-    expect(t.navigate).not.toHaveBeenCalled();
-    expect(t.api.count('getSaldoClientMonedesBotiga')).toBe(0);
-    expect(t.channel.sent).toEqual([]);
-  });
+    [
+      'a refusal without text: that the code is no shop’s',
+      '',
+      'Aquest codi QR no correspon a cap establiment',
+    ],
+  ])(
+    'a refused code shows %s on the page, stays and sends nothing',
+    async (_name, error, shown) => {
+      const t = await setup();
+      t.api.last('checkQrBotiga').callback(error, { botiga: '' });
+      await t.render();
+      expect(t.text('venda-refusal-message')).toBe(shown);
+      expect(t.byId('venda-waiting')).toBeNull();
+      expect(t.byId('venda-scan-again')).not.toBeNull();
+      expect(t.utils.toasts).toEqual([]);
+      expect(t.navigate).not.toHaveBeenCalled();
+      expect(t.api.count('getSaldoClientMonedesBotiga')).toBe(0);
+      expect(t.channel.sent).toEqual([]);
+    },
+  );
 
   it('a successful reply without its shop is refused the same way', async () => {
     const t = await setup();
@@ -363,21 +370,29 @@ describe('VendaPage', () => {
     ['30', '23,40', 30, '23,40', '0,00'],
     ['10', '10', 10, '10,00', '13,40'],
     ['', '', -1, '0,00', '23,40'],
-  ])('a value put in the field without a key (%s) runs the spending rule and the receipt shows the result', async (value, shown, sent, receiptChoice, total) => {
-    const t = await choosing();
-    const input = t.byId('venda-amount-input') as HTMLInputElement;
-    input.click();
-    await t.render();
-    const before = t.channel.sentOf('my_choice').length;
-    input.value = value;
-    input.dispatchEvent(new Event('input'));
-    await t.render();
-    expect(input.value).toBe(shown);
-    expect(t.channel.sentOf('my_choice').slice(before).map((p) => p.choice)).toEqual(value ? [-1, sent] : [-1]);
-    await t.till('all_ok', { gratificacio: 0 });
-    expect(t.text('venda-receipt-choice')).toBe(`- ${receiptChoice} €`);
-    expect(t.text('venda-receipt-total')).toBe(`${total} €`);
-  });
+  ])(
+    'a value put in the field without a key (%s) runs the spending rule and the receipt shows the result',
+    async (value, shown, sent, receiptChoice, total) => {
+      const t = await choosing();
+      const input = t.byId('venda-amount-input') as HTMLInputElement;
+      input.click();
+      await t.render();
+      const before = t.channel.sentOf('my_choice').length;
+      input.value = value;
+      input.dispatchEvent(new Event('input'));
+      await t.render();
+      expect(input.value).toBe(shown);
+      expect(
+        t.channel
+          .sentOf('my_choice')
+          .slice(before)
+          .map((p) => p.choice),
+      ).toEqual(value ? [-1, sent] : [-1]);
+      await t.till('all_ok', { gratificacio: 0 });
+      expect(t.text('venda-receipt-choice')).toBe(`- ${receiptChoice} €`);
+      expect(t.text('venda-receipt-total')).toBe(`${total} €`);
+    },
+  );
 
   /** Types into the amount field as a person does: a tap, then one key at a time. */
   async function typeAmount(t: Awaited<ReturnType<typeof choosing>>, typed: string) {
@@ -396,31 +411,37 @@ describe('VendaPage', () => {
     ['1,5', 1.5, '1,5', '1,50', '- 1,50 €'],
     ['1.5', 1.5, '1.5', '1,50', '- 1,50 €'],
     ['0,5', 0.5, '0,5', '0,50', '- 0,50 €'],
-  ])('%s typed is %d, shown back as %s and, on leaving the field, as %s', async (typed, amount, whileTyping, after, receipt) => {
-    const t = await choosing();
-    const input = await typeAmount(t, typed);
-    expect(t.channel.sentOf('my_choice').at(-1)?.choice).toBe(amount);
-    expect([input.value, t.byId('venda-amount-error')]).toEqual([whileTyping, null]);
-    input.dispatchEvent(new Event('blur'));
-    await t.render();
-    expect(input.value).toBe(after);
-    await t.till('all_ok', { gratificacio: 0 });
-    expect(t.text('venda-receipt-choice')).toBe(receipt);
-  });
+  ])(
+    '%s typed is %d, shown back as %s and, on leaving the field, as %s',
+    async (typed, amount, whileTyping, after, receipt) => {
+      const t = await choosing();
+      const input = await typeAmount(t, typed);
+      expect(t.channel.sentOf('my_choice').at(-1)?.choice).toBe(amount);
+      expect([input.value, t.byId('venda-amount-error')]).toEqual([whileTyping, null]);
+      input.dispatchEvent(new Event('blur'));
+      await t.render();
+      expect(input.value).toBe(after);
+      await t.till('all_ok', { gratificacio: 0 });
+      expect(t.text('venda-receipt-choice')).toBe(receipt);
+    },
+  );
 
-  it.each(['1,2,3', '5 €', '-5', '1,505'])('%s is refused with a message: the choice is cleared and the text stays to be corrected', async (typed) => {
-    const t = await choosing();
-    const input = await typeAmount(t, typed);
-    expect(t.text('venda-amount-error')).toContain("Escriu l'import només amb xifres");
-    expect(t.channel.sentOf('my_choice').at(-1)).toMatchObject({ choice: -1 });
-    expect(t.page.state.choice).toBe('');
-    input.dispatchEvent(new Event('blur'));
-    await t.render();
-    expect(input.value).toBe(typed);
-    input.click();
-    await t.render();
-    expect([input.value, t.byId('venda-amount-error')]).toEqual(['', null]);
-  });
+  it.each(['1,2,3', '5 €', '-5', '1,505'])(
+    '%s is refused with a message: the choice is cleared and the text stays to be corrected',
+    async (typed) => {
+      const t = await choosing();
+      const input = await typeAmount(t, typed);
+      expect(t.text('venda-amount-error')).toContain("Escriu l'import només amb xifres");
+      expect(t.channel.sentOf('my_choice').at(-1)).toMatchObject({ choice: -1 });
+      expect(t.page.state.choice).toBe('');
+      input.dispatchEvent(new Event('blur'));
+      await t.render();
+      expect(input.value).toBe(typed);
+      input.click();
+      await t.render();
+      expect([input.value, t.byId('venda-amount-error')]).toEqual(['', null]);
+    },
+  );
 
   it('a line that drops says so over the page until the till knows the phone again', async () => {
     const t = await choosing();
@@ -480,17 +501,21 @@ describe('VendaPage', () => {
     await t.render();
     expect(t.navigate).toHaveBeenCalledWith(['home']);
     expect(t.api.last('getSaldoMonedesAllBotigues').args).toEqual(['5120']);
-    t.api
-      .last('getSaldoMonedesAllBotigues')
-      .callback({
-        monedes: [{ idMonedaBotiga: '9201', saldo: '7.00', tipus: 'euros_establiment' }],
-      });
+    t.api.last('getSaldoMonedesAllBotigues').callback({
+      monedes: [{ idMonedaBotiga: '9201', saldo: '7.00', tipus: 'euros_establiment' }],
+    });
     expect(t.users.getInstance().getSaldo('9201')).toBe('7.00');
   });
 
   it.each([
-    ['the back control or the device back button', (t: Awaited<ReturnType<typeof choosing>>) => t.fixture.destroy()],
-    ['the menu, which keeps the page under the next one', (t: Awaited<ReturnType<typeof choosing>>) => t.page.ionViewWillLeave()],
+    [
+      'the back control or the device back button',
+      (t: Awaited<ReturnType<typeof choosing>>) => t.fixture.destroy(),
+    ],
+    [
+      'the menu, which keeps the page under the next one',
+      (t: Awaited<ReturnType<typeof choosing>>) => t.page.ionViewWillLeave(),
+    ],
     [
       '"D\'acord", then the page going',
       (t: Awaited<ReturnType<typeof choosing>>) => {

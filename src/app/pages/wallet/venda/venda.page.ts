@@ -6,7 +6,12 @@ import { ApiFailure, ApiService } from '../../../core/api/api.service';
 import type { CheckQrData, MonedaSaldo } from '../../../core/api/api.models';
 import { ENVIRONMENT } from '../../../core/config/config.tokens';
 import { i18nKey } from '../../../core/i18n/i18n-key';
-import { AMOUNT_INVALID, MoneyFormat, formatCents, parseTypedAmount } from '../../../core/i18n/money';
+import {
+  AMOUNT_INVALID,
+  MoneyFormat,
+  formatCents,
+  parseTypedAmount,
+} from '../../../core/i18n/money';
 import { BotigaProvider } from '../../../core/models/botiga.provider';
 import { UsersProvider } from '../../../core/models/users.provider';
 import { navigateOrLog } from '../../../core/navigation/navigate-or-log';
@@ -14,7 +19,14 @@ import { BarcodeScanner } from '../../../core/scanner/barcode-scanner.service';
 import { SocketIoProvider } from '../../../core/socket/socket-io.provider';
 import { Logger } from '../../../core/utils/logger';
 import { Utils } from '../../../core/utils/utils.service';
-import { CoinRow, choiceCents, coinNote, coinRows, comprovarSaldo, loadCoins } from './venda-choice';
+import {
+  CoinRow,
+  choiceCents,
+  coinNote,
+  coinRows,
+  comprovarSaldo,
+  loadCoins,
+} from './venda-choice';
 import { VendaSession } from './venda-session';
 import { SaldoMonedaBotiga, VendaDialogs, VendaState } from './venda-state';
 
@@ -300,7 +312,10 @@ export class VendaPage implements OnInit, OnDestroy {
   get amountFieldValue(): string {
     const chosen = choiceCents(this.state.choice);
     const typed = this.typed;
-    if (typed && (typed.cents === null || typed.cents === chosen || (typed.cents === 0 && chosen === null)))
+    if (
+      typed &&
+      (typed.cents === null || typed.cents === chosen || (typed.cents === 0 && chosen === null))
+    )
       return typed.text;
     return chosen === null ? '' : formatCents(chosen, this.lang, FIELD);
   }
@@ -315,9 +330,13 @@ export class VendaPage implements OnInit, OnDestroy {
 
   /** Every edit, a key or a paste: a text that is no amount clears the choice and says why. */
   onAmountInput(text: unknown): void {
-    const value = typeof text === 'string' ? text : text === null || text === undefined ? '' : String(text);
+    const value =
+      typeof text === 'string' ? text : text === null || text === undefined ? '' : String(text);
     const typed = parseTypedAmount(value);
-    this.typed = { text: value, cents: typed.kind === 'amount' ? typed.cents : typed.kind === 'empty' ? 0 : null };
+    this.typed = {
+      text: value,
+      cents: typed.kind === 'amount' ? typed.cents : typed.kind === 'empty' ? 0 : null,
+    };
     this.setPreuManual(typed.kind === 'amount' ? typed.text : '');
   }
 

@@ -1,4 +1,12 @@
-import { Component, EventEmitter, OnDestroy, OnInit, Output, inject, ChangeDetectionStrategy } from '@angular/core';
+import {
+  Component,
+  EventEmitter,
+  OnDestroy,
+  OnInit,
+  Output,
+  inject,
+  ChangeDetectionStrategy,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
@@ -21,7 +29,13 @@ import { welcomePackPayLink } from '../../../core/platform/intranet-links';
 import { SystemBrowserService } from '../../../core/platform/system-browser.service';
 import { Logger } from '../../../core/utils/logger';
 import { Utils } from '../../../core/utils/utils.service';
-import { PACK_TEXT, assignmentMessage, blockRowLine, packPrice, splitPacks } from '../../../core/welcome-pack/welcome-pack';
+import {
+  PACK_TEXT,
+  assignmentMessage,
+  blockRowLine,
+  packPrice,
+  splitPacks,
+} from '../../../core/welcome-pack/welcome-pack';
 
 const TAG = '*** Saldos *** ';
 
@@ -31,7 +45,20 @@ const TAG = '*** Saldos *** ';
   templateUrl: 'welcome-pack-block.component.html',
   styleUrls: ['welcome-pack-block.component.scss'],
   changeDetection: ChangeDetectionStrategy.Eager,
-  imports: [IonButton, IonCard, IonCardHeader, IonCardTitle, IonIcon, IonItem, IonLabel, IonList, IonRadio, IonRadioGroup, TranslatePipe, AppDatePipe],
+  imports: [
+    IonButton,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonRadio,
+    IonRadioGroup,
+    TranslatePipe,
+    AppDatePipe,
+  ],
 })
 export class WelcomePackBlockComponent implements OnInit, OnDestroy {
   /** After an assignment's reply has been handled: the balances page reloads its balances. */
@@ -95,7 +122,12 @@ export class WelcomePackBlockComponent implements OnInit, OnDestroy {
         this.isEnabled = true;
         if (this.destroyed) return;
         this.getWellcomePack();
-        const { header, message } = assignmentMessage(data, PACK_TEXT.blockHeader, (k) => this.translate.instant(k), this.lang);
+        const { header, message } = assignmentMessage(
+          data,
+          PACK_TEXT.blockHeader,
+          (k) => this.translate.instant(k),
+          this.lang,
+        );
         void this.utils.presentToastWithOptionsSuccess(header, message);
         this.codi = null;
         this.quantitatwellcomepack = 0;

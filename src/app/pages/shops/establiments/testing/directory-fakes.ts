@@ -30,8 +30,21 @@ export class FakePorts implements DirectoryPorts {
   timers: { fn: () => void; ms: number; cancelled: boolean }[] = [];
   clock = new Date(2026, 5, 15, 12, 0, 0);
 
-  loadShops(asso: number, _lang: string, refresh: boolean, tipus: string, onReply: (r: LlistatBotigues) => void, onFailure: (refused: boolean) => void): void {
-    this.loads.push({ asso, refresh, tipus, reply: onReply, fail: (refused = false) => onFailure(refused) });
+  loadShops(
+    asso: number,
+    _lang: string,
+    refresh: boolean,
+    tipus: string,
+    onReply: (r: LlistatBotigues) => void,
+    onFailure: (refused: boolean) => void,
+  ): void {
+    this.loads.push({
+      asso,
+      refresh,
+      tipus,
+      reply: onReply,
+      fail: (refused = false) => onFailure(refused),
+    });
   }
   loadChildren(onReply: (c: unknown) => void): void {
     onReply(this.children);
@@ -39,7 +52,12 @@ export class FakePorts implements DirectoryPorts {
   loadCampaignCoins(onReply: (c: unknown) => void): void {
     onReply(this.coins);
   }
-  loadShopRecord(id: string, _lang: string, onReply: (r: unknown) => void, onDone: () => void): void {
+  loadShopRecord(
+    id: string,
+    _lang: string,
+    onReply: (r: unknown) => void,
+    onDone: () => void,
+  ): void {
     this.records.push({ id, reply: (r) => (onReply(r), onDone()), fail: onDone });
   }
   loadParams(onReply: (v: unknown) => void): void {
@@ -58,7 +76,9 @@ export class FakePorts implements DirectoryPorts {
     return this.stored.get(key) ?? null;
   }
   save(key: string, text: string): boolean {
-    const used = [...this.stored.entries()].filter(([k]) => k !== key).reduce((n, [, v]) => n + v.length, 0);
+    const used = [...this.stored.entries()]
+      .filter(([k]) => k !== key)
+      .reduce((n, [, v]) => n + v.length, 0);
     if (used + text.length > this.quota) return false;
     this.stored.set(key, text);
     return true;
@@ -103,16 +123,44 @@ export const ROUTE_180: DirectoryRoute = {
   comerc_online: false,
 };
 
-export function shop(id: string, nomSector: string, more: Record<string, unknown> = {}): Record<string, unknown> {
-  return { idBotiga: id, nom: `Botiga ${id}`, nomSector, nomSubsector: '', descripcio: '', barri: '', idAssociacio: '180', tipus_llicencia: 'completa', punts_xx1: '0', ...more };
+export function shop(
+  id: string,
+  nomSector: string,
+  more: Record<string, unknown> = {},
+): Record<string, unknown> {
+  return {
+    idBotiga: id,
+    nom: `Botiga ${id}`,
+    nomSector,
+    nomSubsector: '',
+    descripcio: '',
+    barri: '',
+    idAssociacio: '180',
+    tipus_llicencia: 'completa',
+    punts_xx1: '0',
+    ...more,
+  };
 }
 
-export function reply(rows: Record<string, unknown>[] | '', more: Partial<LlistatBotigues> = {}): LlistatBotigues {
-  return { botigues: rows as LlistatBotigues['botigues'], visualitzaFitxaEstabliment: 1, num_info_comanda: 0, num_info_entrega: 0, num_info_reserva: 0, num_info_menjar: 0, ...more };
+export function reply(
+  rows: Record<string, unknown>[] | '',
+  more: Partial<LlistatBotigues> = {},
+): LlistatBotigues {
+  return {
+    botigues: rows as LlistatBotigues['botigues'],
+    visualitzaFitxaEstabliment: 1,
+    num_info_comanda: 0,
+    num_info_entrega: 0,
+    num_info_reserva: 0,
+    num_info_menjar: 0,
+    ...more,
+  };
 }
 
 /** A directory created and initialised, with its first load pending. */
-export function startDirectory(opts: { asso?: number; entorn?: string; route?: Partial<DirectoryRoute>; ports?: FakePorts } = {}): { dir: EstablimentsDirectory; ports: FakePorts } {
+export function startDirectory(
+  opts: { asso?: number; entorn?: string; route?: Partial<DirectoryRoute>; ports?: FakePorts } = {},
+): { dir: EstablimentsDirectory; ports: FakePorts } {
   const ports = opts.ports ?? new FakePorts();
   ports.env = { ID_ASSOCIACIO: opts.asso ?? 180, ENTORN: opts.entorn ?? 'quervol' };
   const dir = new EstablimentsDirectory({ ...ROUTE_180, ...opts.route }, ports);
@@ -123,5 +171,7 @@ export function startDirectory(opts: { asso?: number; entorn?: string; route?: P
 
 /** Sector names with their shown shop ids, in screen order. */
 export function listed(dir: EstablimentsDirectory): [string, string[]][] {
-  return dir.sectors.filter((s) => (dir.show.get(s) ?? []).length).map((s) => [s, (dir.show.get(s) ?? []).map((b) => b.idBotiga)]);
+  return dir.sectors
+    .filter((s) => (dir.show.get(s) ?? []).length)
+    .map((s) => [s, (dir.show.get(s) ?? []).map((b) => b.idBotiga)]);
 }
