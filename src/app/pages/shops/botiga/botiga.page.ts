@@ -325,7 +325,18 @@ export class BotigaPage implements OnInit, OnDestroy {
   }
 
   private scrollToCoins(): void {
-    document.getElementById('monedes')?.scrollIntoView({ behavior: 'smooth', block: 'start' });
+    const coins = () => document.getElementById('monedes');
+    coins()?.scrollIntoView({ behavior: 'smooth', block: 'start' });
+    // What draws above the coins late (the logo, the video frame) can push them back out of view
+    // during the glide; once it has settled, the coins are brought back if they are not on screen.
+    this.timers.push(
+      setTimeout(() => {
+        const card = coins();
+        if (!card) return;
+        const { top } = card.getBoundingClientRect();
+        if (top < 0 || top >= window.innerHeight) card.scrollIntoView({ block: 'start' });
+      }, 700),
+    );
   }
 
   /** The products' indicator closes on their reply, or by itself after five seconds. */
