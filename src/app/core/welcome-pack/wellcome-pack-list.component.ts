@@ -22,24 +22,22 @@ import { blockRowLine, packPrice } from './welcome-pack';
 @Component({
   selector: 'app-wellcome-pack-list',
   template: `
-    <ion-list lines="full">
-      <ion-radio-group [value]="selected">
-        @for (pack of packs; track $index) {
-          <ion-item button (click)="choose.emit(pack)" data-testid="wp-free-row">
-            <ion-label>
-              <b data-testid="wp-free-line">{{ line(pack) }}</b>
-              <p>
-                {{ pack.descripcio }}
-                @if (showExpiry) {
-                  {{ 'caducitat' | translate }}: {{ pack.data_fi | appDate }}
-                }
-              </p>
-            </ion-label>
-            <ion-radio slot="end" [value]="pack.codi"></ion-radio>
-          </ion-item>
-        }
-      </ion-radio-group>
-    </ion-list>
+    <ion-radio-group [value]="selected">
+      @for (pack of packs; track $index) {
+        <ion-item lines="full" (click)="choose.emit(pack)" data-testid="wp-free-row">
+          <ion-label>
+            <b data-testid="wp-free-line">{{ line(pack) }}</b>
+            <p>
+              {{ pack.descripcio }}
+              @if (showExpiry) {
+                {{ 'caducitat' | translate }}: {{ pack.data_fi | appDate }}
+              }
+            </p>
+          </ion-label>
+          <ion-radio slot="end" [value]="pack.codi" [attr.aria-label]="line(pack)"></ion-radio>
+        </ion-item>
+      }
+    </ion-radio-group>
   `,
   changeDetection: ChangeDetectionStrategy.Eager,
   imports: [IonItem, IonLabel, IonList, IonRadio, IonRadioGroup, TranslatePipe, AppDatePipe],
