@@ -1,0 +1,84 @@
+// The accessibility sweep: each screen of a build, opened as a client reaches it, checked by axe at
+// WCAG 2.0 and 2.1, levels A and AA.
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page } from '@playwright/test';
+import { test } from '../fixtures';
+import { openInApp, openMenu } from './shell';
+import { quietHome, signIn } from './session';
+
+const WCAG_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+export interface Screen {
+  /** What the report calls it. */
+  name: string;
+  /** The address opened, or nothing to stay where the sign-in or `open` left the app. */
+  url?: string;
+  signedIn?: boolean;
+  /** Keeps the fixture's mandatory promotions, which pop up over the home page. */
+  withPopups?: boolean;
+  /** Steps after the address is open: an overlay opened, a tap to the screen. */
+  open?: (page: Page) => Promise<void>;
+}
+
+/**
+ * Waits for what a person waits for: the page shown, and no loading indicator or spinner for a
+ * while (a page may start a second load when the first ends). Ionic's page and overlay transitions
+ * are over by then too; axe would read colours mid-fade.
+ */
+async function settled(page: Page): Promise<void> {
+  await expect(
+    page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').first(),
+  ).toBeVisible();
+  const busy = () =>
+    page.evaluate(
+      () =>
+        document.querySelector('ion-loading') !== null ||
+        [...document.querySelectorAll('ion-spinner')].some((s) => s.getClientRects().length > 0),
+    );
+  let quiet = 0;
+  await expect
+    .poll(
+      async () => {
+        quiet = (await busy()) ? 0 : quiet + 1;
+        return quiet;
+      },
+      { intervals: [250] },
+    )
+    .toBeGreaterThanOrEqual(3);
+}
+
+/** Every violation axe finds on the page, as "rule: where" lines, with a count per rule printed. */
+export async function axeReport(page: Page, label: string): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).withTags(WCAG_AA).analyze();
+  const perRule = violations.map((v) => `${v.id}=${v.nodes.length}`).join(' ');
+  const total = violations.reduce((n, v) => n + v.nodes.length, 0);
+  console.log(`axe ${label}: ${total}${perRule ? ` (${perRule})` : ''}`);
+  return violations.flatMap((v) =>
+    v.nodes.map((n) => `${v.id}: ${n.target.join(' ')} ${n.failureSummary?.split('\n')[1] ?? ''}`),
+  );
+}
+
+/** One test per screen: no violation on it. */
+export function sweep(build: string, screens: Screen[], walk: typeof test = test): void {
+  for (const screen of screens) {
+    walk(`${screen.name} has no accessibility violation`, async ({ page }) => {
+      if (screen.signedIn) {
+        await signIn(page);
+      } else if (!screen.withPopups) {
+        await quietHome();
+      }
+      // Signed in, the app is already running: the address opens as its own screens open it.
+      if (screen.url) {
+        await (screen.signedIn ? openInApp(page, screen.url) : page.goto(screen.url));
+        await settled(page);
+      }
+      if (screen.open) {
+        await screen.open(page);
+        await settled(page);
+      }
+      expect(await axeReport(page, `${build} ${screen.name}`)).toEqual([]);
+    });
+  }
+}
+
+export const withMenu = async (page: Page): Promise<void> => openMenu(page);

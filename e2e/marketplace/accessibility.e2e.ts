@@ -1,0 +1,24 @@
+// Every screen of the marketplace build checked by axe, its first-opening notice included.
+import type { Page } from '@playwright/test';
+import { test } from '../fixtures';
+import { sweep, withMenu, type Screen } from '../helpers/axe';
+import { home, openMarketplace } from './marketplace-helpers';
+
+const firstProduct = async (page: Page) => {
+  await openMarketplace(page);
+  await home(page).getByTestId('product-row').first().click();
+};
+
+const SCREENS: Screen[] = [
+  { name: 'marketplace with its notice', url: '/' },
+  { name: 'marketplace', open: (page) => openMarketplace(page) },
+  {
+    name: 'marketplace with the side menu',
+    open: async (page) => (await openMarketplace(page), withMenu(page)),
+  },
+  { name: 'product', open: firstProduct },
+  { name: 'sellers', url: '/establiments-marketplace' },
+  { name: 'sign-in', url: '/modal-login' },
+];
+
+test.describe('accessibility of the marketplace build', () => sweep('marketplace', SCREENS));
