@@ -3,7 +3,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 import { test } from '../fixtures';
-import { openInApp, openMenu } from './shell';
+import { openInApp } from './shell';
 import { quietHome, signIn } from './session';
 
 const WCAG_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
@@ -80,5 +80,3 @@ export function sweep(build: string, screens: Screen[], walk: typeof test = test
     });
   }
 }
-
-export const withMenu = async (page: Page): Promise<void> => openMenu(page);

@@ -1,7 +1,8 @@
 // Every screen of the marketplace build checked by axe, its first-opening notice included.
 import type { Page } from '@playwright/test';
 import { test } from '../fixtures';
-import { sweep, withMenu, type Screen } from '../helpers/axe';
+import { sweep, type Screen } from '../helpers/axe';
+import { openMenu } from '../helpers/shell';
 import { home, openMarketplace } from './marketplace-helpers';
 
 const firstProduct = async (page: Page) => {
@@ -14,7 +15,7 @@ const SCREENS: Screen[] = [
   { name: 'marketplace', open: (page) => openMarketplace(page) },
   {
     name: 'marketplace with the side menu',
-    open: async (page) => (await openMarketplace(page), withMenu(page)),
+    open: async (page) => (await openMarketplace(page), openMenu(page)),
   },
   { name: 'product', open: firstProduct },
   { name: 'sellers', url: '/establiments-marketplace' },

@@ -1,7 +1,8 @@
 // Every screen of the parking build checked by axe, reached as a client reaches it: through the
 // parking home, which registers the client with the parking backend.
 import type { Page } from '@playwright/test';
-import { sweep, withMenu, type Screen } from '../helpers/axe';
+import { sweep, type Screen } from '../helpers/axe';
+import { openMenu } from '../helpers/shell';
 import { openParkingHome, test } from './parking-fixtures';
 
 /** The parking home's button of that name, tapped. */
@@ -13,7 +14,7 @@ const viaParkingHome = (name?: string) => async (page: Page) => {
 
 const SCREENS: Screen[] = [
   { name: 'home', url: '/home' },
-  { name: 'home with the side menu', url: '/home', open: withMenu },
+  { name: 'home with the side menu', url: '/home', open: openMenu },
   { name: 'home, signed in', signedIn: true },
   { name: 'parking home', open: viaParkingHome() },
   { name: 'parking', open: viaParkingHome('parking') },

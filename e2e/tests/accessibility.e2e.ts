@@ -1,6 +1,6 @@
 // Every screen of the local build, signed out and signed in, with its overlays, checked by axe.
 import { expect, test } from '../fixtures';
-import { sweep, withMenu, type Screen } from '../helpers/axe';
+import { sweep, type Screen } from '../helpers/axe';
 import { SIGNED_OUT as HOME_SIGNED_OUT, gridButton } from '../helpers/home-grid';
 import { quietHome } from '../helpers/session';
 import { openMenu } from '../helpers/shell';
@@ -9,7 +9,7 @@ const content = (tipus: string) => `/promocions-noticies-agenda?tipus=${tipus}&i
 
 const SIGNED_OUT: Screen[] = [
   { name: 'home', url: '/home' },
-  { name: 'home with the side menu', url: '/home', open: withMenu },
+  { name: 'home with the side menu', url: '/home', open: openMenu },
   { name: 'home with the promotion pop-up', url: '/home', withPopups: true },
   { name: 'sign-in', url: '/modal-login' },
   { name: 'registration', url: '/alta-client' },
@@ -28,7 +28,7 @@ const SIGNED_OUT: Screen[] = [
 
 const SIGNED_IN: Screen[] = [
   { name: 'home', url: '/home' },
-  { name: 'home with the side menu', url: '/home', open: withMenu },
+  { name: 'home with the side menu', url: '/home', open: openMenu },
   { name: 'balances', url: '/saldos;id=0' },
   { name: 'movements', url: '/moviments?idMoneda=101' },
   { name: 'transfer', url: '/traspas?idMonedaBotiga=9101&tipus=&idMoneda=' },
