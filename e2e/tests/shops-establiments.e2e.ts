@@ -144,6 +144,27 @@ test.describe('shops directory of association 180', () => {
     expect(field(load, 'idAssociacio')).toBe('1801');
   });
 
+  test('a sector folded before the slow display parameter comes stays folded when it comes', async ({
+    page,
+  }) => {
+    await quietHome();
+    await page.goto('/home');
+    await expect(id(page, 'home-page')).toBeVisible();
+    // The directory asks for the parameter as it opens; its answer comes two seconds late.
+    await wallet.script('getParametresAssoByIdAsso', { kind: 'delay', ms: 2000 }, 3);
+    const asked = (await wallet.log('getParametresAssoByIdAsso')).length;
+    await openMenu(page);
+    await tapMenuItem(page, 'establiments');
+    await headers(page).filter({ hasText: 'Alimentación' }).click();
+    await expect(names(page).filter({ hasText: 'Forn de Pa Vila' })).toHaveCount(0);
+    await expect
+      .poll(async () => (await wallet.log('getParametresAssoByIdAsso')).length)
+      .toBeGreaterThan(asked);
+    await page.waitForTimeout(2500);
+    await expect(names(page).filter({ hasText: 'Forn de Pa Vila' })).toHaveCount(0);
+    await expect(headers(page).first()).toHaveText('Alimentación (3)');
+  });
+
   test('a header tap hides and shows its sector; the arrows hide and show them all', async ({
     page,
   }) => {

@@ -330,6 +330,16 @@ describe('row visibility', () => {
     expect(visible(dir)).toEqual(['3']);
   });
 
+  it('a sector folded before the parameter arrives stays folded when the value keeps rows shown', () => {
+    const { dir, ports } = startDirectory();
+    ports.last().reply(reply(rows));
+    dir.mostrarBotiguesSector('A');
+    const folded = visible(dir);
+    expect(folded).not.toEqual(['1', '2', '3']);
+    dir.setDesplegament('1');
+    expect(visible(dir)).toEqual(folded);
+  });
+
   it('association 175 shows every row 1.5 s after each load starts', () => {
     const ports = new FakePorts();
     ports.params = 0;

@@ -160,9 +160,11 @@ export class EstablimentsDirectory {
   }
 
   setDesplegament(value: unknown): void {
-    const changed = value !== this.desplegamentEstabliments;
+    const startedHidden = this.rowsStartHidden();
     this.desplegamentEstabliments = value;
-    if (!changed) return;
+    // The parameter arrives after the list: sectors a person folded meanwhile stay folded unless
+    // the value changes how the rows start.
+    if (this.rowsStartHidden() === startedHidden) return;
     this.hidden.clear();
     if (this.rowsStartHidden())
       for (const list of this.show.values()) for (const b of list) this.hidden.add(b);
