@@ -6,6 +6,9 @@ import { test } from '../fixtures';
 import { openInApp } from './shell';
 import { quietHome, signIn } from './session';
 
+/** The device test hook of the walk fixtures: what the phone would hand the app. */
+type DeviceHook = (stub: { scans?: string[] }) => Promise<void>;
+
 const WCAG_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
 export interface Screen {
@@ -17,7 +20,7 @@ export interface Screen {
   /** Keeps the fixture's mandatory promotions, which pop up over the home page. */
   withPopups?: boolean;
   /** Steps after the address is open: an overlay opened, a tap to the screen. */
-  open?: (page: Page) => Promise<void>;
+  open?: (page: Page, device: DeviceHook) => Promise<void>;
 }
 
 /**
@@ -61,7 +64,7 @@ export async function axeReport(page: Page, label: string): Promise<string[]> {
 /** One test per screen: no violation on it. */
 export function sweep(build: string, screens: Screen[], walk: typeof test = test): void {
   for (const screen of screens) {
-    walk(`${screen.name} has no accessibility violation`, async ({ page }) => {
+    walk(`${screen.name} has no accessibility violation`, async ({ page, device }) => {
       if (screen.signedIn) {
         await signIn(page);
       } else if (!screen.withPopups) {
@@ -73,7 +76,7 @@ export function sweep(build: string, screens: Screen[], walk: typeof test = test
         await settled(page);
       }
       if (screen.open) {
-        await screen.open(page);
+        await screen.open(page, device);
         await settled(page);
       }
       expect(await axeReport(page, `${build} ${screen.name}`)).toEqual([]);

@@ -36,6 +36,22 @@ export async function menuItemNames(page: Page): Promise<string[]> {
   return ids.map((id) => id.replace('menu-item-', ''));
 }
 
+/**
+ * Picks an option of a select by the text the client reads (a part of it is enough) and confirms it
+ * with the list's accepting button, as a person does; the list is gone after.
+ */
+export async function pickOption(
+  page: Page,
+  select: Locator,
+  option: string | RegExp,
+): Promise<void> {
+  await select.click();
+  const list = page.locator('ion-alert.select-alert');
+  await list.getByRole('radio', { name: option }).click();
+  await list.locator('button.alert-button:not(.alert-button-role-cancel)').click();
+  await expect(list).toHaveCount(0);
+}
+
 /** Opens an address the way the app's own screens do: a router navigation, not a reload. */
 export async function openInApp(page: Page, url: string): Promise<void> {
   await page.evaluate((u) => {

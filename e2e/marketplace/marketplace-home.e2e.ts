@@ -1,5 +1,6 @@
 import { test, expect } from '../fixtures';
 import { appAddress } from '../helpers/session';
+import { pickOption } from '../helpers/shell';
 import {
   MARKETPLACE,
   home,
@@ -72,10 +73,8 @@ test.describe('marketplace home in the marketplace-only build', () => {
     // Typing a name and choosing a category and subcategory ask for nothing until the search button.
     await home(page).getByTestId('marketplace-search').locator('input').fill('mató');
     await home(page).getByTestId('marketplace-filters').click();
-    await home(page).getByTestId('marketplace-category').click();
-    await page.locator('ion-popover ion-item').filter({ hasText: 'Alimentación' }).click();
-    await home(page).getByTestId('marketplace-subcategory').click();
-    await page.locator('ion-popover ion-item').filter({ hasText: 'Quesos' }).click();
+    await pickOption(page, home(page).getByTestId('marketplace-category'), 'Alimentación');
+    await pickOption(page, home(page).getByTestId('marketplace-subcategory'), 'Quesos');
     await page.waitForTimeout(300);
     expect(productSearches(seen)).toHaveLength(2);
     await home(page).getByTestId('marketplace-search-btn').click();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, wallet } from '../fixtures';
-import { openInApp } from '../helpers/shell';
+import { openInApp, pickOption } from '../helpers/shell';
 import {
   home,
   marketplaceRequests,
@@ -19,10 +19,7 @@ async function choose(
   select: 'marketplace-category' | 'marketplace-subcategory',
   option: string,
 ): Promise<void> {
-  await home(page).getByTestId(select).click();
-  const popover = page.locator('ion-popover').filter({ visible: true });
-  await popover.locator('ion-item').filter({ hasText: option }).click();
-  await expect(popover).toHaveCount(0);
+  await pickOption(page, home(page).getByTestId(select), option);
 }
 
 test.describe('marketplace home searches', () => {

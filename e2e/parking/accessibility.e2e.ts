@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 import { sweep, type Screen } from '../helpers/axe';
 import { openMenu } from '../helpers/shell';
-import { openParkingHome, test } from './parking-fixtures';
+import { expect, openParking, openParkingHome, test } from './parking-fixtures';
 
 /** The parking home's button of that name, tapped. */
 const viaParkingHome = (name?: string) => async (page: Page) => {
@@ -17,7 +17,16 @@ const SCREENS: Screen[] = [
   { name: 'home with the side menu', url: '/home', open: openMenu },
   { name: 'home, signed in', signedIn: true },
   { name: 'parking home', open: viaParkingHome() },
-  { name: 'parking', open: viaParkingHome('parking') },
+  { name: 'parking, before a card', open: viaParkingHome('parking') },
+  { name: 'parking, with a card and a car', open: (page) => openParking(page).then(() => {}) },
+  {
+    name: 'parking with the zone list open',
+    open: async (page) => {
+      await openParking(page);
+      await page.getByTestId('parking-zone').click();
+      await expect(page.locator('ion-alert.select-alert')).toBeVisible();
+    },
+  },
   { name: 'parking profile', open: viaParkingHome('profile') },
   {
     name: 'card',

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { appAddress } from '../helpers/session';
+import { pickOption } from '../helpers/shell';
 import { test, expect, openParkingHome, parking, storeCard } from './parking-fixtures';
 
 test.afterEach(async ({ pageErrors }) => {
@@ -103,17 +104,8 @@ test.describe('card registration', () => {
     // The kept card still pays a parking.
     await page.locator('app-profile ion-back-button').click();
     await page.getByTestId('parking-home-parking').click();
-    await page.getByTestId('parking-zone').click();
-    await page
-      .locator('ion-popover')
-      .getByRole('radio', { name: /Zona blava/ })
-      .click();
-    await expect(page.locator('ion-popover')).toHaveCount(0);
-    await page.getByTestId('parking-car').click();
-    await page
-      .locator('ion-popover')
-      .getByRole('radio', { name: /1234BCD/ })
-      .click();
+    await pickOption(page, page.getByTestId('parking-zone'), /Zona blava/);
+    await pickOption(page, page.getByTestId('parking-car'), /1234BCD/);
     await page.getByTestId('parking-start').click();
     await expect(page.getByTestId('parking-chrono')).toBeVisible();
     await page.getByTestId('parking-stop').click();

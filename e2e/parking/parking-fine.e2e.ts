@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { cutParts, overlap } from '../helpers/layout';
+import { pickOption } from '../helpers/shell';
 import { test, expect, openParkingHome, parking, storeCard } from './parking-fixtures';
 
 test.afterEach(async ({ pageErrors }) => {
@@ -19,9 +20,7 @@ async function openFine(page: Page, card = true): Promise<void> {
 const identifier = (page: Page) => page.getByTestId('fine-identifier').locator('input');
 
 async function chooseType(page: Page, name: RegExp): Promise<void> {
-  await page.getByTestId('fine-type').click();
-  await page.locator('ion-popover').getByRole('radio', { name }).click();
-  await expect(page.locator('ion-popover.select-popover')).toHaveCount(0);
+  await pickOption(page, page.getByTestId('fine-type'), name);
 }
 
 test.describe('ticket cancellation', () => {

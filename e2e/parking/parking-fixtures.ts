@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test as base, wallet } from '../fixtures';
 import { parking } from '../../standins/control';
+import { signIn } from '../helpers/session';
 
 export const test = base.extend<{ parkingStandin: void }>({
   parkingStandin: [
@@ -34,6 +35,35 @@ export async function storeCard(
       else localStorage.setItem(`capacitor-storage_${k}`, value);
     }
   }, values);
+}
+
+// 10:00 in Madrid on a paid Wednesday, on the phone and on the backend alike.
+export const T0 = new Date('2026-12-30T09:00:00Z');
+
+/** A registered phone with a car and a card the gateway issued, on the parking page. */
+export async function openParking(
+  page: Page,
+  options: { card?: boolean; cars?: boolean; declines?: boolean; signedIn?: boolean } = {},
+): Promise<string> {
+  const { card = true, cars = true, declines = false, signedIn = false } = options;
+  await page.clock.install({ time: new Date(T0.getTime() - 60_000) });
+  await parking.patchState({
+    clock: T0.toISOString(),
+    cards: { 'tok-1': { cof_txnid: 'cof-1', declines } },
+  });
+  if (signedIn) await signIn(page);
+  else await page.goto('/');
+  if (card) await storeCard(page, { token: 'tok-1', coftxnid: 'cof-1' });
+  await openParkingHome(page);
+  await expect.poll(async () => (await parking.log('registerClient')).length).toBe(1);
+  const device = (await parking.log('isClient'))[0].params['device'];
+  if (cars)
+    await parking.patchState({
+      clients: { [device]: { cars: [{ id: '7', name: 'Seat Ibiza', identifier: '1234BCD' }] } },
+    });
+  await page.getByTestId('parking-home-parking').click();
+  await expect(page.getByTestId('parking-page')).toBeVisible();
+  return device;
 }
 
 export { expect, parking, wallet };

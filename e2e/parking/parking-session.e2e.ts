@@ -1,46 +1,17 @@
 import type { Page } from '@playwright/test';
 import { deviceCalls } from '../fixtures';
-import { CLIENT, appAddress, signIn } from '../helpers/session';
-import { test, expect, openParkingHome, parking, storeCard } from './parking-fixtures';
+import { CLIENT, appAddress } from '../helpers/session';
+import { pickOption } from '../helpers/shell';
+import { T0, test, expect, openParking, parking } from './parking-fixtures';
 
-// 10:00 in Madrid on a paid Wednesday, on the phone and on the backend alike.
-const T0 = new Date('2026-12-30T09:00:00Z');
 const at = (minutes: number) => new Date(T0.getTime() + minutes * 60_000).toISOString();
 
 test.afterEach(async ({ pageErrors }) => {
   expect(pageErrors).toEqual([]);
 });
 
-/** A registered phone with a car and a card the gateway issued, on the parking page. */
-async function openParking(
-  page: Page,
-  options: { card?: boolean; cars?: boolean; declines?: boolean; signedIn?: boolean } = {},
-): Promise<string> {
-  const { card = true, cars = true, declines = false, signedIn = false } = options;
-  await page.clock.install({ time: new Date(T0.getTime() - 60_000) });
-  await parking.patchState({
-    clock: T0.toISOString(),
-    cards: { 'tok-1': { cof_txnid: 'cof-1', declines } },
-  });
-  if (signedIn) await signIn(page);
-  else await page.goto('/');
-  if (card) await storeCard(page, { token: 'tok-1', coftxnid: 'cof-1' });
-  await openParkingHome(page);
-  await expect.poll(async () => (await parking.log('registerClient')).length).toBe(1);
-  const device = (await parking.log('isClient'))[0].params['device'];
-  if (cars)
-    await parking.patchState({
-      clients: { [device]: { cars: [{ id: '7', name: 'Seat Ibiza', identifier: '1234BCD' }] } },
-    });
-  await page.getByTestId('parking-home-parking').click();
-  await expect(page.getByTestId('parking-page')).toBeVisible();
-  return device;
-}
-
 async function choose(page: Page, select: string, option: string | RegExp): Promise<void> {
-  await page.getByTestId(select).click();
-  await page.locator('ion-popover').getByRole('radio', { name: option }).click();
-  await expect(page.locator('ion-popover')).toHaveCount(0);
+  await pickOption(page, page.getByTestId(select), option);
 }
 
 const alert = (page: Page) => page.locator('ion-alert');

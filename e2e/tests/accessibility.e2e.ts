@@ -1,5 +1,6 @@
 // Every screen of the local build, signed out and signed in, with its overlays, checked by axe.
-import { expect, test } from '../fixtures';
+import { expect, test, till } from '../fixtures';
+import { atTheBill } from '../helpers/venda';
 import { sweep, type Screen } from '../helpers/axe';
 import { SIGNED_OUT as HOME_SIGNED_OUT, gridButton } from '../helpers/home-grid';
 import { quietHome } from '../helpers/session';
@@ -13,6 +14,16 @@ const SIGNED_OUT: Screen[] = [
   { name: 'home with the promotion pop-up', url: '/home', withPopups: true },
   { name: 'sign-in', url: '/modal-login' },
   { name: 'registration', url: '/alta-client' },
+  {
+    name: 'registration with the country list open',
+    url: '/alta-client',
+    open: async (page) => {
+      await page.locator('ion-alert').getByRole('button', { name: 'Aceptar' }).click();
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+      await page.getByTestId('alta-country').click();
+      await expect(page.locator('ion-alert.select-alert')).toBeVisible();
+    },
+  },
   { name: 'terms', url: '/condicionsdus' },
   { name: 'shops', url: '/establiments;tipus_establiment=establiment;id=0;bonsqxv=0' },
   { name: 'map', url: '/mapa;id=0' },
@@ -46,6 +57,21 @@ const SIGNED_IN: Screen[] = [
 
 test.describe('accessibility of the local build, signed out', () => sweep('local', SIGNED_OUT));
 test.describe('accessibility of the local build, signed in', () => sweep('local', SIGNED_IN));
+
+// At a shop's till: the scan, the bill and the receipt (the steps sign in themselves).
+const AT_THE_TILL: Screen[] = [
+  { name: 'payment, with the bill', open: (page, device) => atTheBill(page, device) },
+  {
+    name: 'payment receipt',
+    open: async (page, device) => {
+      await atTheBill(page, device);
+      await till.end('all_ok', { gratificacio: '1.17' });
+      await expect(page.getByTestId('venda-receipt')).toBeVisible();
+    },
+  },
+];
+
+test.describe('accessibility of the local build, at the till', () => sweep('local', AT_THE_TILL));
 
 test('the home cells and the side menu items are read as their label, once', async ({ page }) => {
   await quietHome();

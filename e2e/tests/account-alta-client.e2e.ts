@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, wallet, deviceCalls } from '../fixtures';
+import { pickOption } from '../helpers/shell';
 
 const NOTICE = "Si ja us heu donat d'alta";
 const id = (page: Page, testId: string) => page.getByTestId(testId);
@@ -15,14 +16,6 @@ async function openRegistration(page: Page): Promise<void> {
   await notice.getByRole('button', { name: 'Acceptar' }).click();
   await expect(notice).toHaveCount(0);
   await expect(id(page, 'alta-form')).toBeVisible();
-}
-
-/** Picks an option of a popover select by the text the client reads. */
-async function choose(page: Page, select: Locator, option: string): Promise<void> {
-  await select.click();
-  const popover = page.locator('ion-popover');
-  await popover.locator('ion-radio').filter({ hasText: option }).click();
-  await expect(popover).toHaveCount(0);
 }
 
 async function tick(box: Locator): Promise<void> {
@@ -60,13 +53,13 @@ async function fillForm(page: Page): Promise<void> {
   await input(page, 'alta-dni').fill('45678912s');
   await input(page, 'alta-phone').fill('600123123');
   await pickBirthdate(page, '1990-05-17');
-  await choose(page, id(page, 'alta-professio'), 'Sanitat');
-  await choose(page, id(page, 'alta-sex'), 'Femení');
-  await choose(page, id(page, 'alta-address-type'), 'Plaça');
+  await pickOption(page, id(page, 'alta-professio'), 'Sanitat');
+  await pickOption(page, id(page, 'alta-sex'), 'Femení');
+  await pickOption(page, id(page, 'alta-address-type'), 'Plaça');
   await input(page, 'alta-address-street').fill('Major, 3');
   await input(page, 'alta-postcode').fill('08510');
-  await choose(page, id(page, 'alta-location'), 'Les Masies de Roda');
-  await choose(page, id(page, 'alta-barri'), 'El Remei');
+  await pickOption(page, id(page, 'alta-location'), 'Les Masies de Roda');
+  await pickOption(page, id(page, 'alta-barri'), 'El Remei');
   await input(page, 'alta-email').fill('laia.serra@example.com');
   await input(page, 'alta-confirm-email').fill('laia.serra@example.com');
   await input(page, 'alta-password').fill('Serra2026');
@@ -131,7 +124,7 @@ test.describe('registration', () => {
     await openRegistration(page);
     await expect(id(page, 'alta-professio')).toBeVisible();
     await id(page, 'alta-professio').click();
-    await expect(page.locator('ion-popover ion-radio')).toHaveCount(0);
+    await expect(page.locator('ion-alert.select-alert').getByRole('radio')).toHaveCount(0);
   });
 
   test('a wrong DNI letter and different e-mails show their lines until corrected', async ({
@@ -192,14 +185,14 @@ test.describe('registration', () => {
     await expect(id(page, 'alta-location')).toHaveClass(/select-disabled/);
     await input(page, 'alta-postcode').fill('08510');
     await expect(id(page, 'alta-location')).not.toHaveClass(/select-disabled/);
-    await choose(page, id(page, 'alta-location'), 'Roda de Ter');
+    await pickOption(page, id(page, 'alta-location'), 'Roda de Ter');
     await expect(id(page, 'alta-location')).toContainText('Roda de Ter');
 
     // A single locality comes as an object; a new postcode clears a pick it does not offer.
     await input(page, 'alta-postcode').fill('08500');
     await expect(id(page, 'alta-location')).not.toHaveClass(/select-disabled/);
     await expect(id(page, 'alta-location')).not.toContainText('Roda de Ter');
-    await choose(page, id(page, 'alta-location'), 'Vic');
+    await pickOption(page, id(page, 'alta-location'), 'Vic');
 
     const lookups = await wallet.log('getMunicipiListByCP');
     expect(
@@ -299,12 +292,12 @@ test.describe('registration', () => {
     await input(page, 'alta-surnames').pressSequentially('Serra Puig');
     await input(page, 'alta-dni').pressSequentially('X1234567L');
     await input(page, 'alta-postcode').pressSequentially('08510');
-    await choose(page, id(page, 'alta-location'), 'Roda de Ter');
+    await pickOption(page, id(page, 'alta-location'), 'Roda de Ter');
     await tick(id(page, 'alta-terms'));
     await tick(id(page, 'alta-push'));
     await expect(id(page, 'alta-error-terms')).toHaveCount(0);
 
-    await choose(page, id(page, 'alta-country'), 'França');
+    await pickOption(page, id(page, 'alta-country'), 'França');
     await expect(id(page, 'alta-country')).toContainText('França');
     await expect(id(page, 'alta-dni-label')).toHaveText('Passaport');
     await expect(id(page, 'alta-dni')).toHaveCount(0);
@@ -390,7 +383,7 @@ test.describe('registration', () => {
   }) => {
     await openRegistration(page);
     await fillForm(page);
-    await choose(page, id(page, 'alta-country'), 'França');
+    await pickOption(page, id(page, 'alta-country'), 'França');
     await input(page, 'alta-passport').fill('P998877');
     const before = (await wallet.log('getMunicipiListByCP')).length;
     await input(page, 'alta-postcode').fill('');

@@ -7,6 +7,7 @@ import {
   menuItem,
   openInApp,
   openMenu,
+  pickOption,
   quietHome,
   signIn,
   tapMenuItem,
@@ -315,9 +316,7 @@ test.describe('account page', () => {
     expect([fields(lookup).get('cp'), fields(lookup).get('pais')]).toEqual(['08510', '63']);
     // The stored locality is not one of the new postcode's: it must be picked again.
     await expect(id(page, 'perfil-save')).toHaveAttribute('disabled', '');
-    await id(page, 'perfil-location').click();
-    await page.locator('ion-popover ion-radio').filter({ hasText: 'Les Masies de Roda' }).click();
-    await expect(page.locator('ion-popover')).toHaveCount(0);
+    await pickOption(page, id(page, 'perfil-location'), 'Les Masies de Roda');
     await id(page, 'perfil-save').click();
     await expect(toast(page, 'Se han modificado tus datos correctamente.')).toHaveCount(1);
     const [update] = await wallet.log('updateClient');

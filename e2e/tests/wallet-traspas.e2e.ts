@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, wallet } from '../fixtures';
-import { openInApp, openMenu, tapMenuItem } from '../helpers/shell';
+import { openInApp, openMenu, pickOption, tapMenuItem } from '../helpers/shell';
 import { appAddress, CLIENT, signIn } from '../helpers/session';
 import { toastWith } from '../helpers/venda';
 
@@ -284,9 +284,7 @@ test.describe('standing donations of points', () => {
     await expectNone(page);
     await expect(sendButton(page)).toHaveAttribute('disabled', '');
 
-    await list(page).click();
-    await page.locator('ion-popover ion-radio').filter({ hasText: 'Club Esportiu Vic' }).click();
-    await expect(page.locator('ion-popover')).toHaveCount(0);
+    await pickOption(page, list(page), 'Club Esportiu Vic');
     await box(page).click();
     await expect(sendButton(page)).not.toHaveAttribute('disabled', '');
     await sendButton(page).click();
