@@ -61,7 +61,29 @@ export async function axeReport(page: Page, label: string): Promise<string[]> {
   );
 }
 
-/** One test per screen: no violation on it. */
+/**
+ * The shown page's content areas that scroll sideways, as "scroll width > width" lines. Zooming a
+ * 390-pixel-wide phone to 200% leaves 195 CSS pixels: a screen that still fits is usable enlarged.
+ */
+async function sidewaysAt200(page: Page): Promise<string[]> {
+  const size = page.viewportSize();
+  if (size) await page.setViewportSize({ width: size.width / 2, height: size.height / 2 });
+  // The layout settles on the next frames; Ionic recomputes its own sizes on resize.
+  await page.waitForTimeout(300);
+  return page.evaluate(async () => {
+    const wide: string[] = [];
+    for (const content of document.querySelectorAll('ion-content')) {
+      if (!content.getClientRects().length) continue;
+      const el = await (
+        content as HTMLElement & { getScrollElement(): Promise<HTMLElement> }
+      ).getScrollElement();
+      if (el.scrollWidth > el.clientWidth + 1) wide.push(`${el.scrollWidth} > ${el.clientWidth}`);
+    }
+    return wide;
+  });
+}
+
+/** One test per screen: no violation on it, and nothing that scrolls sideways at 200%. */
 export function sweep(build: string, screens: Screen[], walk: typeof test = test): void {
   for (const screen of screens) {
     walk(`${screen.name} has no accessibility violation`, async ({ page, device }) => {
@@ -80,6 +102,7 @@ export function sweep(build: string, screens: Screen[], walk: typeof test = test
         await settled(page);
       }
       expect(await axeReport(page, `${build} ${screen.name}`)).toEqual([]);
+      expect(await sidewaysAt200(page), 'content scrolling sideways at 200%').toEqual([]);
     });
   }
 }

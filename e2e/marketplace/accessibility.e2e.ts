@@ -28,6 +28,7 @@ const SCREENS: Screen[] = [
   },
   { name: 'product', open: firstProduct },
   { name: 'sellers', url: '/establiments-marketplace' },
+  { name: 'a seller', url: '/info;idBotiga=3' },
   { name: 'sign-in', url: '/modal-login' },
 ];
 

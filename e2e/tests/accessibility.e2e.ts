@@ -1,6 +1,7 @@
 // Every screen of the local build, signed out and signed in, with its overlays, checked by axe.
 import { expect, test, till } from '../fixtures';
 import { atTheBill } from '../helpers/venda';
+import { openSaldos } from '../helpers/wallet';
 import { sweep, type Screen } from '../helpers/axe';
 import { SIGNED_OUT as HOME_SIGNED_OUT, gridButton } from '../helpers/home-grid';
 import { quietHome } from '../helpers/session';
@@ -35,6 +36,7 @@ const SIGNED_OUT: Screen[] = [
   { name: 'information', url: '/infoasso;id=0' },
   { name: 'language', url: '/idioma' },
   { name: 'shop', url: '/botiga?idBotiga=1001' },
+  { name: "a shop's promotions", url: '/promocions-noticies?tipus=promo&idBotiga=1001&id=0' },
 ];
 
 const SIGNED_IN: Screen[] = [
@@ -52,6 +54,27 @@ const SIGNED_IN: Screen[] = [
   { name: 'ratings', url: '/botiga-valoracions;idBotiga=1001;nomBotiga=Forn' },
   { name: 'enquiry', url: '/incidencia' },
   { name: 'notifications', url: '/notificacions' },
+  { name: 'a notification', url: '/detall-notificacio' },
+  {
+    name: 'buying balance',
+    open: async (page) => {
+      await openSaldos(page);
+      await page
+        .getByTestId('saldos-buy')
+        .filter({ visible: true })
+        .getByTestId('saldos-buy-button')
+        .click();
+      await expect(page.getByTestId('comprar-saldo-title').filter({ visible: true })).toBeVisible();
+    },
+  },
+  {
+    name: 'the card image',
+    url: '/perfil',
+    open: async (page) => {
+      await page.getByTestId('perfil-card').click();
+      await expect(page.locator('app-modal-view-targeta img')).toBeVisible();
+    },
+  },
   { name: 'identify at the shop', url: '/venda;id=0' },
 ].map((s) => ({ ...s, signedIn: true }));
 
