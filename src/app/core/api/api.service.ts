@@ -4,7 +4,6 @@ import { TranslateService } from '@ngx-translate/core';
 import { timeout } from 'rxjs';
 import { APP_SETTINGS, ENVIRONMENT } from '../config/config.tokens';
 import { KeyValueStoreService } from '../platform/key-value-store.service';
-import { currentDateMysql, formatDataMysql, formatHoraMysql } from '../utils/dates';
 import { Logger } from '../utils/logger';
 import { Utils } from '../utils/utils.service';
 import {
@@ -16,8 +15,19 @@ import {
   isReplyOkZero,
   loginHash,
   parseReply,
-  premisLangCode,
 } from './api-form';
+import {
+  CallContext,
+  HandedCallback,
+  handedArguments,
+  Hands,
+  LoadingSpec,
+  PlainCall,
+  ReplyRule,
+} from './api-calls';
+import { ACCOUNT_CALLS } from './api-calls.account';
+import { CONTENT_CALLS } from './api-calls.content';
+import { WALLET_CALLS } from './api-calls.wallet';
 import type {
   AssociacioRecord,
   BarriAsso,
@@ -109,19 +119,10 @@ export class Auth {
   }
 }
 
-interface LoadingSpec {
-  /** Dictionary key of the text; the empty text shows a bare spinner. */
-  message: string;
-  /** Closes by itself after this many milliseconds; absent keeps it until the reply. */
-  autoCloseMs?: number;
-  /** Post only once the indicator is on screen. */
-  postWhenShown: boolean;
-}
-
 interface CallSpec {
   fields: FormFields;
   /** "none" hands every reply to the success path. */
-  rule?: 'ok' | 'zero' | 'none';
+  rule?: ReplyRule;
   loading?: LoadingSpec;
   onOk: (reply: ApiReply) => void;
   /** Replaces the failure handler on a refusal, after the toast. */
@@ -141,7 +142,6 @@ interface Indicator {
 const TAG = '*** ApiService *** ';
 /** A request with no answer by then is a transport failure. */
 export const REQUEST_TIMEOUT_MS = 30_000;
-const LOADING_TEXT = 'Carregant...';
 const UNSENDABLE_TEXT =
   "Un camp conté un caràcter que no es pot enviar. Esborra'l i torna-ho a provar.";
 
@@ -168,6 +168,7 @@ export class ApiService {
   };
 
   readonly Auth = new Auth(this.settings.ANONYMOUS_USER_ID);
+  private readonly context = new CallContext(this, () => this.utils.getLang());
   private readonly attemptToasts = new AttemptToasts();
   idioma: string;
 
@@ -250,7 +251,7 @@ export class ApiService {
         ['fn', 'getClientFromUserAndPasswd_2'],
         ['userName', userName],
         ['password', password],
-        ['idAssociacio', this.asso()],
+        ['idAssociacio', this.context.asso],
         ['idioma', this.idioma],
         ['hash', hash],
       ],
@@ -281,17 +282,7 @@ export class ApiService {
     callback: (error: 'false', data: unknown) => void,
     onFailure?: FailureHandler,
   ): void {
-    this.call({
-      fields: [
-        ['fn', 'reenviaPass'],
-        ['emailUsuari', emailUsuari],
-        ['idioma', this.idioma],
-        ['tipus', 'client'],
-      ],
-      loading: { message: LOADING_TEXT, autoCloseMs: 1000, postWhenShown: true },
-      onOk: (reply) => callback('false', reply.data),
-      onFailure,
-    });
+    this.run(ACCOUNT_CALLS.rememberPassword, [emailUsuari], callback, onFailure);
   }
 
   setToken(
@@ -300,34 +291,14 @@ export class ApiService {
     callback: (data: unknown) => void,
     onFailure?: FailureHandler,
   ): void {
-    this.call({
-      fields: [
-        ['fn', 'setToken'],
-        ['token', token],
-        ['idClient', this.Auth.getIdUser()],
-        ['idioma', this.idioma],
-        ['device', device],
-        ['idAssociacio', this.asso()],
-      ],
-      onOk: (reply) => callback(reply.data),
-      onFailure,
-    });
+    this.run(ACCOUNT_CALLS.setToken, [token, device], callback, onFailure);
   }
 
   getCondicionsdus(
     callback: (data: { condicionsdus?: InfoCondicions }) => void,
     onFailure?: FailureHandler,
   ): void {
-    this.call({
-      fields: [
-        ['fn', 'getCondicionsdus'],
-        ['idAssociacio', this.asso()],
-        ['idioma', this.utils.getLang()],
-        ['tipusPeticio', 'app'],
-      ],
-      onOk: (reply) => callback(reply.cfg.data),
-      onFailure,
-    });
+    this.run(ACCOUNT_CALLS.getCondicionsdus, [], callback, onFailure);
   }
 
   acceptaConApp(
@@ -335,105 +306,40 @@ export class ApiService {
     callback: (data: unknown) => void,
     onFailure?: FailureHandler,
   ): void {
-    this.call({
-      fields: [
-        ['fn', 'acceptaConApp'],
-        ...this.session(),
-        ['idioma', this.idioma],
-        ['idClient', idClient],
-        ['idAssociacio', this.asso()],
-      ],
-      onOk: (reply) => callback(reply.cfg.data),
-      onFailure,
-    });
+    this.run(ACCOUNT_CALLS.acceptaConApp, [idClient], callback, onFailure);
   }
 
   baixaClient(callback: (data: unknown) => void, onFailure?: FailureHandler): void {
-    this.call({
-      fields: [
-        ['fn', 'baixaClient'],
-        ['idClient', this.Auth.getIdUser()],
-        ['apiKey', this.Auth.getApiKey()],
-        ['idUser', this.Auth.getIdUser()],
-        ['origenBaixa', 'app'],
-      ],
-      onOk: (reply) => callback(reply.cfg.data),
-      onFailure,
-    });
+    this.run(ACCOUNT_CALLS.baixaClient, [], callback, onFailure);
   }
 
   getParametresAltaClient(
     callback: (data: { parametres: ParametresAlta }) => void,
     onFailure?: FailureHandler,
   ): void {
-    this.call({
-      fields: [
-        ['fn', 'getParamAltaClientsForms'],
-        ['idAssociacio', this.asso()],
-        ['apiKey', this.Auth.getApiKey()],
-      ],
-      onOk: (reply) => callback(reply.cfg.data),
-      onFailure,
-    });
+    this.run(ACCOUNT_CALLS.getParametresAltaClient, [], callback, onFailure);
   }
 
   getParametresAltaClientAssoBarris(
     callback: (data: { parametres: ParametresAsso }) => void,
     onFailure?: FailureHandler,
   ): void {
-    this.call({
-      fields: [
-        ['fn', 'getParametresAssoByIdAsso'],
-        ['idAssociacio', this.asso()],
-        ['idUsuari', this.Auth.getIdUser()],
-        ['idUser', this.Auth.getIdUser()],
-      ],
-      onOk: (reply) => callback(reply.cfg.data),
-      onFailure,
-    });
+    this.run(ACCOUNT_CALLS.getParametresAltaClientAssoBarris, [], callback, onFailure);
   }
 
   getPaisosForm(callback: (data: { paisos: Pais[] }) => void, onFailure?: FailureHandler): void {
-    this.call({
-      fields: [
-        ['fn', 'getPaisosLang'],
-        ['idAssociacio', this.asso()],
-        ['apiKey', this.Auth.getApiKey()],
-        ['langClient', this.idioma],
-      ],
-      onOk: (reply) => callback(reply.cfg.data),
-      onFailure,
-    });
+    this.run(ACCOUNT_CALLS.getPaisosForm, [], callback, onFailure);
   }
 
   getBarrisForm(
     callback: (data: { barris: BarriAsso[] }) => void,
     onFailure?: FailureHandler,
   ): void {
-    this.call({
-      fields: [
-        ['fn', 'getBarrisAssociacio'],
-        ['idAssociacio', this.asso()],
-        ['apiKey', this.Auth.getApiKey()],
-        ['langClient', this.idioma],
-      ],
-      onOk: (reply) => callback(reply.cfg.data),
-      onFailure,
-    });
+    this.run(ACCOUNT_CALLS.getBarrisForm, [], callback, onFailure);
   }
 
   getBarrisList(callback: (data: unknown) => void, onFailure?: FailureHandler): void {
-    this.call({
-      fields: [
-        ['fn', 'getBarrisList'],
-        ['apiKey', this.Auth.getApiKey()],
-        ['userName', this.Auth.getUserName()],
-        ['idioma', this.idioma],
-        ['idUser', this.Auth.getIdUser()],
-      ],
-      onOk: (reply) => callback(reply.cfg.data),
-      onFailure,
-    });
+    this.run(ACCOUNT_CALLS.getBarrisList, [], callback, onFailure);
   }
 
   getPoblacio(
@@ -442,31 +348,14 @@ export class ApiService {
     callback: (data: { llista: Municipi[] | Record<string, Municipi> }) => void,
     onFailure?: FailureHandler,
   ): void {
-    this.call({
-      fields: [
-        ['fn', 'getMunicipiListByCP'],
-        ...this.session(),
-        ['idioma', this.idioma],
-        ['cp', cp],
-        ['pais', pais],
-      ],
-      onOk: (reply) => callback(reply.cfg.data),
-      onFailure,
-    });
+    this.run(ACCOUNT_CALLS.getPoblacio, [cp, pais], callback, onFailure);
   }
 
   getProfessions(
     callback: (data: { professio: string[] }) => void,
     onFailure?: FailureHandler,
   ): void {
-    this.call({
-      fields: [
-        ['fn', 'getProfessions'],
-        ['idioma', this.idioma],
-      ],
-      onOk: (reply) => callback(reply.cfg.data),
-      onFailure,
-    });
+    this.run(ACCOUNT_CALLS.getProfessions, [], callback, onFailure);
   }
 
   setClientMobil(
@@ -495,7 +384,7 @@ export class ApiService {
     this.call({
       fields: [
         ['fn', 'setClientMobil'],
-        ...this.session(),
+        ...this.context.session,
         ['nom', nom],
         ['dni', dni],
         ['email', email],
@@ -508,7 +397,7 @@ export class ApiService {
         ['adreca', adreca],
         ['tel_fix', telefon],
         ['form_data', dataNaixement],
-        ['idAssociacio', this.asso()],
+        ['idAssociacio', this.context.asso],
         ['pais', pais],
         ['idBarri', idBarri],
         ['push', flag01(push)],
@@ -529,18 +418,7 @@ export class ApiService {
   }
 
   getUser(callback: (client: DadesClient) => void, onFailure?: FailureHandler): void {
-    this.call({
-      fields: [
-        ['fn', 'getAllInfoFromClient'],
-        ['idClient', this.Auth.getIdUser()],
-        ['apiKey', this.Auth.getApiKey()],
-        ['userName', this.Auth.getUserName()],
-        ['idioma', this.idioma],
-        ['idUser', this.Auth.getIdUser()],
-      ],
-      onOk: (reply) => callback(reply.data),
-      onFailure,
-    });
+    this.run(ACCOUNT_CALLS.getUser, [], callback, onFailure);
   }
 
   updateUser(
@@ -549,37 +427,7 @@ export class ApiService {
     callback: (data: unknown) => void,
     onFailure?: FailureHandler,
   ): void {
-    this.call({
-      fields: [
-        ['fn', 'updateClient'],
-        ...this.session(),
-        ['idClient', idClient],
-        ['idAssociacio', user.idAssociacio],
-        ['form_nom', user.nom],
-        ['form_cog1', user.cognom1],
-        ['form_cog2', user.cognom2],
-        ['form_data', user.data_naixament],
-        ['form_dni', user.dni],
-        ['pais', user.pais],
-        ['form_sexe', user.sexe],
-        ['form_correu', user.email],
-        ['tipus_via', user.tipus_via],
-        ['form_adreca', user.adresa],
-        ['form_cp', user.cp],
-        ['form_poblacio', user.poblacio],
-        ['form_telffix', user.tel_fix],
-        ['pass', user.getContrassenya()],
-        ['idBarri', user.idBarri],
-        ['push', user.push],
-        ['newsletter', user.newsletter],
-        ['modClient', '1'],
-        ['idioma', this.idioma],
-        ['situacio_laboral', user.situacio_laboral],
-        ['from', 'app'],
-      ],
-      onOk: (reply) => callback(reply.cfg.data),
-      onFailure,
-    });
+    this.run(ACCOUNT_CALLS.updateUser, [idClient, user], callback, onFailure);
   }
 
   updateAccessClient(
@@ -588,51 +436,21 @@ export class ApiService {
     callback: (done: true) => void,
     onFailure?: FailureHandler,
   ): void {
-    this.call({
-      fields: [
-        ['fn', 'updateAccesClient_2'],
-        ['apiKey', this.Auth.getApiKey()],
-        ['idUser', this.Auth.getIdUser()],
-        ['idClient', this.Auth.getIdUser()],
-        ['usuari', usuari],
-        ['idioma', this.idioma],
-        ['password', password],
-      ],
-      onOk: () => callback(true),
-      onFailure,
-    });
+    this.run(ACCOUNT_CALLS.updateAccessClient, [usuari, password], callback, onFailure);
   }
 
   getIdiomesAssociacio(
     callback: (data: { idiomesAssociacio?: IdiomesAssociacio }) => void,
     onFailure?: FailureHandler,
   ): void {
-    this.call({
-      fields: [
-        ['fn', 'getIdiomesAssociacio'],
-        ['idAssociacio', this.asso()],
-      ],
-      onOk: (reply) => callback(reply.cfg.data),
-      onFailure,
-    });
+    this.run(ACCOUNT_CALLS.getIdiomesAssociacio, [], callback, onFailure);
   }
 
   getWellcomePack(
     callback: (data: { pack: ListOrEmpty<WellcomePack> }) => void,
     onFailure?: FailureHandler,
   ): void {
-    this.call({
-      fields: [
-        ['fn', 'getWellcomePack'],
-        ['apiKey', this.Auth.getApiKey()],
-        ['idAsso', this.asso()],
-        ['idUser', this.Auth.getIdUser()],
-        ['idioma', this.idioma],
-        ['idClient', this.Auth.getIdUser()],
-      ],
-      onOk: (reply) => callback(reply.cfg.data),
-      onFailure,
-    });
+    this.run(ACCOUNT_CALLS.getWellcomePack, [], callback, onFailure);
   }
 
   assignarTargeta(
@@ -641,36 +459,14 @@ export class ApiService {
     callback: (data: { dadesTargetaPrecarrega?: DadesTargetaPrecarrega }) => void,
     onFailure?: FailureHandler,
   ): void {
-    this.call({
-      fields: [
-        ['fn', 'assignarTargeta'],
-        ['token', token],
-        ['idClient', this.Auth.getIdUser()],
-        ['idioma', this.idioma],
-        ['apiKey', this.Auth.getApiKey()],
-        ['repeticio', repeticio],
-      ],
-      loading: { message: LOADING_TEXT, postWhenShown: true },
-      onOk: (reply) => callback(reply.cfg.data),
-      onFailure,
-    });
+    this.run(ACCOUNT_CALLS.assignarTargeta, [token, repeticio], callback, onFailure);
   }
 
   getTargetesClient(
     callback: (cfg: ApiReply<{ targetes: ListOrEmpty<Targeta> }>['cfg']) => void,
     onFailure?: FailureHandler,
   ): void {
-    this.call({
-      fields: [
-        ['fn', 'getTargetesClient'],
-        ['apiKey', this.Auth.getApiKey()],
-        ['idUser', this.Auth.getIdUser()],
-        ['idClient', this.Auth.getIdUser()],
-      ],
-      rule: 'none',
-      onOk: (reply) => callback(reply.cfg),
-      onFailure,
-    });
+    this.run(ACCOUNT_CALLS.getTargetesClient, [], callback, onFailure);
   }
 
   getBarcode(
@@ -678,32 +474,14 @@ export class ApiService {
     callback: (data: { url: string }) => void,
     onFailure?: FailureHandler,
   ): void {
-    this.call({
-      fields: [
-        ['fn', 'getBarcode2'],
-        ['idioma', this.idioma],
-        ['codi', codi],
-      ],
-      onOk: (reply) => callback(reply.cfg.data),
-      onFailure,
-    });
+    this.run(ACCOUNT_CALLS.getBarcode, [codi], callback, onFailure);
   }
 
   getCodiPromocionalClient(
     callback: (data: { codi: CodiPromocional | null }) => void,
     onFailure?: FailureHandler,
   ): void {
-    this.call({
-      fields: [
-        ['fn', 'getCodiPromocionalClient'],
-        ['apiKey', this.Auth.getApiKey()],
-        ['idUser', this.Auth.getIdUser()],
-        ['idClient', this.Auth.getIdUser()],
-        ['idAssociacio', this.asso()],
-      ],
-      onOk: (reply) => callback(reply.cfg.data),
-      onFailure,
-    });
+    this.run(ACCOUNT_CALLS.getCodiPromocionalClient, [], callback, onFailure);
   }
 
   consultaVersioApp(
@@ -712,18 +490,7 @@ export class ApiService {
     callback: (cfg: ApiReply['cfg']) => void,
     onFailure?: FailureHandler,
   ): void {
-    this.call({
-      fields: [
-        ['fn', 'consultaVersioApp'],
-        ['idAsso', this.asso()],
-        ['versioApp', versioApp],
-        ['sistemaOperatiu', sistemaOperatiu],
-        ['idioma', this.idioma],
-      ],
-      rule: 'none',
-      onOk: (reply) => callback(reply.cfg),
-      onFailure,
-    });
+    this.run(ACCOUNT_CALLS.consultaVersioApp, [versioApp, sistemaOperatiu], callback, onFailure);
   }
 
   // ======== balances, payments and transfers ========
@@ -738,7 +505,7 @@ export class ApiService {
     this.call({
       fields: [
         ['fn', 'checkQrBotiga'],
-        ...this.session(),
+        ...this.context.session,
         ['idClient', idClient],
         ['qr', qr],
         ['idioma', this.idioma],
@@ -755,16 +522,7 @@ export class ApiService {
     callback: (data: { monedes: MonedaSaldo[] }) => void,
     onFailure?: FailureHandler,
   ): void {
-    this.call({
-      fields: [
-        ['fn', 'getSaldoMonedesAllBotigues'],
-        ...this.session(),
-        ['idioma', this.idioma],
-        ['idClient', idClient],
-      ],
-      onOk: (reply) => callback(reply.cfg.data),
-      onFailure,
-    });
+    this.run(WALLET_CALLS.getSaldoMonedesAllBotigues, [idClient], callback, onFailure);
   }
 
   getSaldoClientMonedesBotiga(
@@ -773,17 +531,7 @@ export class ApiService {
     callback: (data: { monedes: Record<string, SaldoMonedaBotiga | unknown> }) => void,
     onFailure?: FailureHandler,
   ): void {
-    this.call({
-      fields: [
-        ['fn', 'getSaldoClientMonedesBotiga'],
-        ...this.session(),
-        ['idioma', this.idioma],
-        ['idBotiga', idBotiga],
-        ['idClient', idClient],
-      ],
-      onOk: (reply) => callback(reply.cfg.data),
-      onFailure,
-    });
+    this.run(WALLET_CALLS.getSaldoClientMonedesBotiga, [idClient, idBotiga], callback, onFailure);
   }
 
   getSaldoMonedesBotiga(
@@ -792,17 +540,7 @@ export class ApiService {
     callback: (data: unknown) => void,
     onFailure?: FailureHandler,
   ): void {
-    this.call({
-      fields: [
-        ['fn', 'getSaldoMonedesBotiga'],
-        ...this.session(),
-        ['idioma', this.idioma],
-        ['idBotiga', idBotiga],
-        ['idClient', idClient],
-      ],
-      onOk: (reply) => callback(reply.cfg.data),
-      onFailure,
-    });
+    this.run(WALLET_CALLS.getSaldoMonedesBotiga, [idClient, idBotiga], callback, onFailure);
   }
 
   /** Error 138003 (the shop grants no coins) ends without a toast. */
@@ -828,18 +566,7 @@ export class ApiService {
     callback: (data: { premis: Premi[] | null }) => void,
     onFailure?: FailureHandler,
   ): void {
-    this.call({
-      fields: [
-        ['fn', 'getPremis'],
-        ['apiKey', this.Auth.getApiKey()],
-        ['idUser', this.Auth.getIdUser()],
-        ['idioma', premisLangCode(this.idioma)],
-        ['idBotiga', idBotiga],
-      ],
-      rule: 'zero',
-      onOk: (reply) => callback(reply.cfg.data),
-      onFailure,
-    });
+    this.run(WALLET_CALLS.getPremis, [idBotiga], callback, onFailure);
   }
 
   transferirMonedes(
@@ -850,53 +577,26 @@ export class ApiService {
     callback: (data: { total: Num }) => void,
     onFailure?: FailureHandler,
   ): void {
-    this.call({
-      fields: [
-        ['fn', 'traspassarClient'],
-        ...this.session(),
-        ['idClient', idClient],
-        ['saldo', saldo],
-        ['receptor', receptor],
-        ['idioma', this.idioma],
-        ['idMoneda', idMoneda],
-      ],
-      onOk: (reply) => callback(reply.cfg.data),
+    this.run(
+      WALLET_CALLS.transferirMonedes,
+      [idClient, receptor, idMoneda, saldo],
+      callback,
       onFailure,
-    });
+    );
   }
 
   getAllDonacions(
     callback: (data: { donacions: Record<string, Donacio> | Donacio[] | null }) => void,
     onFailure?: FailureHandler,
   ): void {
-    this.call({
-      fields: [
-        ['fn', 'getAllDonacions'],
-        ['apiKey', this.Auth.getApiKey()],
-        ['idUser', this.Auth.getIdUser()],
-        ['idClient', this.Auth.getIdUser()],
-      ],
-      rule: 'zero',
-      onOk: (reply) => callback(reply.cfg.data),
-      onFailure,
-    });
+    this.run(WALLET_CALLS.getAllDonacions, [], callback, onFailure);
   }
 
   getClientsDonacions(
     callback: (data: { clients: ClientDonacio[] }) => void,
     onFailure?: FailureHandler,
   ): void {
-    this.call({
-      fields: [
-        ['fn', 'getClientsDonacions'],
-        ['apiKey', this.Auth.getApiKey()],
-        ['idAssociacio', this.asso()],
-        ['idUser', this.Auth.getIdUser()],
-      ],
-      rule: 'zero',
-      onOk: (reply) => callback(reply.cfg.data),
-      onFailure,
-    });
+    this.run(WALLET_CALLS.getClientsDonacions, [], callback, onFailure);
   }
 
   updateDonacions(
@@ -905,18 +605,7 @@ export class ApiService {
     callback: (data: { updateDonacion: Num }) => void,
     onFailure?: FailureHandler,
   ): void {
-    this.call({
-      fields: [
-        ['fn', 'updateDonacions'],
-        ['idDonant', this.Auth.getIdUser()],
-        ['idReceptor', idReceptor],
-        ['idMoneda', idMoneda],
-        ['apiKey', this.Auth.getApiKey()],
-        ['idUser', this.Auth.getIdUser()],
-      ],
-      onOk: (reply) => callback(reply.cfg.data),
-      onFailure,
-    });
+    this.run(WALLET_CALLS.updateDonacions, [idReceptor, idMoneda], callback, onFailure);
   }
 
   getVendesUser(
@@ -926,37 +615,14 @@ export class ApiService {
     callback: (data: LlistatOperacions) => void,
     onFailure?: FailureHandler,
   ): void {
-    this.call({
-      fields: [
-        ['fn', 'getVendesClient2'],
-        ...this.session(),
-        ['dataInici', '2000-01-01'],
-        ['dataFi', currentDateMysql()],
-        ['idioma', this.idioma],
-        ['idClient', idClient],
-        ['idMoneda', idMoneda],
-        ['start', start],
-      ],
-      onOk: (reply) => callback(reply.cfg.data),
-      onFailure,
-    });
+    this.run(WALLET_CALLS.getVendesUser, [idClient, idMoneda, start], callback, onFailure);
   }
 
   getMonedesCompres(
     callback: (data: { monedes: MonedaCompra[] }) => void,
     onFailure?: FailureHandler,
   ): void {
-    this.call({
-      fields: [
-        ['fn', 'compra_saldos_get_monedes'],
-        ['apiKey', this.Auth.getApiKey()],
-        ['idUser', this.Auth.getIdUser()],
-        ['idClient', this.Auth.getIdUser()],
-        ['idAssociacio', this.asso()],
-      ],
-      onOk: (reply) => callback(reply.cfg.data),
-      onFailure,
-    });
+    this.run(WALLET_CALLS.getMonedesCompres, [], callback, onFailure);
   }
 
   getSaldoAparcaments(
@@ -964,16 +630,7 @@ export class ApiService {
     callback: (saldo: Num | undefined) => void,
     onFailure?: FailureHandler,
   ): void {
-    this.call({
-      fields: [
-        ['fn', 'getSaldoParking'],
-        ['apiKey', this.Auth.getApiKey()],
-        ['idClient', idClient],
-        ['idMoneda', String(this.ID_MONEDA_PARKING)],
-      ],
-      onOk: (reply) => callback((reply.cfg.data as { saldo?: Num } | undefined)?.saldo),
-      onFailure,
-    });
+    this.run(WALLET_CALLS.getSaldoAparcaments, [idClient], callback, onFailure);
   }
 
   /** Lists an association's coins with the caller's own credentials (a build's master account). */
@@ -986,7 +643,7 @@ export class ApiService {
     this.call({
       fields: [
         ['fn', 'getLlistatMonedesAsso'],
-        ['idAssociacio', this.asso()],
+        ['idAssociacio', this.context.asso],
         ['apiKey', apiKey],
         ['idUser', idUser],
         ['idUsuari', idUser],
@@ -1003,48 +660,21 @@ export class ApiService {
     callback: (data: { parametres: ParametresAsso }) => void,
     onFailure?: FailureHandler,
   ): void {
-    this.call({
-      fields: [
-        ['fn', 'getParametresAssoByIdAsso'],
-        ['idAssociacio', this.asso()],
-      ],
-      onOk: (reply) => callback(reply.cfg.data),
-      onFailure,
-    });
+    this.run(CONTENT_CALLS.getParametresAssoByIdAsso, [], callback, onFailure);
   }
 
   getAllAssociacions(
     callback: (data: { llista_asso: ListOrEmpty<AssociacioRecord> }) => void,
     onFailure?: FailureHandler,
   ): void {
-    this.call({
-      fields: [
-        ['fn', 'getAssociacioListByName'],
-        ...this.session(),
-        ['idioma', this.idioma],
-        ['idAsso', this.asso()],
-      ],
-      onOk: (reply) => callback(reply.cfg.data),
-      onFailure,
-    });
+    this.run(CONTENT_CALLS.getAllAssociacions, [], callback, onFailure);
   }
 
   getFillesAssociacio(
     callback: (data: { associacions?: AssociacioRecord[] }) => void,
     onFailure?: FailureHandler,
   ): void {
-    this.call({
-      fields: [
-        ['fn', 'getFilles'],
-        ['apiKey', this.Auth.getApiKey()],
-        ['idUser', this.Auth.getIdUser()],
-        ['perApp', '1'],
-        ['idioma', this.idioma],
-        ['idAssociacio', this.asso()],
-      ],
-      onOk: (reply) => callback(reply.cfg.data),
-      onFailure,
-    });
+    this.run(CONTENT_CALLS.getFillesAssociacio, [], callback, onFailure);
   }
 
   getIframeInfoAsso(
@@ -1052,35 +682,14 @@ export class ApiService {
     callback: (data: InfoAssociacio) => void,
     onFailure?: FailureHandler,
   ): void {
-    this.call({
-      fields: [
-        ['fn', 'getInformacioAsso'],
-        ['idUsuari', this.Auth.getIdUser()],
-        ['idAssociacio', this.asso()],
-        ['apiKey', this.Auth.getApiKey()],
-        ['idUser', this.Auth.getIdUser()],
-        ['idioma', idioma],
-        ['conceptes', '1'],
-      ],
-      onOk: (reply) => callback(reply.cfg.data),
-      onFailure,
-    });
+    this.run(CONTENT_CALLS.getIframeInfoAsso, [idioma], callback, onFailure);
   }
 
   getAdresaAssociacio(
     callback: (data: { municipi?: string }) => void,
     onFailure?: FailureHandler,
   ): void {
-    this.call({
-      fields: [
-        ['fn', 'getAdresaAssociacio'],
-        ...this.session(),
-        ['idioma', this.idioma],
-        ['idAssociacio', this.asso()],
-      ],
-      onOk: (reply) => callback(reply.cfg.data),
-      onFailure,
-    });
+    this.run(CONTENT_CALLS.getAdresaAssociacio, [], callback, onFailure);
   }
 
   /** `force` changes nothing in the request; the error callback hears of refusals too, after their toast. */
@@ -1093,18 +702,12 @@ export class ApiService {
     errorCallback?: FailureHandler,
   ): void {
     void force;
-    this.call({
-      fields: [
-        ['fn', 'getBotiguesIframe'],
-        ...this.session(),
-        ['idAssociacio', idAssociacio],
-        ['cercador', ''],
-        ['tipusEstabliment', tipusEstabliment],
-        ['idioma', idioma],
-      ],
-      onOk: (reply) => callback(reply.cfg.data),
-      onFailure: errorCallback,
-    });
+    this.run(
+      CONTENT_CALLS.getBotiguesIframe,
+      [idAssociacio, idioma, tipusEstabliment],
+      callback,
+      errorCallback,
+    );
   }
 
   /** `background`: a copy the client did not ask for, whose refusal shows no toast. */
@@ -1137,34 +740,14 @@ export class ApiService {
     callback: (data: unknown) => void,
     onFailure?: FailureHandler,
   ): void {
-    void this.keyValueStore.get<unknown>('idioma').then(
-      (stored) =>
-        this.postSectors(idUsuari, idAssociacio, apiKey, idUser, stored, callback, onFailure),
-      () => this.postSectors(idUsuari, idAssociacio, apiKey, idUser, null, callback, onFailure),
-    );
-  }
-
-  private postSectors(
-    idUsuari: Num,
-    idAssociacio: Num,
-    apiKey: string,
-    idUser: Num,
-    idioma: unknown,
-    callback: (data: unknown) => void,
-    onFailure?: FailureHandler,
-  ): void {
-    this.call({
-      fields: [
-        ['fn', 'getSectorListByName'],
-        ['idUsuari', idUsuari],
-        ['idAssociacio', idAssociacio],
-        ['apiKey', apiKey],
-        ['idUser', idUser],
-        ['idioma', idioma],
-      ],
-      onOk: (reply) => callback(reply.cfg.data),
-      onFailure,
-    });
+    const post = (idioma: unknown) =>
+      this.run(
+        CONTENT_CALLS.getSectors,
+        [idUsuari, idAssociacio, apiKey, idUser, idioma],
+        callback,
+        onFailure,
+      );
+    void this.keyValueStore.get<unknown>('idioma').then(post, () => post(null));
   }
 
   /** Asks for the build's association unless `useGivenId` is true. */
@@ -1177,38 +760,19 @@ export class ApiService {
     callback: (data: { promocions: ListOrEmpty<PromocioRecord> }) => void,
     onFailure?: FailureHandler,
   ): void {
-    this.call({
-      fields: [
-        ['fn', 'getAllPromocions'],
-        ['tipus', tipus],
-        ...this.session(),
-        ['idBotiga', idBotiga],
-        ['idAssociacio', useGivenId === true ? String(idAssociacio) : this.asso()],
-        ['idPromocio', idPromocio],
-        ['idioma', this.utils.getLang()],
-      ],
-      loading: { message: '', autoCloseMs: 1000, postWhenShown: true },
-      onOk: (reply) => callback(reply.cfg.data),
+    this.run(
+      CONTENT_CALLS.getAllPromocions,
+      [idAssociacio, useGivenId, tipus, idBotiga, idPromocio],
+      callback,
       onFailure,
-    });
+    );
   }
 
   getValoracionsPreguntes(
     callback: (data: { preguntes: PreguntaValoracio[] }) => void,
     onFailure?: FailureHandler,
   ): void {
-    this.call({
-      fields: [
-        ['fn', 'getValoracionsPreguntes'],
-        ['idEntitat', this.asso()],
-        ['tipusEntitat', 'associacio'],
-        ['apiKey', this.Auth.getApiKey()],
-        ['idUser', this.Auth.getIdUser()],
-        ['idioma', this.idioma],
-      ],
-      onOk: (reply) => callback(reply.cfg.data),
-      onFailure,
-    });
+    this.run(CONTENT_CALLS.getValoracionsPreguntes, [], callback, onFailure);
   }
 
   setValoracionsClient(
@@ -1217,36 +781,11 @@ export class ApiService {
     callback: () => void,
     onFailure?: FailureHandler,
   ): void {
-    this.call({
-      fields: [
-        ['fn', 'setValoracionsClient'],
-        ['idEntitat', this.asso()],
-        ['tipusEntitat', 'associacio'],
-        ['apiKey', this.Auth.getApiKey()],
-        ['idUser', this.Auth.getIdUser()],
-        ['idClient', this.Auth.getIdUser()],
-        ['idBotiga', idBotiga],
-        ['valoracions', JSON.stringify(valoracions)],
-        ['idioma', this.idioma],
-      ],
-      onOk: () => callback(),
-      onFailure,
-    });
+    this.run(CONTENT_CALLS.setValoracionsClient, [valoracions, idBotiga], callback, onFailure);
   }
 
   setIncidencia(incidencia: Incidencia, callback: () => void, onFailure?: FailureHandler): void {
-    this.call({
-      fields: [
-        ['fn', 'setIncidencia'],
-        ['email', incidencia.email],
-        ['titol', incidencia.titol],
-        ['consulta', incidencia.consulta],
-        ['idAssociacio', this.asso()],
-        ['idioma', this.idioma],
-      ],
-      onOk: () => callback(),
-      onFailure,
-    });
+    this.run(CONTENT_CALLS.setIncidencia, [incidencia], callback, onFailure);
   }
 
   getConfigReservesBotiga(
@@ -1254,18 +793,7 @@ export class ApiService {
     callback: (data: { config_reserva: ConfigReserva }) => void,
     onFailure?: FailureHandler,
   ): void {
-    this.call({
-      fields: [
-        ['fn', 'getConfigReservesBotiga'],
-        ['idioma', this.idioma],
-        ['apiKey', this.Auth.getApiKey()],
-        ['idUser', this.Auth.getIdUser()],
-        ['idBotiga', String(idBotiga)],
-      ],
-      loading: { message: LOADING_TEXT, postWhenShown: false },
-      onOk: (reply) => callback(reply.cfg.data),
-      onFailure,
-    });
+    this.run(CONTENT_CALLS.getConfigReservesBotiga, [idBotiga], callback, onFailure);
   }
 
   /** The form's dates go as "YYYY-MM-DD" and its hours as "HH:mm:00"; an empty value stays empty. */
@@ -1275,26 +803,7 @@ export class ApiService {
     callback: (data: unknown) => void,
     onFailure?: FailureHandler,
   ): void {
-    const read = (name: string): string => formText(form, name);
-    this.call({
-      fields: [
-        ['fn', 'setReservaClientBotiga'],
-        ['idBotiga', idBotiga],
-        ['idioma', this.idioma],
-        ['apiKey', this.Auth.getApiKey()],
-        ['idUser', this.Auth.getIdUser()],
-        ['idClient', this.Auth.getIdUser()],
-        ['hora_sortida', formatHoraMysql(read('hora_sortida'))],
-        ['data_sortida', formatDataMysql(read('data_sortida'))],
-        ['hora_entrada', formatHoraMysql(read('hora_entrada'))],
-        ['data_entrada', formatDataMysql(read('data_entrada'))],
-        ['idPromocio', read('idPromocio')],
-        ['comentari_client', read('comentari_client')],
-      ],
-      loading: { message: LOADING_TEXT, postWhenShown: false },
-      onOk: (reply) => callback(reply.cfg.data),
-      onFailure,
-    });
+    this.run(CONTENT_CALLS.setReservaClientBotiga, [idBotiga, form], callback, onFailure);
   }
 
   getReservesClientsBotiga(
@@ -1304,37 +813,31 @@ export class ApiService {
     callback: (data: { reserves_clients: ListOrEmpty<ReservaRecord>; totalReserves: Num }) => void,
     onFailure?: FailureHandler,
   ): void {
-    this.call({
-      fields: [
-        ['fn', 'getReservesClientsBotiga'],
-        ['idioma', this.idioma],
-        ['apiKey', this.Auth.getApiKey()],
-        ['idUser', this.Auth.getIdUser()],
-        ['idReserva', idReserva],
-        ['noExcel', '1'],
-        ['start', start],
-        ['paginacio', paginacio],
-        ['idClient', this.Auth.getIdUser()],
-      ],
-      loading: { message: LOADING_TEXT, postWhenShown: false },
-      onOk: (reply) => callback(reply.cfg.data),
+    this.run(
+      CONTENT_CALLS.getReservesClientsBotiga,
+      [idReserva, start, paginacio],
+      callback,
       onFailure,
-    });
+    );
   }
 
   // ======== machinery ========
 
-  /** `apiKey`, `userName`, `idUser` of the session, read when the request is built. */
-  private session(): FormFields {
-    return [
-      ['apiKey', this.Auth.getApiKey()],
-      ['userName', this.Auth.getUserName()],
-      ['idUser', this.Auth.getIdUser()],
-    ];
-  }
-
-  private asso(): string {
-    return String(this.ID_ASSOCIACIO);
+  /** Carries out one row of the tables of plain calls. */
+  private run<Args extends unknown[], H extends Hands>(
+    row: PlainCall<Args, H>,
+    args: Args,
+    callback: HandedCallback<H>,
+    onFailure?: FailureHandler,
+  ): void {
+    const handBack = callback as (...values: unknown[]) => void;
+    this.call({
+      fields: [['fn', row.fn], ...row.fields(this.context, ...args)],
+      rule: row.rule,
+      loading: row.loading,
+      onOk: (reply) => handBack(...handedArguments(row.hands, reply)),
+      onFailure,
+    });
   }
 
   /**
@@ -1484,16 +987,6 @@ function isObject(value: unknown): value is Record<string, unknown> & DadesClien
 
 function asText(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
-}
-
-/** A control's value as text, from a reactive form group or a plain record; absent values read empty. */
-function formText(form: ReservaForm | Record<string, unknown>, name: string): string {
-  const getter = (form as ReservaForm).get;
-  const value =
-    typeof getter === 'function'
-      ? (form as ReservaForm).get(name)?.value
-      : (form as Record<string, unknown>)[name];
-  return asText(value);
 }
 
 function describe(e: unknown): string {
