@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { Md5 } from 'ts-md5';
+import { ACCOUNT_CALLS } from './api-calls.account';
 import {
   describeRemoteRows,
   dropConnection,
@@ -389,7 +390,7 @@ const ROWS: RemoteRow[] = [
   },
 ];
 
-describeRemoteRows(ROWS);
+describeRemoteRows(ROWS, ACCOUNT_CALLS);
 
 const LOGIN_REPLY = {
   client: {

@@ -1,6 +1,7 @@
 import { FormControl, FormGroup } from '@angular/forms';
 import { TestBed } from '@angular/core/testing';
 import { Utils } from '../utils/utils.service';
+import { CONTENT_CALLS } from './api-calls.content';
 import {
   describeRemoteRows,
   dropConnection,
@@ -246,7 +247,7 @@ const ROWS: RemoteRow[] = [
   },
 ];
 
-describeRemoteRows(ROWS);
+describeRemoteRows(ROWS, CONTENT_CALLS);
 
 const row = (method: string) => ROWS.find((r) => r.method === method)!;
 const fieldOf = (h: ReturnType<typeof setupSignedIn>, fn: string, name: string) =>

@@ -1,3 +1,4 @@
+import { WALLET_CALLS } from './api-calls.wallet';
 import {
   describeRemoteRows,
   dropConnection,
@@ -195,7 +196,7 @@ const ROWS: RemoteRow[] = [
   },
 ];
 
-describeRemoteRows(ROWS);
+describeRemoteRows(ROWS, WALLET_CALLS);
 
 const row = (method: string) => ROWS.find((r) => r.method === method)!;
 

@@ -24,6 +24,7 @@ import { settings } from '../../../../environments/settings';
 import { APP_SETTINGS, AppSettings, ENVIRONMENT, Environment } from '../../config/config.tokens';
 import { KeyValueStoreService } from '../../platform/key-value-store.service';
 import { FakeKeyValueStoreService } from '../../platform/testing';
+import type { PlainCalls } from '../api-calls';
 import { ApiService } from '../api.service';
 
 /** The texts the client and its helpers look up, in two languages. */
@@ -307,8 +308,19 @@ export function successAnswer(row: RemoteRow): (req: TestRequest) => void {
     );
 }
 
-/** The four checks every remote method passes: its form, its payload, a refusal, a dropped connection. */
-export function describeRemoteRows(rows: RemoteRow[]): void {
+/**
+ * The four checks every remote method passes: its form, its payload, a refusal, a dropped connection;
+ * and a check that `calls`, a table of plain calls, has no row that `rows` leaves untested.
+ */
+export function describeRemoteRows(rows: RemoteRow[], calls: PlainCalls): void {
+  it('every plain call of the table has a row here, under the same method and function', () => {
+    const tested = new Set(rows.map((row) => `${row.method} ${row.fn}`));
+    const untested = Object.entries(calls)
+      .map(([method, call]) => `${method} ${call.fn}`)
+      .filter((call) => !tested.has(call));
+    expect(untested).toEqual([]);
+  });
+
   describe.each(rows.map((row) => [row.method, row] as const))('%s', (_name, row) => {
     it(`posts fn "${row.fn}" and its fields in order`, async () => {
       const h = setupSignedIn();
