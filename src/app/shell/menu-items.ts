@@ -6,6 +6,7 @@ import { i18nKey } from '../core/i18n/i18n-key';
 import type { WebLinks } from '../../environments/settings.model';
 // The menus draw their items' icons by name; the names below are registered there.
 import './menu-icons';
+import { traitsOf, type Trait } from '../core/config/association-traits';
 
 export interface MenuContext {
   idAssociacio: number;
@@ -77,16 +78,10 @@ const loggedOut = (c: MenuContext) => !c.logged && !c.aloneMarketplace;
 const always = () => true;
 const quervol = (c: MenuContext) => c.entorn === 'quervol';
 const kuvo = (c: MenuContext) => c.entorn === 'kuvo';
-const among = (ids: number[]) => (c: MenuContext) => ids.includes(Number(c.idAssociacio));
-
-/** Associations whose side menu is the distribution menu; every other one gets the default menu. */
-export const DISTRIBUTION_MENU_ASSOCIATIONS = [
-  66, 178, 180, 123, 129, 175, 141, 1184, 176, 131, 130, 139, 62,
-];
-
-export function usesDistributionMenu(idAssociacio: number | string): boolean {
-  return DISTRIBUTION_MENU_ASSOCIATIONS.includes(Number(idAssociacio));
-}
+/** The traits of the context's association (its id may arrive as text). */
+const t = (c: MenuContext) => traitsOf(Number(c.idAssociacio));
+/** The context's association has the trait. */
+const has = (trait: Trait) => (c: MenuContext) => t(c)[trait];
 
 /** The whole shops list, without filters. */
 const establimentsList: MenuAction = {
@@ -98,8 +93,6 @@ const establimentsList: MenuAction = {
 
 // ---- default side menu ----
 
-const a = (c: MenuContext) => Number(c.idAssociacio);
-
 export const DEFAULT_MENU: readonly Entry[] = [
   {
     name: 'inici',
@@ -110,10 +103,10 @@ export const DEFAULT_MENU: readonly Entry[] = [
   },
   {
     name: 'identificar',
-    label: (c) => (a(c) === 174 ? i18nKey('Bescanviar el xec') : 'Identificar-se'),
+    label: (c) => (t(c).redeemsCheques ? i18nKey('Bescanviar el xec') : 'Identificar-se'),
     icon: 'qr-code-outline',
     action: page('venda'),
-    shown: (c) => loggedIn(c) && a(c) !== 151 && a(c) !== 171,
+    shown: (c) => loggedIn(c) && !t(c).menuOmitsIdentify,
   },
   {
     name: 'saldo',
@@ -125,9 +118,9 @@ export const DEFAULT_MENU: readonly Entry[] = [
   {
     name: 'establiments',
     label: (c) =>
-      a(c) === 171
+      t(c).callsShopsRestaurants
         ? i18nKey('Restaurants')
-        : a(c) === 151
+        : t(c).shopsIncludeMunicipalMarket
           ? quervol(c)
             ? i18nKey('Establiments i Mercat municipal')
             : ''
@@ -136,7 +129,7 @@ export const DEFAULT_MENU: readonly Entry[] = [
     action: establimentsList,
     shown: notAlone,
   },
-  { slot: 'MenuSlot171Top', shown: (c) => quervol(c) && a(c) === 171 },
+  { slot: 'MenuSlot171Top', shown: (c) => quervol(c) && t(c).menuKeepsOwnPlaces },
   {
     name: 'marketplace',
     label: i18nKey('marketplace.menu'),
@@ -156,12 +149,11 @@ export const DEFAULT_MENU: readonly Entry[] = [
     label: i18nKey('Promocions'),
     icon: 'pricetags-outline',
     action: promos('promo'),
-    shown: (c) => kuvo(c) || (quervol(c) && notAlone(c) && !among([117, 150, 171, 174, 179])(c)),
+    shown: (c) => kuvo(c) || (quervol(c) && notAlone(c) && !t(c).menuOmitsPromotions),
   },
   {
     slot: 'MenuSlotEntitats',
-    shown: (c) =>
-      quervol(c) && notAlone(c) && among([117, 122, 132, 138, 140, 151, 153, 159, 165])(c),
+    shown: (c) => quervol(c) && notAlone(c) && t(c).menuKeepsEntitiesPlace,
   },
   {
     name: 'noticies',
@@ -169,33 +161,32 @@ export const DEFAULT_MENU: readonly Entry[] = [
       kuvo(c)
         ? i18nKey('Notícies')
         : quervol(c)
-          ? a(c) === 117
+          ? t(c).callsNewsActivities
             ? i18nKey('Activitats')
             : 'Notícies'
           : '',
     icon: 'newspaper-outline',
     action: promos('noticia'),
-    shown: (c) => notAlone(c) && !among([150, 151, 153, 160, 174, 179])(c),
+    shown: (c) => notAlone(c) && !t(c).menuOmitsNews,
   },
   {
     name: 'premsa-local',
     label: i18nKey('Premsa local'),
     icon: 'newspaper-outline',
     action: promos('noticia', 1),
-    shown: (c) => a(c) === 151 && notAlone(c),
+    shown: (c) => t(c).hasLocalPress && notAlone(c),
   },
   {
     name: 'agenda',
     label: i18nKey('Agenda'),
     icon: 'calendar-outline',
     action: promos('calendari'),
-    shown: (c) =>
-      quervol(c) && notAlone(c) && among([117, 122, 132, 138, 140, 151, 157, 158, 159, 165])(c),
+    shown: (c) => quervol(c) && notAlone(c) && t(c).menuShowsAgenda,
   },
   {
     name: 'informacio',
     label: (c) =>
-      kuvo(c) || (quervol(c) && a(c) !== 117)
+      kuvo(c) || (quervol(c) && !t(c).callsInfoPageWhoWeAre)
         ? i18nKey('Informació')
         : quervol(c)
           ? i18nKey('Qui som')
@@ -223,44 +214,45 @@ export const DEFAULT_MENU: readonly Entry[] = [
     label: i18nKey('Agenda'),
     icon: 'calendar-outline',
     action: promos('calendari'),
-    shown: among([173]),
+    shown: has('menuEndsWithAgendaAndNews'),
   },
   {
     name: 'noticies-173',
     label: i18nKey('Notícies'),
     icon: 'newspaper-outline',
     action: promos('noticia'),
-    shown: among([173]),
+    shown: has('menuEndsWithAgendaAndNews'),
   },
   {
     name: 'marketplace-157',
     label: i18nKey('Marketplace'),
     icon: 'basket-outline',
-    action: { go: 'link', link: 'MARKETPLACE_157' },
-    shown: among([157]),
+    // Shown only where the association has the site.
+    action: (c) => ({ go: 'link', link: t(c).marketplaceSite ?? '' }),
+    shown: (c) => t(c).marketplaceSite !== null,
   },
   {
     name: 'idioma',
     label: i18nKey('Idioma'),
     icon: 'language-outline',
     action: page('idioma'),
-    shown: (c) => a(c) !== 169,
+    shown: (c) => !t(c).offersNoLanguageChoice,
   },
   {
     name: 'aparcaments',
     label: i18nKey('Aparcaments'),
     icon: 'car-outline',
     action: page('home-aparcament'),
-    shown: (c) => a(c) === 57 && notAlone(c),
+    shown: (c) => t(c).offersStreetParking && notAlone(c),
   },
   {
     name: 'incidencia',
     label: i18nKey('pagines.incidencia.titol-menu'),
     icon: 'mail-outline',
     action: page('incidencia'),
-    shown: among([171]),
+    shown: has('takesIncidentReports'),
   },
-  { slot: 'MenuSlot171Bottom', shown: among([171]) },
+  { slot: 'MenuSlot171Bottom', shown: has('menuKeepsOwnPlaces') },
 ];
 
 // ---- distribution side menu ----
@@ -384,7 +376,11 @@ export const LANGUAGE_ITEM: ItemDef = {
   shown: always,
 };
 
-/** The block of each association, in the order the blocks are looked up. */
+/**
+ * The block of each association, in the order the blocks are looked up: a one-place table from an
+ * association to its whole menu, so it names the associations itself. A block's slots hold only
+ * for its own associations.
+ */
 export const DISTRIBUTION_BLOCKS: ReadonlyArray<{ ids: number[]; entries: readonly Entry[] }> = [
   { ids: [66, 178, 1184], entries: FULL_SET },
   {
@@ -416,7 +412,7 @@ export const DISTRIBUTION_BLOCKS: ReadonlyArray<{ ids: number[]; entries: readon
       C.slotAfterMapa,
       C.agenda,
       C.promocions,
-      { slot: 'DistributionMenuSlot129', shown: (c) => quervol(c) && a(c) === 129 && notAlone(c) },
+      { slot: 'DistributionMenuSlot129', shown: (c) => quervol(c) && notAlone(c) },
       C.noticies,
       C.informacio,
       C.accedir,
@@ -458,7 +454,7 @@ export const DISTRIBUTION_BLOCKS: ReadonlyArray<{ ids: number[]; entries: readon
       C.identificar,
       C.saldo,
       C.establiments,
-      { slot: 'DistributionMenuSlot141', shown: (c) => quervol(c) && a(c) === 141 && notAlone(c) },
+      { slot: 'DistributionMenuSlot141', shown: (c) => quervol(c) && notAlone(c) },
       {
         name: 'canjes',
         label: i18nKey('Canjes Serv. Mcpl.'),
@@ -515,9 +511,18 @@ export const DISTRIBUTION_BLOCKS: ReadonlyArray<{ ids: number[]; entries: readon
   { ids: [62], entries: PLAIN_SET },
 ];
 
+function blockOf(idAssociacio: number | string) {
+  return DISTRIBUTION_BLOCKS.find((b) => b.ids.includes(Number(idAssociacio)));
+}
+
+/** Associations with a block have the distribution menu; every other one gets the default menu. */
+export function usesDistributionMenu(idAssociacio: number | string): boolean {
+  return blockOf(idAssociacio) !== undefined;
+}
+
 /** The distribution menu of a build: its association's block, then the language item. */
 export function distributionItems(c: MenuContext): MenuItem[] {
-  const block = DISTRIBUTION_BLOCKS.find((b) => b.ids.includes(Number(c.idAssociacio)));
+  const block = blockOf(c.idAssociacio);
   return visibleItems([...(block?.entries ?? []), LANGUAGE_ITEM], c);
 }
 

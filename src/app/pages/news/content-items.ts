@@ -5,6 +5,7 @@
  */
 import { i18nKey } from '../../core/i18n/i18n-key';
 import { webLink } from '../../core/platform/links';
+import { traitsOf } from '../../core/config/association-traits';
 
 /** The platform logo in the uploads area, shown where an association chose it for items without a picture. */
 export const LOGO_QUERVOL_FILE = '785_20200324173850.png';
@@ -22,10 +23,14 @@ export function isLooseOne(value: unknown): boolean {
 }
 
 export function isLooseNumber(value: unknown, n: number): boolean {
-  if (typeof value === 'number') return value === n;
-  if (typeof value === 'string') return Number(value) === n;
-  if (typeof value === 'boolean') return Number(value) === n;
-  return false;
+  return looseNumber(value) === n;
+}
+
+/** A loose value as a number: numbers as they are, texts and booleans converted, anything else NaN. */
+export function looseNumber(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' || typeof value === 'boolean') return Number(value);
+  return NaN;
 }
 
 /** An item's shop: none when its id is 0, "0", the empty text or absent. */
@@ -40,10 +45,10 @@ export function imageAddress(imatge: unknown, urlImgPromo: string): string | nul
   return imatge.includes('http') ? imatge : urlImgPromo + imatge;
 }
 
-/** The town line of an item: every "kuvo" build, and "quervol" builds but association 117. */
+/** The town line of an item: every "kuvo" build, and "quervol" builds of associations that show addresses. */
 export function showsPlace(entorn: string, idAssociacio: number, name: unknown): boolean {
   if (typeof name !== 'string' || name === '') return false;
-  return entorn === 'kuvo' || (entorn === 'quervol' && idAssociacio !== 117);
+  return entorn === 'kuvo' || (entorn === 'quervol' && !traitsOf(idAssociacio).hidesAddresses);
 }
 
 /** The address an item's web link opens, or null when it is none a browser should be given. */
@@ -61,7 +66,7 @@ export function emptyText(
   if (tipus === 'promo' && (entorn === 'quervol' || entorn === 'kuvo'))
     return i18nKey('Aquesta localització encara no té promocions.');
   if (tipus === 'noticia') {
-    if (entorn === 'quervol' && idAssociacio === 117)
+    if (entorn === 'quervol' && traitsOf(idAssociacio).callsNewsActivities)
       return i18nKey('Aquesta localització encara no té activitats.');
     if (entorn === 'kuvo' || entorn === 'quervol')
       return i18nKey('Aquesta localització encara no té notícies.');

@@ -69,10 +69,9 @@ import {
 } from './alta-rules';
 import { annexUrl, termsTarget } from './alta-terms';
 import { translatedText } from '../../../core/text/translated-text';
+import { traitsOf } from '../../../core/config/association-traits';
 
 const TAG = '*** AltaClient *** ';
-/** Associations whose new clients are signed in at once and shown their welcome bonus. */
-const SIGN_IN_AFTER_REGISTRATION = [129, 142];
 
 type Mode = 'edited' | 'edited-or-submitted' | 'submitted';
 
@@ -99,6 +98,8 @@ export class AltaClientPage implements OnInit {
   private readonly changeDetector = inject(ChangeDetectorRef);
 
   readonly ID_ASSOCIACIO = this.environment.ID_ASSOCIACIO;
+  /** What this build's association does differently. */
+  readonly traits = traitsOf(this.ID_ASSOCIACIO);
   readonly ENTORN = this.environment.ENTORN;
 
   parametresAlta: ParametresAlta = {};
@@ -139,7 +140,7 @@ export class AltaClientPage implements OnInit {
   ngOnInit(): void {
     this.getParametresAlta();
     this.sendForm = false;
-    if (this.ID_ASSOCIACIO !== 141) void this.alertaAlta();
+    if (!this.traits.skipsRegistrationNotice) void this.alertaAlta();
   }
 
   /** Each call is made only once the one before has answered; a failure stops the chain. */
@@ -409,7 +410,8 @@ export class AltaClientPage implements OnInit {
   }
 
   private async registered(client: ClientAlta | undefined): Promise<void> {
-    if (SIGN_IN_AFTER_REGISTRATION.includes(this.ID_ASSOCIACIO)) this.signInNewClient(client);
+    // New clients of these associations are signed in at once and shown their welcome bonus.
+    if (this.traits.signsInAfterRegistration) this.signInNewClient(client);
     const [header, message] = await Promise.all([
       this.text('Registre correcte!'),
       this.textOrEmpty(confirmationMessage(client)),

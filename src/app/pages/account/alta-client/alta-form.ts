@@ -12,6 +12,7 @@ import {
 } from '@angular/forms';
 import { Municipi, Utils } from '../../../core/utils/utils.service';
 import { AltaContext, ControlRules, getValidators, hasText } from './alta-rules';
+import { traitsOf } from '../../../core/config/association-traits';
 
 export const POSTCODE_LENGTH = 5;
 
@@ -125,7 +126,7 @@ export function createForm(ctx: AltaContext): FormGroup {
       boxPush: box(false),
       termsUse: box(false, checkTermsUse),
       annex: box(!hasText(ctx.fileAnnex), checkAnnex),
-      majorEdat: box(ctx.idAssociacio !== 168, checkMajorEdat),
+      majorEdat: box(!traitsOf(ctx.idAssociacio).requiresAdultClients, checkMajorEdat),
       termsPrivacy: box(false, checkTermsPrivacy(ctx.entorn)),
       nacionalitatestrangera: box(false),
     },

@@ -3,6 +3,7 @@
  * mandatory mark and which rules each control gets. Free of the framework so it can be read as a table.
  */
 import type { ParametresAlta } from '../../../core/api/api.models';
+import { traitsOf } from '../../../core/config/association-traits';
 
 /** The home country: its identity document follows the DNI/NIE rule. */
 export const HOME_COUNTRY = '63';
@@ -27,7 +28,7 @@ export interface AltaContext {
   idAssociacio: number;
   entorn: string;
   paisChecked: string;
-  /** The foreign-nationality box (association 168). */
+  /** The foreign-nationality box (`asksForeignNationality`). */
   foreignNationality: boolean;
   /** The association's annex file; its box shows only when it is set. */
   fileAnnex: unknown;
@@ -103,7 +104,9 @@ export function getValidators(key: string, ctx: AltaContext): ControlRules {
         !is0(f.reg_client_data_naixement_no_obligatori)
       )
         return {};
-      return ctx.idAssociacio === 168 ? { required: true, adult: true } : { required: true };
+      return traitsOf(ctx.idAssociacio).requiresAdultClients
+        ? { required: true, adult: true }
+        : { required: true };
     }
     case 'dni':
       return dniRules(ctx);
@@ -177,6 +180,7 @@ export interface AltaLayout {
 export function altaLayout(ctx: AltaContext): AltaLayout {
   const f = ctx.flags;
   const required = (key: ControlKey) => getValidators(key, ctx).required === true;
+  const traits = traitsOf(ctx.idAssociacio);
   return {
     country: is0(f.reg_client_country_no_mostrar),
     birthdate: is0(f.reg_client_data_naixement_no_mostrar),
@@ -185,15 +189,15 @@ export function altaLayout(ctx: AltaContext): AltaLayout {
     sex: is0(f.reg_client_sexe_no_mostrar),
     address: addressBlock(f).shown,
     postcode: postcodeBlock(f).shown,
-    barri: ctx.idAssociacio === 150 || required('barri'),
+    barri: traits.asksNeighbourhood || required('barri'),
     mail: mailBlock(f).shown,
     password: passwordBlock(f).shown,
     annex: hasText(ctx.fileAnnex),
-    foreignNationality: ctx.idAssociacio === 168,
-    majorEdat: ctx.idAssociacio === 168,
+    foreignNationality: traits.asksForeignNationality,
+    majorEdat: traits.requiresAdultClients,
     privacy: ctx.entorn === 'kuvo',
-    consent129: ctx.idAssociacio === 129,
-    campaignNote: ctx.idAssociacio === 174,
+    consent129: traits.asksChamberConsent,
+    campaignNote: traits.registersForCampaign,
     marks: {
       dni: is0(f.reg_client_dni_no_obligatori),
       phone: is0(f.reg_client_tel_no_obligatori),

@@ -14,6 +14,7 @@ import { Md5 } from 'ts-md5';
 import type { Targeta } from '../../../core/api/api.models';
 import { serverFlag } from '../../../core/models/server-flag';
 import { Utils } from '../../../core/utils/utils.service';
+import { traitsOf } from '../../../core/config/association-traits';
 
 /** The bonus mode opens for the matrix parameter `id` "1" only. */
 export function isBonusMode(id: unknown): boolean {
@@ -56,25 +57,25 @@ export interface ConfigLayout {
 }
 
 export function configLayout(ctx: ConfigContext): ConfigLayout {
-  const a = ctx.idAssociacio;
-  const is129 = a === 129;
+  const traits = traitsOf(ctx.idAssociacio);
+  const qxv = traits.paysWithQxvVouchers;
   return {
     profile: !ctx.bonus,
-    identify: !ctx.bonus && a === 117 && ctx.entorn === 'quervol',
-    assignment: ctx.bonus || (a !== 142 && a !== 175),
+    identify: !ctx.bonus && traits.offersIdentifyOnAccountPage && ctx.entorn === 'quervol',
+    assignment: ctx.bonus || !traits.hidesPackAssignment,
     account: !ctx.bonus,
-    heading: is129 ? 'qxv' : 'general',
-    generalNote: !is129 && ctx.freePacks > 0,
-    qxvNote: is129,
-    // 129's line is about its free vouchers; the general one says there is no pack at all.
-    noPacks: ctx.freePacks > 0 ? null : is129 ? 'qxv' : ctx.paidPacks > 0 ? null : 'general',
-    fallbackNote: !ctx.hasWelcomeText && !is129 && a !== 174,
-    codeBox: !is129 && a !== 174,
-    button: a === 142 ? 'Aplicar' : 'Assignar',
-    buttonNeedsPack: is129,
-    freeExpiry: !is129,
-    cards: a !== 175,
-    packsRequested: a !== 175,
+    heading: qxv ? 'qxv' : 'general',
+    generalNote: !qxv && ctx.freePacks > 0,
+    qxvNote: qxv,
+    // The QXV line is about its free vouchers; the general one says there is no pack at all.
+    noPacks: ctx.freePacks > 0 ? null : qxv ? 'qxv' : ctx.paidPacks > 0 ? null : 'general',
+    fallbackNote: !ctx.hasWelcomeText && !qxv && !traits.assignsPacksWithoutCode,
+    codeBox: !qxv && !traits.assignsPacksWithoutCode,
+    button: traits.hasBonusCodes ? 'Aplicar' : 'Assignar',
+    buttonNeedsPack: qxv,
+    freeExpiry: !qxv,
+    cards: !traits.hasNoCards,
+    packsRequested: !traits.hasNoWelcomePacks,
     accessEditable: ctx.entorn !== 'kuvo',
   };
 }
@@ -153,7 +154,7 @@ export function assignmentQuantity(
   return typeof quantity === 'string' || typeof quantity === 'number' ? quantity : 1;
 }
 
-/** The code can be sent: there is one, and for 129 a free pack to take it from. */
+/** The code can be sent: there is one, and for QXV vouchers a free pack to take it from. */
 export function canAssign(
   codi: string | null | undefined,
   layout: Pick<ConfigLayout, 'buttonNeedsPack'>,

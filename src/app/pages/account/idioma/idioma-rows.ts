@@ -5,6 +5,7 @@
 import type { IdiomesAssociacio } from '../../../core/api/api.models';
 import { i18nKey } from '../../../core/i18n/i18n-key';
 import { serverFlag } from '../../../core/models/server-flag';
+import { traitsOf } from '../../../core/config/association-traits';
 
 export type LangCode = 'ca' | 'es' | 'en' | 'fr' | 'gl';
 export type LangFlags = Record<LangCode, boolean>;
@@ -40,9 +41,9 @@ export interface LangRow {
   label: string;
 }
 
-/** Association 107 calls its first language by its own name. */
+/** Some associations call their first language by its own name. */
 export function mainLanguageKey(idAssociacio: number): string {
-  return idAssociacio === 107 ? i18nKey('Valencià') : i18nKey('Català');
+  return traitsOf(idAssociacio).namesCatalanValencian ? i18nKey('Valencià') : i18nKey('Català');
 }
 
 export function languageRows(flags: LangFlags, entorn: string, idAssociacio: number): LangRow[] {

@@ -53,6 +53,7 @@ import {
   setValuesForm,
 } from './perfil-form';
 import { translatedText } from '../../../core/text/translated-text';
+import { traitsOf } from '../../../core/config/association-traits';
 
 const TAG = '*** Perfil *** ';
 
@@ -77,6 +78,8 @@ export class PerfilPage implements OnInit {
   private readonly changeDetector = inject(ChangeDetectorRef);
 
   readonly ID_ASSOCIACIO = this.env.ID_ASSOCIACIO;
+  /** What this build's association does differently. */
+  readonly traits = traitsOf(this.ID_ASSOCIACIO);
   readonly currentUser: User = this.usersProvider.getInstance();
   readonly dataLS: DadesClient | null = this.utils.loadClientRecord();
   readonly tipusVia_array = TIPUS_VIA.map((t) => ({ ...t }));

@@ -1,7 +1,9 @@
 /**
- * Which rows and cells the generic home grid holds for an association: a plain rule, so the
- * per-association differences can be checked against a table without drawing anything.
+ * Which rows and cells the generic home grid holds for an association: a plain rule over the
+ * association's traits (`core/config/association-traits.ts`), so the per-association differences
+ * can be checked against a table without drawing anything.
  */
+import { traitsOf } from '../../../core/config/association-traits';
 import { i18nKey } from '../../../core/i18n/i18n-key';
 import {
   CommonButtons as C,
@@ -21,23 +23,12 @@ export type GenericLogo = 'strip' | 'lowered' | 'language' | 'low';
 
 export interface GenericGrid {
   logo: GenericLogo;
-  /** The cell laid over the strip's right side (174). */
+  /** The cell laid over the strip's right side (`campaignHomeGrid`). */
   languageCell: HomeButton | null;
   rows: HomeRow[];
-  /** The logo drawn in a band at the bottom instead of the top (168). */
+  /** The logo drawn in a band at the bottom instead of the top (`homeLogoInFooter`). */
   footer: boolean;
 }
-
-/** `WEB_LINKS` keys of the outside pages that generic-grid cells open. */
-export const GRID_LINKS = {
-  news169: 'NEWS_169',
-  parking169: 'PARKING_169',
-  news168: 'NEWS_168',
-  onlineShopping168: 'ONLINE_SHOPPING_168',
-  onlineShopping169: 'ONLINE_SHOPPING_169',
-  onlineShop105: 'ONLINE_SHOP_105',
-  marketplace157: 'MARKETPLACE_157',
-} as const;
 
 export const ONLINE_SHOP_PICTURE = 'assets/asso/img/cliccat.svg';
 
@@ -106,7 +97,7 @@ const onlineShopping = (key: string): HomeButton => ({
 
 // The six cells whose content is this app's own choice, each in the manner of its neighbours.
 const HomeGridBlock151: HomeRow = [
-  // The grouped news list with `id` 1 carries the local-press title of 151.
+  // The grouped news list with `id` 1 carries the local-press title (`hasLocalPress`).
   {
     name: 'actualitat',
     label: i18nKey('Actualitat'),
@@ -126,7 +117,7 @@ const HomeGridEntitatsCell129: HomeButton = {
   icon: { ion: 'swap-horizontal-outline' },
   action: page('entitats'),
 };
-const HomeGridPromoRowCell153: HomeButton = C.agenda;
+const HomeGridPromoRowAgenda: HomeButton = C.agenda;
 const HomeGridPromoRowCell171: HomeButton = {
   name: 'menus',
   label: i18nKey('Menús'),
@@ -135,7 +126,7 @@ const HomeGridPromoRowCell171: HomeButton = {
 };
 const HomeGridLastRowCell171: HomeButton = languageCell;
 
-/** The domain name of an address, shown as the label of 105's online-shop cell. */
+/** The domain name of an address, shown as the label of the online-shop cell (`onlineShopSite`). */
 export function domainLabel(address: string | undefined): string | null {
   try {
     return address ? new URL(address).hostname.replace(/^www\./i, '') || null : null;
@@ -149,38 +140,38 @@ function when<T>(condition: boolean, value: T): T[] {
 }
 
 /**
- * The grid of an association. `links` are the `WEB_LINKS` settings (105's cell is labelled with
- * its site's domain name); `marketplace` is the build's marketplace switch.
+ * The grid of an association. `links` are the `WEB_LINKS` settings (the online-shop cell is
+ * labelled with its site's domain name); `marketplace` is the build's marketplace switch.
  */
 export function genericGrid(
   idAssociacio: number | string,
   marketplace: boolean,
   links: Record<string, string> = {},
 ): GenericGrid {
-  const id = Number(idAssociacio);
-  const is = (...ids: number[]) => ids.includes(id);
+  const t = traitsOf(Number(idAssociacio));
+  const campaign = t.campaignHomeGrid;
   const rows: HomeRow[] = [];
   const row = (condition: boolean, cells: HomeCell[]) => {
     if (condition && cells.length) rows.push(cells);
   };
 
   // Row 1: the account cell stacked above the voucher cell, each over the full width.
-  row(is(174), [account]);
-  row(is(174), [voucher]);
-  row(!is(174), [
-    ...when(!is(117, 171), HomeButtonIdentify),
-    ...when(is(117), client),
+  row(campaign, [account]);
+  row(campaign, [voucher]);
+  row(!campaign, [
+    ...when(!t.homeHasClientCell && !t.homeAccountFirst, HomeButtonIdentify),
+    ...when(t.homeHasClientCell, client),
     HomeButtonBalance,
-    ...when(is(171), account),
+    ...when(t.homeAccountFirst, account),
   ]);
-  const establiments = is(151)
+  const establiments = t.shopsIncludeMunicipalMarket
     ? withChange(C.establiments, { label: i18nKey('Establiments i Mercat municipal') })
-    : is(171)
+    : t.callsShopsRestaurants
       ? withChange(C.establiments, { label: i18nKey('Restaurants') })
       : C.establiments;
-  row(true, [...when(is(174), HomeButtonBalance), establiments, ...when(!is(174), C.mapa)]);
-  row(is(151), HomeGridBlock151);
-  row(is(117), [
+  row(true, [...when(campaign, HomeButtonBalance), establiments, ...when(!campaign, C.mapa)]);
+  row(t.hasLocalPress, HomeGridBlock151);
+  row(t.homeHasAboutAndActivitiesRow, [
     {
       name: 'qui-som',
       label: i18nKey('Qui som'),
@@ -194,64 +185,63 @@ export function genericGrid(
       action: { kind: 'promos', tipus: 'noticia', id: 0 },
     },
   ]);
-  row(is(117, 122, 132, 138, 140, 157, 159, 165), [
-    is(157) ? HomeGridEntitatsCell129 : HomeGridEntitatsCell,
-    ...when(!is(117), C.agenda),
-    ...when(is(117), C.promocions),
+  row(t.homeHasEntitiesRow, [
+    t.homeCallsEntitiesMunicipalExchanges ? HomeGridEntitatsCell129 : HomeGridEntitatsCell,
+    ...when(!t.callsPromotionsEntities, C.agenda),
+    ...when(t.callsPromotionsEntities, C.promocions),
   ]);
-  row(!is(117, 150, 174), [
-    ...when(!is(171), C.promocions),
-    ...when(is(153), HomeGridPromoRowCell153),
-    ...when(is(171), HomeGridPromoRowCell171),
-    ...when(!is(151, 153, 160, 168, 169), C.noticies),
-    ...when(is(168), withChange(C.informacio, { name: 'contacte', label: i18nKey('Contacte') })),
+  const newsSite = (key: string) =>
+    outside('noticies-web', i18nKey('Notícies'), 'newspaper-outline', key);
+  row(!t.homeOmitsPromotionsRow && !campaign, [
+    ...when(!t.servesMenus, C.promocions),
+    ...when(t.homeAgendaBesidePromotions, HomeGridPromoRowAgenda),
+    ...when(t.servesMenus, HomeGridPromoRowCell171),
+    ...when(!t.homeOmitsNewsCell, C.noticies),
     ...when(
-      is(169),
-      outside('noticies-web', i18nKey('Notícies'), 'newspaper-outline', GRID_LINKS.news169),
+      t.homeInfoBesidePromotions,
+      t.homeCallsInfoContact
+        ? withChange(C.informacio, { name: 'contacte', label: i18nKey('Contacte') })
+        : C.informacio,
     ),
-    ...when(is(160), C.informacio),
-    ...when(is(151), C.agenda),
+    ...(t.homeNewsSiteBesidePromotions && t.newsSite !== null ? [newsSite(t.newsSite)] : []),
   ]);
-  row(is(168, 169), [
-    ...when(
-      is(169),
-      outside('aparcaments-web', i18nKey('Aparcaments'), 'car-outline', GRID_LINKS.parking169),
-    ),
-    ...when(
-      is(168),
-      outside('noticies-web', i18nKey('Notícies'), 'newspaper-outline', GRID_LINKS.news168),
-    ),
-    onlineShopping(is(168) ? GRID_LINKS.onlineShopping168 : GRID_LINKS.onlineShopping169),
-  ]);
-  row(!is(117, 158), [
-    ...when(is(142), bonus),
-    ...when(is(174), C.mapa),
-    ...when(
-      !is(160, 168),
-      is(174) ? withChange(C.informacio, { label: i18nKey('Què és Zeltora?') }) : C.informacio,
-    ),
-    ...when(!is(142, 171, 174), account),
-    ...when(is(171), HomeGridLastRowCell171),
-  ]);
-  row(is(142), [account]);
-  row(is(158), [C.informacio, C.agenda]);
-  row(is(158), [account]);
-  if (is(105)) {
-    const domain = domainLabel(links[GRID_LINKS.onlineShop105]);
+  if (t.onlineShoppingSite !== null) {
     row(true, [
-      domain
-        ? outside('botiga-online', domain, 'basket-outline', GRID_LINKS.onlineShop105, true)
-        : outside(
-            'botiga-online',
-            i18nKey('Compra online'),
-            'basket-outline',
-            GRID_LINKS.onlineShop105,
-          ),
+      ...(t.parkingSite !== null
+        ? [outside('aparcaments-web', i18nKey('Aparcaments'), 'car-outline', t.parkingSite)]
+        : []),
+      ...(!t.homeNewsSiteBesidePromotions && t.newsSite !== null ? [newsSite(t.newsSite)] : []),
+      onlineShopping(t.onlineShoppingSite),
     ]);
   }
-  row(is(157), [
-    outside('marketplace-web', i18nKey('Marketplace'), 'basket-outline', GRID_LINKS.marketplace157),
+  row(!t.homeOmitsLastRow && !t.homeEndsWithInfoAndAgenda, [
+    ...when(t.hasBonusCodes, bonus),
+    ...when(campaign, C.mapa),
+    ...when(
+      !t.homeInfoBesidePromotions,
+      campaign ? withChange(C.informacio, { label: i18nKey('Què és Zeltora?') }) : C.informacio,
+    ),
+    ...when(!t.hasBonusCodes && !t.homeAccountFirst && !campaign, account),
+    ...when(t.homeAccountFirst, HomeGridLastRowCell171),
   ]);
+  // The bonus cell takes the account's place, which gets a row of its own.
+  row(t.hasBonusCodes, [account]);
+  row(t.homeEndsWithInfoAndAgenda, [C.informacio, C.agenda]);
+  row(t.homeEndsWithInfoAndAgenda, [account]);
+  const shopSite = t.onlineShopSite;
+  if (shopSite !== null) {
+    const domain = domainLabel(links[shopSite]);
+    row(true, [
+      domain
+        ? outside('botiga-online', domain, 'basket-outline', shopSite, true)
+        : outside('botiga-online', i18nKey('Compra online'), 'basket-outline', shopSite),
+    ]);
+  }
+  if (t.marketplaceSite !== null) {
+    row(true, [
+      outside('marketplace-web', i18nKey('Marketplace'), 'basket-outline', t.marketplaceSite),
+    ]);
+  }
   row(marketplace, [
     {
       name: 'marketplace',
@@ -260,7 +250,7 @@ export function genericGrid(
       action: page('home-marketplace'),
     },
   ]);
-  row(is(57), [
+  row(t.offersStreetParking, [
     {
       name: 'aparcaments',
       label: i18nKey('Aparcaments'),
@@ -270,9 +260,15 @@ export function genericGrid(
   ]);
 
   return {
-    logo: is(174) ? 'language' : is(169) ? 'lowered' : is(168) ? 'low' : 'strip',
-    languageCell: is(174) ? languageCell : null,
+    logo: campaign
+      ? 'language'
+      : t.homeLogoLowered
+        ? 'lowered'
+        : t.homeLogoInFooter
+          ? 'low'
+          : 'strip',
+    languageCell: campaign ? languageCell : null,
     rows,
-    footer: is(168),
+    footer: t.homeLogoInFooter,
   };
 }

@@ -3,14 +3,11 @@
  * count as accepted, when a promotional code is about to run out, the device-language pick,
  * the incomplete-profile test and the addresses the page builds from server values.
  */
+import { hasOwnHomeLayout } from '../home-distribution/home-layouts';
 
-/** Associations whose home is the distribution component with a layout of their own. */
-export const DISTRIBUTION_ASSOCIATIONS: readonly number[] = [
-  66, 70, 180, 179, 130, 178, 123, 129, 175, 141, 1184, 176, 131, 139, 62,
-];
-
+/** The home is the distribution component for the associations with a layout of their own. */
 export function usesDistributionGrid(idAssociacio: number | string): boolean {
-  return DISTRIBUTION_ASSOCIATIONS.includes(Number(idAssociacio));
+  return hasOwnHomeLayout(idAssociacio);
 }
 
 /** The languages an association can offer, in the order the home page tries them. */
@@ -96,7 +93,7 @@ export function assignsPromotionalCodes(
   return flag === 1 || flag === '1';
 }
 
-/** The mandatory profile fields of association 169; an absent or null field counts as filled. */
+/** The mandatory profile fields (`requiresCompleteProfile`); an absent or null field counts as filled. */
 const PROFILE_FIELDS = ['cognom1', 'dni', 'nom', 'cp', 'poblacio'] as const;
 
 export function profileIncomplete(record: Record<string, unknown> | null | undefined): boolean {

@@ -41,6 +41,7 @@ import {
 import { HomeSignIn } from './home-signin';
 import { PROMO_TANCA, PROMO_VER, PromotionPopup, PromotionPopups } from './promotion-popups';
 import { Overlays } from '../../../core/ui/overlays';
+import { traitsOf } from '../../../core/config/association-traits';
 
 const TAG = '*** Home *** ';
 const LOADING_TEXT = 'Carregant...';
@@ -75,6 +76,8 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly env = inject(ENVIRONMENT);
 
   readonly ID_ASSOCIACIO = this.env.ID_ASSOCIACIO;
+  /** What this build's association does differently. */
+  readonly traits = traitsOf(this.ID_ASSOCIACIO);
   readonly ENTORN = this.env.ENTORN;
   readonly URL_UPLOADS = this.env.URL_UPLOADS;
   readonly MARKETPLACE = this.env.MARKETPLACE;
@@ -194,7 +197,7 @@ export class HomePage implements OnInit, OnDestroy {
   /** The record and digest are kept: the signed-in user, the push token or the terms, the code notice. */
   private signedIn(data: DadesLogin, password: string): void {
     const client = data.client;
-    if (this.ID_ASSOCIACIO === 169) this.comprovarcamps(client);
+    if (this.traits.requiresCompleteProfile) this.comprovarcamps(client);
     const tokenDevice = this.utils.loadDataLS<string>('tokenDevice', 'string') ?? '';
     const platformDevice = this.utils.loadDataLS<string>('platformDevice', 'string') ?? '';
     this.dataLS = client;
@@ -299,8 +302,9 @@ export class HomePage implements OnInit, OnDestroy {
 
   getAllPromocions(): void {
     const seen = this.promotions.seen();
-    const idAssociacio =
-      this.ID_ASSOCIACIO === 141 ? this.ASSO_GESTORS_FILLS.PROMOCIONES : this.ID_ASSOCIACIO;
+    const idAssociacio = this.traits.contentFromChildAssociations
+      ? this.ASSO_GESTORS_FILLS.PROMOCIONES
+      : this.ID_ASSOCIACIO;
     this.api.getAllPromocions(idAssociacio, true, 'promocio', '', '', (data) => {
       void this.promotions.showDue(data?.promocions, seen);
     });

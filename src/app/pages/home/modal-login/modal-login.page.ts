@@ -10,6 +10,7 @@ import { navigateOrLog } from '../../../core/navigation/navigate-or-log';
 import { Logger } from '../../../core/utils/logger';
 import { Utils } from '../../../core/utils/utils.service';
 import { passwordDigest } from './password-digest';
+import { traitsOf } from '../../../core/config/association-traits';
 
 const TAG = '*** Login *** ';
 const LOADING_TEXT = 'Carregant...';
@@ -33,6 +34,8 @@ export class ModalLoginPage implements OnDestroy {
   private readonly loginProvider = inject(LoginProvider);
 
   readonly ID_ASSOCIACIO = inject(ENVIRONMENT).ID_ASSOCIACIO;
+  /** What this build's association does differently. */
+  readonly traits = traitsOf(this.ID_ASSOCIACIO);
   readonly formLogin: FormGroup = inject(FormBuilder).group({
     username: ['', Validators.required],
     password: ['', Validators.required],

@@ -5,6 +5,7 @@
 import { i18nKey } from '../../../core/i18n/i18n-key';
 import { dateText } from '../../../core/i18n/dates';
 import { hasShop, showsPlace } from '../content-items';
+import { traitsOf } from '../../../core/config/association-traits';
 
 export type PaginaDetail = 'promocio' | 'noticia' | 'premis' | 'calendari';
 
@@ -18,11 +19,13 @@ export function paginaOf(tipus: string | undefined): PaginaDetail {
 
 /** The header title follows the kind the opener named; null for none. */
 export function detailTitle(tipus: string | undefined, idAssociacio: number): string | null {
-  const a117 = idAssociacio === 117;
+  const traits = traitsOf(idAssociacio);
   if (tipus === 'promo' || tipus === 'promocio')
-    return a117 ? i18nKey('Entitat') : i18nKey('Promoció');
-  if (tipus === 'noticia') return a117 ? i18nKey('Activitat') : i18nKey('Notícia');
-  if (tipus === 'premis' || tipus === 'premi') return a117 ? null : i18nKey('Premi');
+    return traits.callsPromotionsEntities ? i18nKey('Entitat') : i18nKey('Promoció');
+  if (tipus === 'noticia')
+    return traits.callsNewsActivities ? i18nKey('Activitat') : i18nKey('Notícia');
+  if (tipus === 'premis' || tipus === 'premi')
+    return traits.titlesNoPrizes ? null : i18nKey('Premi');
   if (tipus === 'calendari') return i18nKey('Agenda');
   return null;
 }

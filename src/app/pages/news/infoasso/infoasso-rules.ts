@@ -5,6 +5,7 @@ import { i18nKey } from '../../../core/i18n/i18n-key';
 import { serverFlag } from '../../../core/models/server-flag';
 import type { PlatformName } from '../../../core/platform/device-stub.model';
 import { mailLink, mapsLink, telLink, webLink, whatsappLink } from '../../../core/platform/links';
+import { traitsOf } from '../../../core/config/association-traits';
 
 type Rec = Record<string, unknown>;
 
@@ -230,18 +231,23 @@ export interface Build {
   ID_ASSOCIACIO: number;
 }
 
-/** The header's title: association 117 of "quervol" calls the page "Qui som"; unknown brands have none. */
+/** The header's title: some associations of "quervol" call the page "Qui som"; unknown brands have none. */
 export function pageTitle(build: Build): string | null {
   if (build.ENTORN === 'quervol')
-    return build.ID_ASSOCIACIO === 117 ? i18nKey('Qui som') : i18nKey('Informació');
+    return traitsOf(build.ID_ASSOCIACIO).callsInfoPageWhoWeAre
+      ? i18nKey('Qui som')
+      : i18nKey('Informació');
   if (build.ENTORN === 'kuvo') return i18nKey('Informació');
   return null;
 }
 
-/** The address line, which association 117 of "quervol" goes without. */
+/** The address line, which associations of "quervol" that hide addresses go without. */
 export function showsAddress(build: Build, adresa: unknown): boolean {
   if (typeof adresa !== 'string' || adresa === '') return false;
-  return build.ENTORN === 'kuvo' || (build.ENTORN === 'quervol' && build.ID_ASSOCIACIO !== 117);
+  return (
+    build.ENTORN === 'kuvo' ||
+    (build.ENTORN === 'quervol' && !traitsOf(build.ID_ASSOCIACIO).hidesAddresses)
+  );
 }
 
 /** The address a contact button hands to the system, or null when the record gives none safe to open. */

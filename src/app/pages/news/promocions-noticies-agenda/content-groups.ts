@@ -8,11 +8,12 @@ import { Promocio } from '../../../core/models/promocio.model';
 import { foldText } from '../../../core/text/remove-accents';
 import {
   imageAddress,
-  isLooseNumber,
+  looseNumber,
   isLooseOne,
   isLooseZero,
   LOGO_QUERVOL_FILE,
 } from '../content-items';
+import { traitsOf } from '../../../core/config/association-traits';
 
 export type PaginaGrouped = 'promocio' | 'noticia' | 'premis' | 'calendari';
 
@@ -33,7 +34,7 @@ export function paginaOf(tipus: string | undefined): PaginaGrouped {
 export interface ListVariant {
   premsaLocal: boolean;
   isBonosCanje: boolean;
-  /** Association 141 lists nothing for this variant. */
+  /** An association whose content comes from its child associations lists nothing for this variant. */
   listsNothing: boolean;
 }
 
@@ -41,7 +42,7 @@ export function variantOf(id: string | undefined, idAssociacio: number): ListVar
   return {
     premsaLocal: id === '1',
     isBonosCanje: id === '2',
-    listsNothing: id === '3' && idAssociacio === 141,
+    listsNothing: id === '3' && traitsOf(idAssociacio).contentFromChildAssociations,
   };
 }
 
@@ -51,18 +52,21 @@ export interface ContentRequest {
 }
 
 /**
- * What one load asks for. Association 141 shows the items of one of its child associations;
- * association 151 lists association 170's items in the same groups as its own.
+ * What one load asks for. An association whose content comes from its child associations shows
+ * the items of one of them; one with a content partner lists the partner's items in the same
+ * groups as its own.
  */
 export function requestsFor(
   idAssociacio: number,
   id: string | undefined,
   fills: { PROMOCIONES: number; BONOS_CANJE: number },
 ): ContentRequest[] {
-  if (idAssociacio === 141)
+  const traits = traitsOf(idAssociacio);
+  if (traits.contentFromChildAssociations)
     return [{ idAsso: id === '2' ? fills.BONOS_CANJE : fills.PROMOCIONES, useIdAsso: true }];
   const own: ContentRequest = { idAsso: 0, useIdAsso: false };
-  if (idAssociacio === 151) return [own, { idAsso: 170, useIdAsso: true }];
+  if (traits.contentPartner !== null)
+    return [own, { idAsso: traits.contentPartner, useIdAsso: true }];
   return [own];
 }
 
@@ -78,27 +82,30 @@ export function groupedTitles(
   v: ListVariant,
 ): Title[] {
   const promo = tipus === 'promo' || tipus === 'promocio';
+  const { callsNewsActivities, callsNewsPrizeCatalogue, titlesNoPrizes } = traitsOf(idAssociacio);
+  const news = tipus === 'noticia';
   const rows: [boolean, string, boolean][] = [
-    [tipus === 'noticia' && idAssociacio === 117 && !v.premsaLocal, i18nKey('Activitats'), true],
+    [news && callsNewsActivities && !v.premsaLocal, i18nKey('Activitats'), true],
     [promo && !v.premsaLocal && !v.isBonosCanje, i18nKey('Promocions'), true],
     [promo && !v.premsaLocal && v.isBonosCanje, i18nKey('Bonos de Canje'), true],
-    [(tipus === 'premis' || tipus === 'premi') && idAssociacio !== 117, i18nKey('Premis'), true],
+    [(tipus === 'premis' || tipus === 'premi') && !titlesNoPrizes, i18nKey('Premis'), true],
     [
-      tipus === 'noticia' && idAssociacio !== 117 && idAssociacio !== 175 && !v.premsaLocal,
+      news && !callsNewsActivities && !callsNewsPrizeCatalogue && !v.premsaLocal,
       i18nKey('Notícies'),
       true,
     ],
     [tipus === 'calendari' && !v.premsaLocal, i18nKey('Agenda'), true],
-    [tipus === 'noticia' && idAssociacio === 175, i18nKey('Catàleg de premis'), true],
+    [news && callsNewsPrizeCatalogue, i18nKey('Catàleg de premis'), true],
     [v.premsaLocal, i18nKey('Premsa local'), true],
   ];
   return rows.filter(([shown]) => shown).map(([, text, translate]) => ({ text, translate }));
 }
 
-/** A group's header, or null for the unnamed group (which association 151 names after its town hall). */
+/** A group's header, or null for the unnamed group (which some associations name, `unnamedContentGroup`). */
 export function groupHeader(name: string, count: number, idAssociacio: number): string | null {
   if (name !== '') return `${name} (${count}) `;
-  if (idAssociacio === 151) return `Ajuntament Pellova (${count}) `;
+  const unnamed = traitsOf(idAssociacio).unnamedContentGroup;
+  if (unnamed !== null) return `${unnamed} (${count}) `;
   return null;
 }
 
@@ -153,13 +160,13 @@ export function fallbackImage(logotip: unknown, logos: Logos): string {
   return isLooseZero(logotip) ? logos.logoquervol : logos.associacio;
 }
 
-/** Items of association 170 open their web link instead of the detail (prize rows excepted). */
+/** Items of some associations (`itemsOpenWebLink`) open their web link instead of the detail (prize rows excepted). */
 export function opensWebLink(item: { idAssociacio?: unknown }): boolean {
-  return isLooseNumber(item.idAssociacio, 170);
+  return traitsOf(looseNumber(item.idAssociacio)).itemsOpenWebLink;
 }
 
 export interface GroupRules {
-  /** Association 141 groups by the shop's name and opens groups by the item count alone. */
+  /** Its traits say whether groups go by the shop's name and open by the item count alone. */
   idAssociacio: number;
 }
 
@@ -183,7 +190,12 @@ export class ContentGroups {
   sectors: string[] = [];
   cerca = '';
 
-  constructor(private readonly rules: GroupRules) {}
+  /** Groups go by the shop's name, and open by the item count alone. */
+  private readonly byShop: boolean;
+
+  constructor(rules: GroupRules) {
+    this.byShop = traitsOf(rules.idAssociacio).groupsContentByShop;
+  }
 
   /** Empties everything for a new load. */
   reset(): void {
@@ -214,13 +226,13 @@ export class ContentGroups {
       named.add(name);
     }
     const fewItems = records.length <= OPEN_LIMIT;
-    const open = this.rules.idAssociacio === 141 ? fewItems : fewItems || this.sectors.length === 1;
+    const open = this.byShop ? fewItems : fewItems || this.sectors.length === 1;
     for (const name of named) this.displaySectors.set(name, open);
     this.addItemsByCategory();
   }
 
   private groupName(item: Promocio): string {
-    const raw = this.rules.idAssociacio === 141 ? item.nom : item.nomSector;
+    const raw = this.byShop ? item.nom : item.nomSector;
     return typeof raw === 'string' ? raw : raw === undefined || raw === null ? '' : String(raw);
   }
 

@@ -31,6 +31,7 @@ import {
   Title,
   variantOf,
 } from './content-groups';
+import { traitsOf } from '../../../core/config/association-traits';
 
 const TAG = '*** PromocionsNoticiesAgenda *** ';
 
@@ -52,6 +53,8 @@ export class PromocionsNoticiesAgendaPage extends ContentPage implements OnInit 
   protected readonly tag = TAG;
   readonly max = MAX_ITEMS;
   readonly groups = new ContentGroups({ idAssociacio: this.ID_ASSOCIACIO });
+  /** What this build's association does differently. */
+  readonly traits = traitsOf(this.ID_ASSOCIACIO);
 
   tipus: string | undefined;
   bonosC: string | undefined;
@@ -178,7 +181,9 @@ export class PromocionsNoticiesAgendaPage extends ContentPage implements OnInit 
   }
 
   showsShopName(item: Promocio): boolean {
-    return item.nomBotiga !== '' && item.nomBotiga !== undefined && this.ID_ASSOCIACIO !== 141;
+    return (
+      item.nomBotiga !== '' && item.nomBotiga !== undefined && !this.traits.groupsContentByShop
+    );
   }
 
   // ---- taps ----
@@ -189,7 +194,7 @@ export class PromocionsNoticiesAgendaPage extends ContentPage implements OnInit 
   }
 
   goDetallPromocio(idPromocio: string | number): void {
-    if (this.ID_ASSOCIACIO === 129 && this.tipus === 'noticia') return;
+    if (this.traits.newsHaveNoDetail && this.tipus === 'noticia') return;
     const queryParams: Record<string, string | number> = { idPromocio };
     if (this.tipus !== undefined) queryParams['tipus'] = this.tipus;
     if (this.bonosC !== undefined) queryParams['id'] = this.bonosC;
@@ -208,28 +213,28 @@ export class PromocionsNoticiesAgendaPage extends ContentPage implements OnInit 
   searchFn(event: Event): void {
     const value = (event as CustomEvent<{ value?: string | null }>).detail?.value;
     this.groups.search(typeof value === 'string' ? value : '');
-    this.toast141(i18nKey('Mostrando todos los sectores'));
+    this.announce(i18nKey('Mostrando todos los sectores'));
   }
 
   displayDown(): void {
     this.groups.displayDown();
-    this.toast141(i18nKey('Mostrando todos los sectores'));
+    this.announce(i18nKey('Mostrando todos los sectores'));
   }
 
   displayUp(): void {
     this.groups.displayUp();
-    this.toast141(i18nKey('Ocultando todos los sectores'));
+    this.announce(i18nKey('Ocultando todos los sectores'));
   }
 
   mostrarPromocionsPerSector(name: string): void {
     const open = this.groups.toggle(name);
-    if (this.ID_ASSOCIACIO !== 141) return;
+    if (!this.traits.announcesListChanges) return;
     const key = open ? i18nKey('Mostrant el sector') : i18nKey('Ocultant el sector');
-    this.toast141(key, ' ' + name);
+    this.announce(key, ' ' + name);
   }
 
   async funcionamentBuscacdor(): Promise<void> {
-    if (this.ID_ASSOCIACIO !== 141 || !this.modalFuncionament) return;
+    if (!this.traits.explainsSearch || !this.modalFuncionament) return;
     try {
       const alert = await this.alertCtrl.create({
         header: this.translate.instant('buscadoravis.titol'),
@@ -247,8 +252,8 @@ export class PromocionsNoticiesAgendaPage extends ContentPage implements OnInit 
     }
   }
 
-  private toast141(key: string, suffix = ''): void {
-    if (this.ID_ASSOCIACIO !== 141) return;
+  private announce(key: string, suffix = ''): void {
+    if (!this.traits.announcesListChanges) return;
     void (async () => {
       try {
         const toast = await this.toastCtrl.create({

@@ -5,6 +5,7 @@
 import { i18nKey } from '../../../core/i18n/i18n-key';
 import { dateText } from '../../../core/i18n/dates';
 import { hasShop, showsPlace } from '../content-items';
+import { traitsOf } from '../../../core/config/association-traits';
 
 export type PaginaCards = 'promocio' | 'noticia' | 'menu' | 'calendari';
 
@@ -18,11 +19,12 @@ export function paginaOf(tipus: string | undefined): PaginaCards {
 
 /** The header's titles, in order. */
 export function cardsTitles(tipus: string | undefined, idAssociacio: number): string[] {
+  const activities = traitsOf(idAssociacio).callsNewsActivities;
   const rows: [boolean, string][] = [
-    [tipus === 'noticia' && idAssociacio === 117, i18nKey('Activitats')],
+    [tipus === 'noticia' && activities, i18nKey('Activitats')],
     [tipus === 'promo' || tipus === 'promocio', i18nKey('Promocions')],
     [tipus === 'menu', i18nKey('Menús')],
-    [tipus === 'noticia' && idAssociacio !== 117, i18nKey('Notícies')],
+    [tipus === 'noticia' && !activities, i18nKey('Notícies')],
     [tipus === 'calendari', i18nKey('Agenda')],
   ];
   return rows.filter(([shown]) => shown).map(([, text]) => text);

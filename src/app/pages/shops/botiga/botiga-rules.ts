@@ -3,6 +3,7 @@
 import type { FitxaBotiga, MonedaBotiga } from '../../../core/api/api.models';
 import { i18nKey } from '../../../core/i18n/i18n-key';
 import { RemoveAccents } from '../../../core/text/remove-accents';
+import { traitsOf } from '../../../core/config/association-traits';
 
 type Rec = Record<string, unknown>;
 
@@ -268,7 +269,7 @@ export interface Build {
 }
 
 export function showsAddress(build: Build): boolean {
-  return !(build.ENTORN === 'quervol' && build.ID_ASSOCIACIO === 117);
+  return !(build.ENTORN === 'quervol' && traitsOf(build.ID_ASSOCIACIO).hidesAddresses);
 }
 
 /** The promotions tile's label: a key to translate, a fixed text, or none (the icon alone). */
@@ -277,7 +278,8 @@ export function promoLabel(
   id: string | undefined,
 ): { text: string; translate: boolean } | null {
   if (build.ENTORN !== 'quervol') return null;
-  if (build.ID_ASSOCIACIO !== 141) return { text: 'Promocions', translate: true };
+  if (!traitsOf(build.ID_ASSOCIACIO).contentFromChildAssociations)
+    return { text: 'Promocions', translate: true };
   if (id === '2') return { text: i18nKey('Bonos de Canje'), translate: true };
   if (id === '0') return { text: 'Promocions', translate: true };
   return null;
@@ -289,7 +291,7 @@ export function promosRoute(
   asso: number,
   kind: PromoKind,
 ): 'promocions-noticies' | 'promocions-noticies-agenda' {
-  return asso === 129 && (kind === 'noticia' || kind === 'calendari')
+  return traitsOf(asso).shopNewsAndAgendaAsCards && (kind === 'noticia' || kind === 'calendari')
     ? 'promocions-noticies'
     : 'promocions-noticies-agenda';
 }

@@ -18,6 +18,7 @@ import {
   replyCoins,
   takeRecord,
 } from './botiga-rules';
+import { traitsOf } from '../../../core/config/association-traits';
 
 export interface ShopPorts {
   ID_ASSOCIACIO: number;
@@ -142,7 +143,7 @@ export class BotigaShop {
         if (current()) this.getinfobotiga(record, current);
       },
       () => {
-        if (!current() || this.ports.ID_ASSOCIACIO !== 171) return;
+        if (!current() || !traitsOf(this.ports.ID_ASSOCIACIO).keepsOfflineShopCopies) return;
         const stored = readStoredRecord(this.ports.storedText(id));
         if (stored) this.getinfobotiga(stored, current);
       },

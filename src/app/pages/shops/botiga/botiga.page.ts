@@ -41,6 +41,7 @@ import {
 } from './botiga-rules';
 import { BotigaShop } from './botiga-shop';
 import { BotigaTextModalComponent } from './botiga-text-modal.component';
+import { traitsOf } from '../../../core/config/association-traits';
 
 const TAG = '*** Botiga *** ';
 const TAKE_AWAY = 'Menjar per emportar';
@@ -70,6 +71,8 @@ export class BotigaPage implements OnInit, OnDestroy {
   private readonly env = inject(ENVIRONMENT);
 
   readonly ID_ASSOCIACIO = this.env.ID_ASSOCIACIO;
+  /** What this build's association does differently. */
+  readonly traits = traitsOf(this.ID_ASSOCIACIO);
   readonly ENTORN = this.env.ENTORN;
   readonly URL_UPLOADS = this.env.URL_UPLOADS;
   readonly urlFotoMapa = this.env.URL_UPLOADS + '/googlemaps/botiga';
@@ -287,10 +290,11 @@ export class BotigaPage implements OnInit, OnDestroy {
     this.shop.paginacioProductes(() => void target?.complete?.());
   }
 
-  /** A shop's text in a modal; association 141's take-away opens the shop's portal page instead. */
+  /** A shop's text in a modal; with a take-away portal (`takeAwayPortal`) the take-away opens the shop's portal page instead. */
   async showPopUp(title: string, subTitle: string, html: string, nom = ''): Promise<void> {
-    if (this.ID_ASSOCIACIO === 141 && title === TAKE_AWAY) {
-      const portal = webLink(this.settings.WEB_LINKS?.['TAKE_AWAY_PORTAL_141']);
+    const portalLink = this.traits.takeAwayPortal;
+    if (portalLink !== null && title === TAKE_AWAY) {
+      const portal = webLink(this.settings.WEB_LINKS?.[portalLink]);
       const slug = takeAwaySlug(nom);
       if (portal && slug) {
         await this.open(

@@ -11,6 +11,7 @@ import {
   replyRows,
   requestsChildren,
 } from '../establiments/establiments-rules';
+import { traitsOf } from '../../../core/config/association-traits';
 
 export interface EntitiesPorts {
   env: { ID_ASSOCIACIO: number; ENTORN: string };
@@ -30,7 +31,10 @@ const NONE: GratificationMark = { value: null, info: false };
 export const MAX_ROWS = 15000;
 
 export function showsGratification(env: { ID_ASSOCIACIO: number; ENTORN: string }): boolean {
-  return (env.ID_ASSOCIACIO !== 117 && env.ENTORN === 'quervol') || env.ENTORN === 'kuvo';
+  return (
+    (!traitsOf(env.ID_ASSOCIACIO).entitiesShowNoRewards && env.ENTORN === 'quervol') ||
+    env.ENTORN === 'kuvo'
+  );
 }
 
 export function gratificationMark(
@@ -41,7 +45,10 @@ export function gratificationMark(
   const rate = String(row.entregaDesglosada ?? '');
   if (rate === '' || rate === '0') return NONE;
   const info = String(row.textGratificacio ?? '') !== '';
-  if (row.punts_xx1 === 0) return { value: env.ID_ASSOCIACIO === 141 ? null : rate + '%', info };
+  if (row.punts_xx1 === 0) {
+    const hidden = traitsOf(env.ID_ASSOCIACIO).entitiesShowNoPercentRewards;
+    return { value: hidden ? null : rate + '%', info };
+  }
   if (row.punts_xx1 === 1) return { value: rate + 'x1', info };
   return NONE;
 }
@@ -52,7 +59,8 @@ export function entitiesTitle(env: {
   ENTORN: string;
 }): { text: string; translate: boolean } | null {
   if (env.ENTORN !== 'quervol') return null;
-  if (env.ID_ASSOCIACIO === 141) return { text: i18nKey('Canjes Serv. Mcpl.'), translate: true };
+  if (traitsOf(env.ID_ASSOCIACIO).callsEntitiesMunicipalExchanges)
+    return { text: i18nKey('Canjes Serv. Mcpl.'), translate: true };
   return { text: 'Entitats', translate: true };
 }
 
@@ -141,7 +149,8 @@ export class EntitatsList {
   openQuery(row: Botiga): Record<string, string | number> | null {
     if (row.tipus_llicencia === 'limitada' && !this.visualitzaFitxaEstabliment) return null;
     const query: Record<string, string | number> = { idBotiga: row.idBotiga };
-    if (this.ports.env.ID_ASSOCIACIO === 141) query['id'] = 2;
+    // The shop page then lists the exchange vouchers of the child association.
+    if (traitsOf(this.ports.env.ID_ASSOCIACIO).contentFromChildAssociations) query['id'] = 2;
     return query;
   }
 

@@ -9,6 +9,7 @@ import { navigateOrLog } from '../../../core/navigation/navigate-or-log';
 import { Logger } from '../../../core/utils/logger';
 import { Utils } from '../../../core/utils/utils.service';
 import { EntitatsList, GratificationMark, entitiesTitle, gratificationMark } from './entitats-list';
+import { traitsOf } from '../../../core/config/association-traits';
 
 const TAG = '*** Entitats *** ';
 
@@ -29,6 +30,8 @@ export class EntitatsPage implements OnInit, OnDestroy {
   private readonly env = inject(ENVIRONMENT);
 
   readonly ID_ASSOCIACIO = this.env.ID_ASSOCIACIO;
+  /** What this build's association does differently. */
+  readonly traits = traitsOf(this.ID_ASSOCIACIO);
   readonly lang = this.utils.getLang();
   readonly title = entitiesTitle(this.env);
   readonly list = new EntitatsList({
@@ -83,7 +86,7 @@ export class EntitatsPage implements OnInit, OnDestroy {
   }
 
   async funcionamentBuscacdor(): Promise<void> {
-    if (this.ID_ASSOCIACIO !== 141 || !this.list.modalFuncionament) return;
+    if (!this.traits.explainsSearch || !this.list.modalFuncionament) return;
     try {
       const alert = await this.alertCtrl.create({
         header: this.t('buscadoravis.titol'),

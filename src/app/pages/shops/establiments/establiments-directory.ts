@@ -20,6 +20,11 @@ import {
   requestsChildren,
   sameId,
 } from './establiments-rules';
+import {
+  type AssociationTraits,
+  traitsOf,
+  VOUCHER_CAMPAIGN_ASSOCIATION,
+} from '../../../core/config/association-traits';
 
 export interface DirectoryRoute {
   tipus_establiment: string;
@@ -54,10 +59,10 @@ export interface DirectoryPorts {
   loadStored(key: string): unknown;
   storedText(key: string): string | null;
   save(key: string, text: string): boolean;
-  /** A 141 toast, an already translated-on-show key plus a suffix. */
+  /** A toast of `announcesListChanges`, an already translated-on-show key plus a suffix. */
   toast(key: string, suffix?: string): void;
   loading(key: string, ms: number): void;
-  /** Association 171 found no connection and had nothing stored. */
+  /** An association that `keepsOfflineShopCopies` found no connection and had nothing stored. */
   nothingOffline(): void;
   voucherFaq(): void;
   later(fn: () => void, ms: number): () => void;
@@ -66,13 +71,15 @@ export interface DirectoryPorts {
   changed(): void;
 }
 
-/** Per-shop copies of association 171 are kept within this many characters in all. */
+/** Per-shop copies (`keepsOfflineShopCopies`) are kept within this many characters in all. */
 export const OFFLINE_COPIES_BUDGET = 2_000_000;
 const OFFLINE_FETCHES_AT_ONCE = 4;
 
 export class EstablimentsDirectory {
   readonly max = 15000;
   readonly ID_ASSOCIACIO: number;
+  /** What this build's association does differently. */
+  readonly traits: AssociationTraits;
 
   botigues = new Map<string, Botiga[]>();
   sectors: string[] = [];
@@ -123,20 +130,21 @@ export class EstablimentsDirectory {
     private readonly ports: DirectoryPorts,
   ) {
     this.ID_ASSOCIACIO = ports.env.ID_ASSOCIACIO;
+    this.traits = traitsOf(this.ID_ASSOCIACIO);
   }
 
   // ---- lifecycle ----
 
-  /** Creation: the voucher view picks association 177 and starts its load at once. */
+  /** Creation: the voucher view picks the voucher campaign's association and starts its load at once. */
   create(): void {
     if (this.route.bonsqxv !== '1') return;
     if (this.ports.storedText('mostrarmodalbonsqxv') !== '1') this.ports.voucherFaq();
-    this.canviaAssociacio2(177);
+    this.canviaAssociacio2(VOUCHER_CAMPAIGN_ASSOCIATION);
   }
 
   init(): void {
     if (requestsChildren(this.ports.env)) this.getAssociacionsFilles();
-    if (this.ID_ASSOCIACIO === 176) this.getMonedesCampanya();
+    if (this.traits.showsCampaignCoins) this.getMonedesCampanya();
     if (this.route.showCampanya) {
       this.pull.value = true;
       this.ports.changed();
@@ -193,7 +201,7 @@ export class EstablimentsDirectory {
     const seq = ++this.requestSeq;
     const asso = this.idAssociacioCerca || this.ID_ASSOCIACIO;
     const current = () => seq === this.requestSeq && !this.destroyed;
-    if (this.ID_ASSOCIACIO === 171) {
+    if (this.traits.keepsOfflineShopCopies) {
       this.loadOffline(asso, refresh, current);
       return;
     }
@@ -214,7 +222,7 @@ export class EstablimentsDirectory {
         this.ports.changed();
       },
     );
-    if (this.ID_ASSOCIACIO === 175) this.schedule(() => this.displayDown(), 1500);
+    if (this.traits.opensAllSectorsAfterLoad) this.schedule(() => this.displayDown(), 1500);
   }
 
   private loadOffline(asso: number, refresh: boolean, current: () => boolean): void {
@@ -508,11 +516,11 @@ export class EstablimentsDirectory {
   }
 
   avisFiltrar(type: ServiceFilter): void {
-    if (this.ID_ASSOCIACIO === 141) this.ports.toast(type);
+    if (this.traits.announcesListChanges) this.ports.toast(type);
   }
 
   avisNofiltres(): void {
-    if (this.ID_ASSOCIACIO === 141) this.ports.toast(i18nKey('sin_filtros'));
+    if (this.traits.announcesListChanges) this.ports.toast(i18nKey('sin_filtros'));
   }
 
   // ---- row visibility ----
@@ -541,20 +549,20 @@ export class EstablimentsDirectory {
         key = i18nKey('Ocultant el sector');
       }
     }
-    if (key && this.ID_ASSOCIACIO === 141) this.ports.toast(key, ' ' + sector);
+    if (key && this.traits.announcesListChanges) this.ports.toast(key, ' ' + sector);
     this.ports.changed();
     return key;
   }
 
   displayDown(): void {
     this.hidden.clear();
-    if (this.ID_ASSOCIACIO === 141) this.ports.toast(i18nKey('Mostrando todos los sectores'));
+    if (this.traits.announcesListChanges) this.ports.toast(i18nKey('Mostrando todos los sectores'));
     this.ports.changed();
   }
 
   displayUp(): void {
     for (const b of this.shownRows()) this.hidden.add(b);
-    if (this.ID_ASSOCIACIO === 141) this.ports.toast(i18nKey('Ocultando todos los sectores'));
+    if (this.traits.announcesListChanges) this.ports.toast(i18nKey('Ocultando todos los sectores'));
     this.ports.changed();
   }
 
@@ -593,7 +601,7 @@ export class EstablimentsDirectory {
     this.canviaAssociacio(sameId(id, this.idAssociacioAnt) ? 0 : id);
   }
 
-  // ---- association 176's campaign coins ----
+  // ---- campaign coins (`showsCampaignCoins`) ----
 
   private getMonedesCampanya(): void {
     this.ports.loadCampaignCoins((coins) => {
@@ -611,7 +619,7 @@ export class EstablimentsDirectory {
     this.refreshData();
   }
 
-  // ---- associations 141 and 142 ----
+  // ---- the exchange filter and the trade and services tabs ----
 
   filtreBescanvi(option: string): void {
     this.opcioBescanvia = option;
@@ -630,7 +638,7 @@ export class EstablimentsDirectory {
 
   /** What a tap on a shop does. */
   openTarget(botiga: Botiga, goMonedes: 0 | 1): OpenTarget {
-    if (this.ID_ASSOCIACIO === 141 && this.route.comerc_online) {
+    if (this.traits.onlineShopsOpenTheirWebsite && this.route.comerc_online) {
       if (this.tipusFiltrar !== 'menjar_emportar') return { kind: 'nothing' };
       const web = String(botiga.info_web ?? '').trim();
       return web ? { kind: 'web', address: web } : { kind: 'noWeb' };

@@ -4,6 +4,7 @@ import type { AssociacioRecord, MonedaAsso } from '../../../core/api/api.models'
 import { Botiga } from '../../../core/models/botiga.model';
 import { serverFlag } from '../../../core/models/server-flag';
 import type { ServerRecord } from '../../../core/models/copy-props';
+import { traitsOf } from '../../../core/config/association-traits';
 
 export type FilterType = '' | 'reserva' | 'comanda' | 'entrega' | 'menjar_emportar';
 export type ServiceFilter = Exclude<FilterType, ''>;
@@ -91,7 +92,8 @@ export function comprovaSector(sector: unknown, sectorMoneda: unknown): boolean 
   return Array.isArray(list) && list.some((s) => sameId(s, sector));
 }
 
-const SERVICE_SECTORS_142 = ['339', '325', '319'];
+/** The sectors that `splitsTradeAndServices` counts as services. */
+const SERVICE_SECTORS = ['339', '325', '319'];
 
 /** What decides, besides the shop itself, whether a sort lists it. */
 export interface ListingContext {
@@ -106,8 +108,8 @@ export interface ListingContext {
 
 /** Whether a sort lists a shop; `row` is the reply's row, for the members the model drops. */
 export function isListed(botiga: Botiga, row: ServerRecord, ctx: ListingContext): boolean {
-  const asso = ctx.ID_ASSOCIACIO;
-  if (asso === 176 && ctx.showCampanya) {
+  const traits = traitsOf(ctx.ID_ASSOCIACIO);
+  if (traits.showsCampaignCoins && ctx.showCampanya) {
     if (ctx.idMoneda === 0) return serverFlag(row['botiga_campanya']);
     // The backend sends "" for a shop without coins.
     const coins: unknown[] = Array.isArray(botiga.monedes) ? botiga.monedes : [];
@@ -120,21 +122,23 @@ export function isListed(botiga: Botiga, row: ServerRecord, ctx: ListingContext)
       );
     });
   }
-  if (asso === 141) {
+  if (traits.filtersShopsByExchange) {
     const option = ctx.opcioBescanvia || 'all';
     if (option === 'all') return true;
     if (option === 'bescanvi') return String(botiga.opcioGratifica) === '1';
     if (option === 'bescanvicanje') return String(botiga.opcioGratificaBescanvia) === '1';
     return false;
   }
-  if (asso === 150 || asso === 174) return !comprovarMaxrebut(botiga.monedes);
-  if (asso === 142) {
-    const service = SERVICE_SECTORS_142.includes(String(botiga.sector));
+  if (traits.hidesShopsAtReceiptLimit) return !comprovarMaxrebut(botiga.monedes);
+  if (traits.splitsTradeAndServices) {
+    const service = SERVICE_SECTORS.includes(String(botiga.sector));
     return ctx.idSector === 'serveis' ? service : !service;
   }
-  if (asso === 129) {
+  if (traits.listsOnlyLoadedAssociationShops) {
     const own = intValue(botiga.idAssociacio);
-    return own === ctx.loaded || (ctx.loaded === 129 && own === 152);
+    return (
+      own === ctx.loaded || (ctx.loaded === ctx.ID_ASSOCIACIO && own === traits.alsoListsShopsOf)
+    );
   }
   return true;
 }
@@ -149,7 +153,10 @@ export function isOfferedChild(child: AssociacioRecord): boolean {
 }
 
 export function requestsChildren(env: { ENTORN: string; ID_ASSOCIACIO: number }): boolean {
-  return (env.ENTORN === 'quervol' && env.ID_ASSOCIACIO !== 110) || env.ENTORN === 'kuvo';
+  return (
+    (env.ENTORN === 'quervol' && !traitsOf(env.ID_ASSOCIACIO).loadsNoChildAssociations) ||
+    env.ENTORN === 'kuvo'
+  );
 }
 
 /** How many of the child associations have at least one shop among the reply's rows. */
@@ -174,7 +181,7 @@ export function readServerDate(text: unknown): Date | null {
   return date.getMonth() === mo - 1 ? date : null;
 }
 
-/** Whether a campaign coin of association 176 is running now. */
+/** Whether a campaign coin (`showsCampaignCoins`) is running now. */
 export function checkActiveCoin(coin: MonedaAsso, now: Date): boolean {
   if (!coin || String(coin.activa) !== '1' || String(coin.moneda_campanya) !== '1') return false;
   const start = readServerDate(coin.dataInici);

@@ -2,12 +2,14 @@
 import { i18nKey } from '../../../core/i18n/i18n-key';
 import { Botiga } from '../../../core/models/botiga.model';
 import type { ServiceFilter } from './establiments-rules';
+import { traitsOf } from '../../../core/config/association-traits';
 
 export function titleKey(tipus: string, asso: number, bonsqxv: string): string {
   if (tipus === 'proveidor') return i18nKey('Proveïdors');
   if (tipus !== 'establiment') return '';
-  if (asso === 171) return i18nKey('Restaurants');
-  if (asso === 151) return i18nKey('Establiments i Mercat municipal');
+  const traits = traitsOf(asso);
+  if (traits.callsShopsRestaurants) return i18nKey('Restaurants');
+  if (traits.shopsIncludeMunicipalMarket) return i18nKey('Establiments i Mercat municipal');
   if (bonsqxv === '0') return i18nKey('Establiments');
   if (bonsqxv === '1') return i18nKey('Establiments Zivi Duzoro QXV');
   return '';
@@ -15,7 +17,8 @@ export function titleKey(tipus: string, asso: number, bonsqxv: string): string {
 
 export function placeholderKey(tipus: string, asso: number): string {
   if (tipus === 'proveidor') return i18nKey('Cercar proveïdors');
-  if (asso === 171) return tipus === 'establiment' ? i18nKey('Cercar restaurants') : '';
+  if (traitsOf(asso).callsShopsRestaurants)
+    return tipus === 'establiment' ? i18nKey('Cercar restaurants') : '';
   return i18nKey('Cercar establiments');
 }
 
@@ -27,7 +30,7 @@ export function gratificationMark(botiga: Botiga, asso: number): GratificationMa
   if (rate === '' || rate === '0') return 'none';
   if (botiga.punts_xx1 === 1) return 'link';
   if (botiga.punts_xx1 === 0)
-    return asso === 151 || asso === 175 || asso === 178 ? 'nothing' : 'link';
+    return traitsOf(asso).hidesPercentRewardsInDirectory ? 'nothing' : 'link';
   return 'nothing';
 }
 
@@ -47,7 +50,7 @@ export function shownIcons(ctx: IconContext): ServiceFilter[] {
 }
 
 export function infoLineKey(asso: number): string {
-  return asso === 175
+  return traitsOf(asso).asksWhatTopIconsMean
     ? i18nKey('¿Qué significan los iconos del menú superior?')
     : i18nKey('Informació botons');
 }
@@ -63,10 +66,10 @@ const LEGENDS: Record<ServiceFilter, [string, string]> = {
 };
 
 export function legendKey(type: ServiceFilter, asso: number): string {
-  return LEGENDS[type][asso === 171 ? 0 : 1];
+  return LEGENDS[type][traitsOf(asso).callsShopsRestaurants ? 0 : 1];
 }
 
-/** The three coin kinds of association 151, as its badges and legends show them. */
+/** The three coin kinds of an association that `showsCoinBadges`, as its badges and legends show them. */
 export type CoinKind = 'establiment' | 'restauracio' | 'vila';
 
 export const COIN_IMAGES: Record<CoinKind, string> = {
@@ -102,7 +105,7 @@ export interface CoinBadge {
   rate?: string;
 }
 
-/** Association 151's badges of a shop, in the shop's coin order; a limited shop shows none. */
+/** The coin badges of a shop (`showsCoinBadges`), in the shop's coin order; a limited shop shows none. */
 export function coinBadges(
   botiga: Botiga,
   sectorTest: (sector: unknown, sectors: unknown) => boolean,

@@ -45,6 +45,7 @@ import {
   titleKey,
 } from './establiments-screen';
 import { DirectoryItem, DirectoryLayout, WindowRange, windowRange } from './establiments-window';
+import { traitsOf } from '../../../core/config/association-traits';
 
 const TAG = '*** Establiments *** ';
 
@@ -81,12 +82,15 @@ export class EstablimentsPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly env = inject(ENVIRONMENT);
 
   readonly ID_ASSOCIACIO = this.env.ID_ASSOCIACIO;
+  /** What this build's association does differently. */
+  readonly traits = traitsOf(this.ID_ASSOCIACIO);
   readonly lang = this.utils.getLang();
   readonly dir: EstablimentsDirectory;
   readonly title: string;
   readonly placeholder: string;
   readonly proveidor: boolean;
-  readonly itemSize = this.ID_ASSOCIACIO === 151 ? 88 : 60;
+  /** Rows with coin badges are taller. */
+  readonly itemSize = this.traits.showsCoinBadges ? 88 : 60;
 
   @ViewChild(IonContent) content?: IonContent;
   @ViewChild('list') list?: ElementRef<HTMLElement>;
@@ -141,8 +145,9 @@ export class EstablimentsPage implements OnInit, AfterViewInit, OnDestroy {
   /** Every entry, also coming back from a shop: no reload, only the parameter and the selectors. */
   ionViewDidEnter(): void {
     this.dir.getParametresDesplegament();
-    if (this.ID_ASSOCIACIO === 176 && this.dir.route.showCampanya) void this.campaignSelect?.open();
-    else if (this.ID_ASSOCIACIO === 141) void this.bescanviSelect?.open();
+    if (this.traits.showsCampaignCoins && this.dir.route.showCampanya)
+      void this.campaignSelect?.open();
+    else if (this.traits.filtersShopsByExchange) void this.bescanviSelect?.open();
   }
 
   // ---- what the template reads ----
@@ -262,7 +267,7 @@ export class EstablimentsPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   async funcionamentBuscacdor(): Promise<void> {
-    if (this.ID_ASSOCIACIO !== 141 || !this.dir.modalFuncionament) return;
+    if (!this.traits.explainsSearch || !this.dir.modalFuncionament) return;
     try {
       const alert = await this.alertCtrl.create({
         header: this.t(i18nKey('buscadoravis.titol')),

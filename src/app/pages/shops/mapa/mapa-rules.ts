@@ -1,6 +1,7 @@
 /** Which shops of the list get a marker, what their info window says and which open the shop page. */
 import { serverFlag } from '../../../core/models/server-flag';
 import type { LatLng } from '../../../core/platform/maps.model';
+import { traitsOf } from '../../../core/config/association-traits';
 
 /** A shop row of the list as it arrives: only the fields the map reads. */
 export type MapRow = Record<string, unknown>;
@@ -71,7 +72,10 @@ export function markerPosition(row: MapRow, flags: MapFlags): LatLng | null {
 export function infoLines(row: MapRow, ID_ASSOCIACIO: number): InfoLines {
   const rate = text(row['entregaDesglosada']);
   const gratifies =
-    row['tipus_llicencia'] === 'completa' && rate !== '' && rate !== '0' && ID_ASSOCIACIO !== 175;
+    row['tipus_llicencia'] === 'completa' &&
+    rate !== '' &&
+    rate !== '0' &&
+    !traitsOf(ID_ASSOCIACIO).hidesRewardsOnMap;
   const points = row['punts_xx1'] === 1 || text(row['punts_xx1']).trim() === '1';
   return {
     name: text(row['nom']),

@@ -5,6 +5,7 @@
 import type { MonedaSaldo } from '../../../core/api/api.models';
 import { i18nKey } from '../../../core/i18n/i18n-key';
 import { formatMoney } from '../../../core/i18n/money';
+import { traitsOf } from '../../../core/config/association-traits';
 
 export interface SaldosLists {
   monedesEurosProximitat: MonedaSaldo[];
@@ -185,7 +186,7 @@ export function showTotalsLine(
   totalPunts: number,
   idAssociacio: number,
 ): boolean {
-  return loaded && (totalEuros > 0 || totalPunts > 0) && idAssociacio !== 141;
+  return loaded && (totalEuros > 0 || totalPunts > 0) && !traitsOf(idAssociacio).hidesBalanceTotals;
 }
 
 export function showEmptyNote(loaded: boolean, totalEuros: number, totalPunts: number): boolean {
@@ -223,7 +224,7 @@ export function rowAmount(
   return points === null ? unknown : `${points} ${unit}`;
 }
 
-/** The totals line from the totals as they stand, in `lang`; association 175 counts points only. */
+/** The totals line from the totals as they stand, in `lang`; some associations count points only. */
 export function totalsLine(
   idAssociacio: number,
   entorn: string,
@@ -236,7 +237,7 @@ export function totalsLine(
   // The points total is a plain number: no decimals it does not have.
   const points =
     formatMoney(punts, lang, { currency: false, minFraction: 0, maxFraction: 3 }) ?? String(punts);
-  if (idAssociacio === 175) {
+  if (traitsOf(idAssociacio).countsPointsOnly) {
     return { lead, bold: punts !== 0 ? ` ${points} ${t(TOTALS_TEXT.punts)} Lirvo` : '' };
   }
   // The brand label carries the euro sign, so the amount goes without its own.

@@ -35,6 +35,7 @@ import {
   totalsLine,
   traspasQuery,
 } from './saldos-sections';
+import { traitsOf } from '../../../core/config/association-traits';
 
 const TAG = '*** Saldos *** ';
 
@@ -56,6 +57,8 @@ export class SaldosPage implements OnInit, OnDestroy {
   private readonly utils = inject(Utils);
 
   readonly ID_ASSOCIACIO = this.env.ID_ASSOCIACIO;
+  /** What this build's association does differently. */
+  readonly traits = traitsOf(this.ID_ASSOCIACIO);
   get sections(): readonly SaldosSection[] {
     return SECTIONS;
   }
@@ -195,7 +198,7 @@ export class SaldosPage implements OnInit, OnDestroy {
 
   goPromos(idBotiga: unknown, tipus: string): void {
     const queryParams =
-      this.ID_ASSOCIACIO === 175 && tipus === 'premis' ? { tipus } : { tipus, idBotiga };
+      this.traits.prizesForWholeAssociation && tipus === 'premis' ? { tipus } : { tipus, idBotiga };
     this.go(['promocions-noticies-agenda'], { queryParams });
   }
 

@@ -6,6 +6,7 @@
 import { i18nKey } from '../../../core/i18n/i18n-key';
 import { centsToNumber, formatCentsDE, formatCentsPoint, parseCents } from './venda-amounts';
 import { SaldoMonedaBotiga, VendaDialogs, VendaState, WorkingBalance } from './venda-state';
+import { traitsOf } from '../../../core/config/association-traits';
 
 const CLEARED = -1;
 
@@ -294,13 +295,12 @@ export class SpendingChoice {
 
   private availableAlert(): void {
     const t = (key: string) => this.ctx.dialogs.translate(key);
-    const message =
-      this.ctx.idAssociacio === 129
-        ? t(i18nKey('Només pots gastar 1 bo de 5 € per cada 15€ de compra'))
-        : t(i18nKey('Només disposes de: ')) +
-          this.ctx.dialogs.money(this.state.evtotalCents) +
-          ' ' +
-          t(i18nKey('en aquesta operació'));
+    const message = traitsOf(this.ctx.idAssociacio).paysWithQxvVouchers
+      ? t(i18nKey('Només pots gastar 1 bo de 5 € per cada 15€ de compra'))
+      : t(i18nKey('Només disposes de: ')) +
+        this.ctx.dialogs.money(this.state.evtotalCents) +
+        ' ' +
+        t(i18nKey('en aquesta operació'));
     this.ctx.dialogs.alert(t(i18nKey('Avís!')), message);
   }
 }

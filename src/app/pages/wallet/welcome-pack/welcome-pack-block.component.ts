@@ -39,7 +39,7 @@ import {
 
 const TAG = '*** Saldos *** ';
 
-/** The welcome packs heading association 174's balances: free ones to assign, paid ones to buy. */
+/** The welcome packs heading the balances (`showsWelcomePacksOnBalances`): free ones to assign, paid ones to buy. */
 @Component({
   selector: 'app-welcome-pack-block',
   templateUrl: 'welcome-pack-block.component.html',
