@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { timeout } from 'rxjs';
 import { APP_SETTINGS, ENVIRONMENT } from '../config/config.tokens';
+import { traitsOf } from '../config/association-traits';
 import { KeyValueStoreService } from '../platform/key-value-store.service';
 import { Logger } from '../utils/logger';
 import { Utils } from '../utils/utils.service';
@@ -11,6 +12,7 @@ import {
   buildForm,
   flag01,
   FormFields,
+  formValue,
   isReplyOk,
   isReplyOkZero,
   loginHash,
@@ -184,8 +186,10 @@ export class ApiService {
 
   // ======== shared operations ========
 
-  /** The server-error toast: the message exactly as the server wrote it. */
-  /** `attempt`, the remote function that failed: its next call takes this toast down. */
+  /**
+   * The server-error toast: the message exactly as the server wrote it. `attempt`, the remote
+   * function that failed: its next call takes this toast down.
+   */
   async presentToastWithOptions(message: unknown, attempt?: string): Promise<void> {
     try {
       const [ok, cancel] = await Promise.all([this.text("D'acord"), this.text('Cancel·la')]);
@@ -206,9 +210,9 @@ export class ApiService {
     }
   }
 
-  /** The connection-error toast; association 171 shows nothing. */
+  /** The connection-error toast, unless the association hides it. */
   mostrarErrorServidor(attempt?: string): void {
-    if (this.env.ID_ASSOCIACIO === 171) return;
+    if (traitsOf(this.env.ID_ASSOCIACIO).hidesConnectionErrors) return;
     this.translate
       .get("No s'ha pogut connectar amb el servidor", { email: this.settings.SUPPORT_EMAIL })
       .subscribe({
@@ -266,9 +270,9 @@ export class ApiService {
           );
           return;
         }
-        this.Auth.setApiKey(asText(data.client['apiKey']));
-        this.Auth.setUserName(asText(data.client['userName']));
-        this.Auth.setIdUser(asText(data.client.idClient));
+        this.Auth.setApiKey(formValue(data.client['apiKey']));
+        this.Auth.setUserName(formValue(data.client['userName']));
+        this.Auth.setIdUser(formValue(data.client.idClient));
         this.utils.saveDataLS('parametres', data.parametres ?? null, 'json');
         callback('false', data);
       },
@@ -983,10 +987,6 @@ export class ApiService {
 
 function isObject(value: unknown): value is Record<string, unknown> & DadesClient {
   return !!value && typeof value === 'object' && !Array.isArray(value);
-}
-
-function asText(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
 }
 
 function describe(e: unknown): string {
