@@ -17,17 +17,13 @@ import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { settings } from '../../environments/settings';
-import { AppSettings, APP_SETTINGS } from '../core/config/config.tokens';
+import { APP_SETTINGS } from '../core/config/config.tokens';
 import { provideI18n } from '../core/i18n/i18n.providers';
 import { providePlatform } from '../core/platform/platform.providers';
 import { provideIonic } from '../core/ui/ionic.providers';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { loadAnalyticsTag } from './analytics-tag';
-
-/** The parking backend's base address (ends in "/"); services should prefer `APP_SETTINGS`. */
-export const SETTINGS: Pick<AppSettings, 'API_ENDPOINT'> = { API_ENDPOINT: settings.API_ENDPOINT };
 
 /** The Ionic components the root layout uses; the side menu's content brings its own. */
 export const SHELL_IONIC = [IonApp, IonSplitPane, IonMenu, IonContent, IonRouterOutlet] as const;

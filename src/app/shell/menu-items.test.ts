@@ -21,66 +21,67 @@ const ctx = (over: Partial<MenuContext>): MenuContext => ({
 const names = (c: MenuContext, of = distributionItems) => of(c).map((i) => i.name);
 const labels = (c: MenuContext, of = distributionItems) => of(c).map((i) => i.label);
 
-describe('distribution side menu blocks', () => {
-  const OUT_180 = ['inici', 'establiments', 'mapa', 'noticies', 'informacio', 'accedir', 'idioma'];
-  const IN_180 = [
-    'inici',
-    'identificar',
-    'saldo',
-    'establiments',
-    'mapa',
-    'noticies',
-    'informacio',
-    'perfil',
-    'idioma',
-  ];
-  const FULL_OUT = [
-    'inici',
-    'establiments',
-    'mapa',
-    'agenda',
-    'promocions',
-    'noticies',
-    'informacio',
-    'accedir',
-    'idioma',
-  ];
-  const FULL_IN = [
-    'inici',
-    'identificar',
-    'saldo',
-    'establiments',
-    'mapa',
-    'agenda',
-    'promocions',
-    'noticies',
-    'informacio',
-    'perfil',
-    'idioma',
-  ];
-  const PLAIN_OUT = [
-    'inici',
-    'establiments',
-    'mapa',
-    'promocions',
-    'noticies',
-    'informacio',
-    'accedir',
-    'idioma',
-  ];
-  const PLAIN_IN = [
-    'inici',
-    'identificar',
-    'saldo',
-    'establiments',
-    'mapa',
-    'promocions',
-    'noticies',
-    'informacio',
-    'perfil',
-    'idioma',
-  ];
+// The menus several associations share, each stated once; a variant spells out what it adds.
+const OUT_180 = ['inici', 'establiments', 'mapa', 'noticies', 'informacio', 'accedir', 'idioma'];
+const IN_180 = [
+  'inici',
+  'identificar',
+  'saldo',
+  'establiments',
+  'mapa',
+  'noticies',
+  'informacio',
+  'perfil',
+  'idioma',
+];
+const FULL_OUT = [
+  'inici',
+  'establiments',
+  'mapa',
+  'agenda',
+  'promocions',
+  'noticies',
+  'informacio',
+  'accedir',
+  'idioma',
+];
+const FULL_IN = [
+  'inici',
+  'identificar',
+  'saldo',
+  'establiments',
+  'mapa',
+  'agenda',
+  'promocions',
+  'noticies',
+  'informacio',
+  'perfil',
+  'idioma',
+];
+const PLAIN_OUT = [
+  'inici',
+  'establiments',
+  'mapa',
+  'promocions',
+  'noticies',
+  'informacio',
+  'accedir',
+  'idioma',
+];
+const PLAIN_IN = [
+  'inici',
+  'identificar',
+  'saldo',
+  'establiments',
+  'mapa',
+  'promocions',
+  'noticies',
+  'informacio',
+  'perfil',
+  'idioma',
+];
 
+describe('distribution side menu blocks', () => {
   it.each([
     [180, false, OUT_180],
     [180, true, IN_180],
@@ -144,38 +145,8 @@ describe('distribution side menu blocks', () => {
         'idioma',
       ],
     ],
-    [
-      176,
-      false,
-      [
-        'inici',
-        'establiments',
-        'mapa',
-        'promocions',
-        'noticies',
-        'informacio',
-        'accedir',
-        'campanyes',
-        'idioma',
-      ],
-    ],
-    [
-      176,
-      true,
-      [
-        'inici',
-        'identificar',
-        'saldo',
-        'establiments',
-        'mapa',
-        'promocions',
-        'noticies',
-        'informacio',
-        'perfil',
-        'campanyes',
-        'idioma',
-      ],
-    ],
+    [176, false, [...PLAIN_OUT.slice(0, -1), 'campanyes', 'idioma']],
+    [176, true, [...PLAIN_IN.slice(0, -1), 'campanyes', 'idioma']],
     [999, true, ['idioma']],
   ])('association %s, signed in %s: %j', (idAssociacio, logged, expected) => {
     expect(names(ctx({ idAssociacio, logged }))).toEqual(expected);
@@ -258,36 +229,8 @@ describe('default side menu', () => {
   const D = defaultMenuItems;
 
   it.each([
-    [
-      'a plain association, signed out',
-      ctx({ idAssociacio: 100 }),
-      [
-        'inici',
-        'establiments',
-        'mapa',
-        'promocions',
-        'noticies',
-        'informacio',
-        'accedir',
-        'idioma',
-      ],
-    ],
-    [
-      'a plain association, signed in',
-      ctx({ idAssociacio: 100, logged: true }),
-      [
-        'inici',
-        'identificar',
-        'saldo',
-        'establiments',
-        'mapa',
-        'promocions',
-        'noticies',
-        'informacio',
-        'perfil',
-        'idioma',
-      ],
-    ],
+    ['a plain association, signed out', ctx({ idAssociacio: 100 }), PLAIN_OUT],
+    ['a plain association, signed in', ctx({ idAssociacio: 100, logged: true }), PLAIN_IN],
     [
       '171 signed in',
       ctx({ idAssociacio: 171, logged: true }),
@@ -321,18 +264,7 @@ describe('default side menu', () => {
     [
       '173',
       ctx({ idAssociacio: 173 }),
-      [
-        'inici',
-        'establiments',
-        'mapa',
-        'promocions',
-        'noticies',
-        'informacio',
-        'accedir',
-        'agenda-173',
-        'noticies-173',
-        'idioma',
-      ],
+      [...PLAIN_OUT.slice(0, -1), 'agenda-173', 'noticies-173', 'idioma'],
     ],
     [
       '157',
@@ -350,26 +282,8 @@ describe('default side menu', () => {
         'idioma',
       ],
     ],
-    [
-      '57 with parking',
-      ctx({ idAssociacio: 57 }),
-      [
-        'inici',
-        'establiments',
-        'mapa',
-        'promocions',
-        'noticies',
-        'informacio',
-        'accedir',
-        'idioma',
-        'aparcaments',
-      ],
-    ],
-    [
-      '169 without language',
-      ctx({ idAssociacio: 169 }),
-      ['inici', 'establiments', 'mapa', 'promocions', 'noticies', 'informacio', 'accedir'],
-    ],
+    ['57 with parking', ctx({ idAssociacio: 57 }), [...PLAIN_OUT, 'aparcaments']],
+    ['169 without language', ctx({ idAssociacio: 169 }), PLAIN_OUT.slice(0, -1)],
     [
       'kuvo',
       ctx({ idAssociacio: 100, entorn: 'kuvo' }),

@@ -10,37 +10,37 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonRadio } from '@ionic/angular/ion-radio';
-import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import type { WellcomePack } from '../api/api.models';
 import { Utils } from '../utils/utils.service';
 import { AppDatePipe } from '../i18n/app-date.pipe';
+import { PackRadioList } from './pack-radio-list.component';
 import { blockRowLine, packPrice } from './welcome-pack';
 
-/** The free packs as a single-choice list: a tap on a row chooses its code. */
+/** The free packs as a single-choice list, each row and its radio named by the pack's line. */
 @Component({
   selector: 'app-wellcome-pack-list',
   template: `
-    <ion-radio-group [value]="selected">
-      @for (pack of packs; track $index) {
-        <ion-item lines="full" (click)="choose.emit(pack)" data-testid="wp-free-row">
-          <ion-label>
-            <b data-testid="wp-free-line">{{ line(pack) }}</b>
-            <p>
-              {{ pack.descripcio }}
-              @if (showExpiry) {
-                {{ 'caducitat' | translate }}: {{ pack.data_fi | appDate }}
-              }
-            </p>
-          </ion-label>
-          <ion-radio slot="end" [value]="pack.codi" [attr.aria-label]="line(pack)"></ion-radio>
-        </ion-item>
-      }
-    </ion-radio-group>
+    <app-pack-radio-list
+      [packs]="packs"
+      [selected]="selected"
+      rowTestId="wp-free-row"
+      [radioName]="line"
+      (choose)="choose.emit($event)"
+    >
+      <ng-template let-pack>
+        <b data-testid="wp-free-line">{{ line(pack) }}</b>
+        <p>
+          {{ pack.descripcio }}
+          @if (showExpiry) {
+            {{ 'caducitat' | translate }}: {{ pack.data_fi | appDate }}
+          }
+        </p>
+      </ng-template>
+    </app-pack-radio-list>
   `,
   changeDetection: ChangeDetectionStrategy.Eager,
-  imports: [IonItem, IonLabel, IonList, IonRadio, IonRadioGroup, TranslatePipe, AppDatePipe],
+  imports: [PackRadioList, TranslatePipe, AppDatePipe],
 })
 export class WellcomePackList {
   private readonly translate = inject(TranslateService);
@@ -52,13 +52,12 @@ export class WellcomePackList {
   @Input() showExpiry = true;
   @Output() readonly choose = new EventEmitter<WellcomePack>();
 
-  line(pack: WellcomePack): string {
-    return blockRowLine(
+  readonly line = (pack: WellcomePack): string =>
+    blockRowLine(
       pack,
       (k) => this.translate.instant(k),
       this.translate.getCurrentLang() ?? this.utils.getLang(),
     );
-  }
 }
 
 /** The paid packs: each row offers "Comprar", which opens its payment page. */

@@ -19,6 +19,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BirthdateFieldComponent } from '../birthdate-field/birthdate-field.component';
+import { CLIENT_FIELDS } from '../client-fields/client-fields';
 import { AltaClientPageRoutingModule } from './alta-client-routing.module';
 import { AltaClientPage } from './alta-client.page';
 
@@ -31,6 +32,7 @@ import { AltaClientPage } from './alta-client.page';
     ReactiveFormsModule,
     TranslatePipe,
     BirthdateFieldComponent,
+    ...CLIENT_FIELDS,
     AltaClientPageRoutingModule,
     IonHeader,
     IonToolbar,

@@ -13,7 +13,6 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { eye, eyeOff, personAddOutline } from 'ionicons/icons';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { iconFiles } from '../../../core/ui/icon-files';
 import { Md5 } from 'ts-md5';
 import { ApiService } from '../../../core/api/api.service';
 import type {
@@ -30,7 +29,6 @@ import {
   CondicionsdusPage,
   CondicionsdusResult,
 } from '../../../core/modals/condicionsdus/condicionsdus.page';
-import { TIPUS_VIA } from '../../../core/models/user.model';
 import { UsersProvider } from '../../../core/models/users.provider';
 import { SystemBrowserService } from '../../../core/platform/system-browser.service';
 import { Logger } from '../../../core/utils/logger';
@@ -51,11 +49,8 @@ import {
 } from './alta-form';
 import {
   ADULT_LINE,
-  LOCALITY_NOT_FOUND_LINE,
-  MAX_LENGTH_LINE,
   REQUIRED_LINE,
   isEmpty,
-  maxLengthExceeded,
   refusedFilled,
   scrollToFirstErrorLine,
 } from '../form-errors/form-errors';
@@ -109,7 +104,6 @@ export class AltaClientPage implements OnInit {
   barris_array: BarriAsso[] = [];
   professions: string[] | undefined;
   poblacio_map: Municipi[] = [];
-  readonly tipusVia_array = TIPUS_VIA.map((t) => ({ ...t }));
   /** The country in force: the home country until another is chosen. */
   paisChecked = '63';
   readonly idioma = this.utils.storedLang();
@@ -121,20 +115,10 @@ export class AltaClientPage implements OnInit {
   checkPasswordToggleIcon: 'eye' | 'eye-off' = 'eye-off';
   userData: FormGroup | undefined;
   layout: AltaLayout | undefined;
-  readonly lines = {
-    required: REQUIRED_LINE,
-    maxLength: MAX_LENGTH_LINE,
-    localityNotFound: LOCALITY_NOT_FOUND_LINE,
-    adult: ADULT_LINE,
-  };
+  readonly lines = { required: REQUIRED_LINE, adult: ADULT_LINE };
 
   constructor() {
-    addIcons({
-      eye,
-      'eye-off': eyeOff,
-      'person-add-outline': personAddOutline,
-      ...iconFiles(['information-circle-outline']),
-    });
+    addIcons({ eye, 'eye-off': eyeOff, 'person-add-outline': personAddOutline });
   }
 
   ngOnInit(): void {
@@ -335,11 +319,6 @@ export class AltaClientPage implements OnInit {
 
   formError(key: string): boolean {
     return this.userData?.hasError(key) ?? false;
-  }
-
-  /** The length a field goes over; null while it keeps within it. */
-  tooLong(path: string): number | null {
-    return maxLengthExceeded(this.control(path));
   }
 
   /** A filled value that a rule other than "required" refuses. */

@@ -1,10 +1,11 @@
-import { Component, Input, inject, ChangeDetectionStrategy } from '@angular/core';
-import { ControlContainer, ReactiveFormsModule } from '@angular/forms';
+import { Component, Input, ChangeDetectionStrategy } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AppDatePipe } from '../../../core/i18n/app-date.pipe';
+import { PAGE_FORM } from '../client-fields/page-form';
 
 /**
  * The birth-date row of the client's data forms: a read-only box showing the date, which opens a
@@ -15,12 +16,9 @@ import { AppDatePipe } from '../../../core/i18n/app-date.pipe';
   standalone: true,
   imports: [ReactiveFormsModule, IonDatetime, IonInput, IonModal, TranslatePipe, AppDatePipe],
   templateUrl: 'birthdate-field.component.html',
-  styleUrl: 'birthdate-field.component.scss',
+  styleUrl: '../client-fields/client-field.scss',
   changeDetection: ChangeDetectionStrategy.Eager,
-  // The picker's formControlName binds to the form of the page around this row.
-  viewProviders: [
-    { provide: ControlContainer, useFactory: () => inject(ControlContainer, { skipSelf: true }) },
-  ],
+  viewProviders: [PAGE_FORM],
 })
 export class BirthdateFieldComponent {
   /** Test id of the box; the picker's is the same with "-picker". */

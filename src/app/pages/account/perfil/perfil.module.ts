@@ -24,6 +24,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BirthdateFieldComponent } from '../birthdate-field/birthdate-field.component';
+import { CLIENT_FIELDS } from '../client-fields/client-fields';
 import { PerfilPageRoutingModule } from './perfil-routing.module';
 import { PerfilPage } from './perfil.page';
 
@@ -57,6 +58,7 @@ import { PerfilPage } from './perfil.page';
     IonToolbar,
     TranslatePipe,
     BirthdateFieldComponent,
+    ...CLIENT_FIELDS,
     PerfilPageRoutingModule,
   ],
   declarations: [PerfilPage],

@@ -19,7 +19,7 @@ import { ENVIRONMENT } from '../../../core/config/config.tokens';
 import { i18nKey } from '../../../core/i18n/i18n-key';
 import { LoginProvider } from '../../../core/login/login.provider';
 import { ModalViewTargetaPage } from '../../../core/modals/modal-view-targeta/modal-view-targeta.page';
-import { TIPUS_VIA, User } from '../../../core/models/user.model';
+import { User } from '../../../core/models/user.model';
 import { UsersProvider } from '../../../core/models/users.provider';
 import { navigateOrLog } from '../../../core/navigation/navigate-or-log';
 import { Logger } from '../../../core/utils/logger';
@@ -34,11 +34,8 @@ import {
 } from '../alta-client/alta-form';
 import {
   ADULT_LINE,
-  LOCALITY_NOT_FOUND_LINE,
-  MAX_LENGTH_LINE,
   REQUIRED_LINE,
   isEmpty,
-  maxLengthExceeded,
   refusedFilled,
   scrollToFirstErrorLine,
 } from '../form-errors/form-errors';
@@ -82,7 +79,6 @@ export class PerfilPage implements OnInit {
   readonly traits = traitsOf(this.ID_ASSOCIACIO);
   readonly currentUser: User = this.usersProvider.getInstance();
   readonly dataLS: DadesClient | null = this.utils.loadClientRecord();
-  readonly tipusVia_array = TIPUS_VIA.map((t) => ({ ...t }));
   parametresAlta: ParametresAlta = {};
   paisos_array: Pais[] = [];
   professions: string[] = [];
@@ -96,19 +92,14 @@ export class PerfilPage implements OnInit {
   saving = false;
   /** "Desar" was tapped: every field that keeps the form from being saved shows its line. */
   submitAttempt = false;
-  readonly lines = {
-    required: REQUIRED_LINE,
-    maxLength: MAX_LENGTH_LINE,
-    localityNotFound: LOCALITY_NOT_FOUND_LINE,
-    adult: ADULT_LINE,
-  };
+  readonly lines = { required: REQUIRED_LINE, adult: ADULT_LINE };
 
   constructor() {
     // `close` is the card modal's own button.
     addIcons({
       close,
       'card-outline': cardOutline,
-      ...iconFiles(['information-circle-outline', 'person-outline']),
+      ...iconFiles(['person-outline']),
     });
   }
 
@@ -284,11 +275,6 @@ export class PerfilPage implements OnInit {
     const c = this.control(path);
     if (!c || !c.invalid || !(c.dirty || this.submitAttempt)) return false;
     return !onlyEmpty || isEmpty(c.value);
-  }
-
-  /** The length a field goes over; null while it keeps within it. */
-  tooLong(path: string): number | null {
-    return maxLengthExceeded(this.control(path));
   }
 
   /** A filled value that a rule other than "required" refuses. */

@@ -5,16 +5,13 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonRadio } from '@ionic/angular/ion-radio';
-import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AppDatePipe } from '../../../core/i18n/app-date.pipe';
+import { PackRadioList } from '../../../core/welcome-pack/pack-radio-list.component';
 import { CodisDisponiblesPageRoutingModule } from './codis-disponibles-routing.module';
 import { CodisDisponiblesPage } from './codis-disponibles.page';
 
@@ -26,16 +23,13 @@ import { CodisDisponiblesPage } from './codis-disponibles.page';
     IonButtons,
     IonContent,
     IonHeader,
-    IonItem,
-    IonLabel,
     IonList,
     IonMenuButton,
-    IonRadio,
-    IonRadioGroup,
     IonTitle,
     IonToolbar,
     TranslatePipe,
     AppDatePipe,
+    PackRadioList,
     CodisDisponiblesPageRoutingModule,
   ],
   declarations: [CodisDisponiblesPage],

@@ -50,6 +50,9 @@ export class CodisDisponiblesPage implements OnInit {
     this.codi = pack.codi;
   }
 
+  /** A radio is named by its code alone, the first thing its row says. */
+  readonly codeOf = (pack: WellcomePack): string => pack.codi;
+
   value(pack: WellcomePack): string {
     return codesRowValue(pack, this.lang);
   }

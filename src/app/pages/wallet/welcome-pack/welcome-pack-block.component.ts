@@ -15,8 +15,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonRadio } from '@ionic/angular/ion-radio';
-import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { AppDatePipe } from '../../../core/i18n/app-date.pipe';
 import { addIcons } from 'ionicons';
@@ -36,6 +34,7 @@ import {
   packPrice,
   splitPacks,
 } from '../../../core/welcome-pack/welcome-pack';
+import { WellcomePackList } from '../../../core/welcome-pack/wellcome-pack-list.component';
 
 const TAG = '*** Saldos *** ';
 
@@ -54,8 +53,7 @@ const TAG = '*** Saldos *** ';
     IonItem,
     IonLabel,
     IonList,
-    IonRadio,
-    IonRadioGroup,
+    WellcomePackList,
     TranslatePipe,
     AppDatePipe,
   ],
