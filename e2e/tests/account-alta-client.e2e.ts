@@ -235,6 +235,14 @@ test.describe('registration', () => {
     page,
   }) => {
     await openRegistration(page);
+    // What a browser's or a password manager's autofill puts in each field.
+    for (const [field, hint] of [
+      ['alta-name', 'given-name'],
+      ['alta-surnames', 'family-name'],
+      ['alta-password', 'new-password'],
+      ['alta-confirm-password', 'new-password'],
+    ])
+      await expect(id(page, field).locator('input')).toHaveAttribute('autocomplete', hint);
     await fillForm(page);
     await expect(saveButton(page)).not.toHaveAttribute('disabled', '');
     await saveButton(page).click();
