@@ -103,7 +103,10 @@ describe('root layout', () => {
       expect(el.querySelector('ion-menu')).not.toBeNull();
       expect(el.querySelectorAll('#menu-list ion-item')).toHaveLength(0);
       show();
-      await vi.waitFor(() => expect(fixture.componentInstance.sideMenu()).not.toBeNull());
+      // The side menu is a lazily loaded chunk: a loaded machine can take more than a second.
+      await vi.waitFor(() => expect(fixture.componentInstance.sideMenu()).not.toBeNull(), {
+        timeout: 4_000,
+      });
       fixture.detectChanges();
       await settle();
       expect(el.querySelectorAll('#menu-list ion-item').length).toBeGreaterThan(3);

@@ -12,12 +12,7 @@ import { CLIENT_FIELDS } from './client-fields';
   imports: [ReactiveFormsModule, ...CLIENT_FIELDS],
   changeDetection: ChangeDetectionStrategy.Eager,
   template: `<form [formGroup]="form">
-    <app-name-field
-      testIdPrefix="x"
-      field="surnames"
-      autocomplete="family-name"
-      [missing]="missing"
-    ></app-name-field>
+    <app-name-field testIdPrefix="x" field="surnames" [missing]="missing"></app-name-field>
     <div formGroupName="address">
       <app-locality-fields
         testIdPrefix="x"

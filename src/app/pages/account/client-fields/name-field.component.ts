@@ -4,6 +4,8 @@ import { ClientFieldBlock, FIELD_BLOCK_IMPORTS } from './client-field-block';
 import { PAGE_FORM } from './page-form';
 
 const LABELS = { name: i18nKey('Nom'), surnames: i18nKey('Cognoms') };
+/** What a browser's autofill puts in each. */
+const AUTOFILL = { name: 'given-name', surnames: 'family-name' };
 
 /** The name or the surnames: always required, and no longer than the server keeps. */
 @Component({
@@ -16,11 +18,14 @@ const LABELS = { name: i18nKey('Nom'), surnames: i18nKey('Cognoms') };
 })
 export class NameFieldComponent extends ClientFieldBlock {
   @Input({ required: true }) field!: keyof typeof LABELS;
-  @Input({ required: true }) autocomplete!: string;
   /** The "required" line shows. */
   @Input() missing = false;
 
   protected get label(): string {
     return LABELS[this.field];
+  }
+
+  protected get autocomplete(): string {
+    return AUTOFILL[this.field];
   }
 }
