@@ -19,10 +19,15 @@ const BUILDS = [
   },
 ] as const;
 
-// `npm test` finds (or installs) Chromium and passes it on; a direct run looks on the PATH.
+// `npm test` finds (or installs) Chromium and passes it on; a direct run looks on the PATH, for the
+// headless shell first (see scripts/find-chromium.mjs).
 const CHROMIUM =
   process.env['CHROMIUM_PATH'] ||
-  execSync('command -v chromium || command -v chromium-browser || true').toString().trim();
+  execSync(
+    'command -v chromium-headless-shell || command -v chromium || command -v chromium-browser || true',
+  )
+    .toString()
+    .trim();
 
 // One Chromium per worker, each drawing the app with its CPU throttled by nothing but the load of
 // the others: half the cores keeps every walk's timing close to what it has alone.

@@ -3,7 +3,8 @@
 // linter and the formatting check, the four builds (with the production build checked for the test
 // hook), and the end-to-end walks of the three loopback builds in Chromium. The steps before the
 // walks run a few at a time, so the machine is not oversubscribed; the walks, in parallel workers of
-// their own, follow. Every step runs; the run fails when any step failed.
+// their own, start once the unit run and the builds they walk are done. Every step runs; the run
+// fails when any step failed.
 import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
@@ -94,15 +95,17 @@ const step = pool(Math.max(2, Math.floor(cores / 4)));
 const build = (name) =>
   step(() => run(`${name} build`, 'npx', ['ng', 'build', '--configuration', name]));
 
-// The unit run is the longest of these steps, so it takes the first slot; the walked builds follow.
+// The walks wait for the unit run and the three walked builds, so those go first, the unit run (the
+// longest) in the first slot. The rest has no one waiting for it and fills the slots they free.
 const unit = step(() =>
   run('unit', 'npx', ['ng', 'test', '--watch=false'], { count: vitestCount }),
 );
 const walkedBuilds = ['local', 'parking', 'marketplace'];
 const builds = Object.fromEntries(walkedBuilds.map((name) => [name, build(name)]));
-builds.production = build('production');
 const checks = [
   unit,
+  step(() => run('lint', 'npx', ['eslint', '.'])),
+  step(() => run('formatting', 'npx', ['prettier', '--check', '.'])),
   nodeTests.length
     ? step(() =>
         run('stand-ins and scripts', 'node', ['--import', 'tsx', '--test', ...nodeTests], {
@@ -111,9 +114,8 @@ const checks = [
       )
     : null,
   step(() => run('dictionaries', 'node', ['scripts/i18n-check.mjs'])),
-  step(() => run('lint', 'npx', ['eslint', '.'])),
-  step(() => run('formatting', 'npx', ['prettier', '--check', '.'])),
 ];
+builds.production = build('production');
 const noHook = builds.production.then((code) => {
   if (code !== 0) return;
   const leaks = filesUnder('dist/production/browser').filter(
@@ -125,16 +127,16 @@ const noHook = builds.production.then((code) => {
   }
 });
 
-// One Playwright run walks every loopback build that built, once every other step is done: its
-// Chromiums would otherwise slow the unit tests past their time limits.
-const walks = Promise.all([...checks, noHook, ...Object.values(builds)])
-  .then(async () => {
-    const codes = await Promise.all(walkedBuilds.map((name) => builds[name]));
-    const built = walkedBuilds.filter((_, i) => codes[i] === 0);
+// One Playwright run walks every loopback build that built, once the unit run is over: its
+// Chromiums would otherwise slow the unit tests past their time limits. What is left of the other
+// steps (the linter, the formatting check, the production build) goes on beside the walks.
+const walks = Promise.all([unit, ...walkedBuilds.map((name) => builds[name])])
+  .then(async (codes) => {
+    const built = walkedBuilds.filter((_, i) => codes[i + 1] === 0);
     for (const name of walkedBuilds.filter((n) => !built.includes(n)))
       failedSteps.push(`${name} end-to-end (not run: no build)`);
     if (!built.length) return;
-    const chromium = ensureChromium();
+    const chromium = ensureChromium({ headlessShell: true });
     await run(
       'end-to-end',
       'npx',
