@@ -1,6 +1,7 @@
 // The accessibility sweep: each screen of a build, opened as a client reaches it, checked by axe at
 // WCAG 2.0 and 2.1, levels A and AA.
 import AxeBuilder from '@axe-core/playwright';
+import type { AxeResults, finishRun, PartialResults, RunOptions } from 'axe-core';
 import { expect, type Page } from '@playwright/test';
 import { test } from '../fixtures';
 import { openInApp } from './shell';
@@ -50,9 +51,33 @@ async function settled(page: Page): Promise<void> {
     .toBeGreaterThanOrEqual(3);
 }
 
+/**
+ * axe's builder checks each frame where it is and then puts the report together in a blank page it
+ * opens for that alone: one more renderer, and axe loaded into it again, for every screen. Putting it
+ * together works on the frames' results only, so it is done in the page checked, where axe is loaded
+ * already; the frames, cross-origin ones included, are checked as before.
+ */
+function builderFor(page: Page): AxeBuilder {
+  const builder = new AxeBuilder({ page }).withTags(WCAG_AA);
+  const inner = builder as unknown as {
+    option: RunOptions;
+    finishRun(partials: PartialResults): Promise<AxeResults>;
+  };
+  inner.finishRun = (partials) =>
+    page.evaluate(
+      ({ partials, options }) =>
+        (window as unknown as { axe: { finishRun: typeof finishRun } }).axe.finishRun(
+          partials,
+          options,
+        ),
+      { partials, options: inner.option },
+    );
+  return builder;
+}
+
 /** Every violation axe finds on the page, as "rule: where" lines, with a count per rule printed. */
 export async function axeReport(page: Page, label: string): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).withTags(WCAG_AA).analyze();
+  const { violations } = await builderFor(page).analyze();
   const perRule = violations.map((v) => `${v.id}=${v.nodes.length}`).join(' ');
   const total = violations.reduce((n, v) => n + v.nodes.length, 0);
   console.log(`axe ${label}: ${total}${perRule ? ` (${perRule})` : ''}`);
