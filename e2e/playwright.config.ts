@@ -30,9 +30,12 @@ const CHROMIUM =
     .trim();
 
 // One Chromium per worker, each drawing the app with its CPU throttled by nothing but the load of
-// the others: half the cores keeps every walk's timing close to what it has alone.
+// the others. A walk keeps about two cores busy while it runs and waits on the app part of the time:
+// three workers for every five cores fill the machine without a walk's timing drifting far from
+// what it has alone.
 const WORKERS = Number(
-  process.env['E2E_WORKERS'] ?? Math.max(1, Math.min(8, Math.floor(availableParallelism() / 2))),
+  process.env['E2E_WORKERS'] ??
+    Math.max(1, Math.min(12, Math.floor((availableParallelism() * 3) / 5))),
 );
 
 export default defineConfig({

@@ -18,10 +18,13 @@ const started = Date.now();
 const seconds = (since) => `${Math.round((Date.now() - since) / 1000)} s`;
 
 // Each step's output is printed whole when it ends, so steps that overlap do not interleave.
-function run(name, cmd, args, { count, env } = {}) {
+// A step run `yielding` runs at a lower priority: it takes what CPU the others leave.
+function run(name, cmd, args, { count, env, yielding } = {}) {
   return new Promise((done) => {
     const t0 = Date.now();
-    const child = spawn(cmd, args, {
+    const [file, argv] =
+      yielding && process.platform !== 'win32' ? ['nice', ['-n', '10', cmd, ...args]] : [cmd, args];
+    const child = spawn(file, argv, {
       stdio: ['ignore', 'pipe', 'pipe'],
       env: { ...process.env, FORCE_COLOR: '0', ...env },
     });
@@ -89,23 +92,25 @@ const nodeTests = [
   ...filesUnder('scripts').filter((f) => f.endsWith('.test.mjs')),
 ];
 
-// A build or the unit run keeps three or four cores busy: a quarter of the cores in steps at once.
+// A build or the unit run keeps three or four cores busy: about a quarter of the cores in steps at
+// once.
 const cores = availableParallelism();
-const step = pool(Math.max(2, Math.floor(cores / 4)));
-const build = (name) =>
-  step(() => run(`${name} build`, 'npx', ['ng', 'build', '--configuration', name]));
+const step = pool(Math.max(2, Math.ceil(cores / 4)));
+const build = (name, options) =>
+  run(`${name} build`, 'npx', ['ng', 'build', '--configuration', name], options);
 
 // The walks wait for the unit run and the three walked builds, so those go first, the unit run (the
-// longest) in the first slot. The rest has no one waiting for it and fills the slots they free.
+// longest) in the first slot, then the stand-ins' tests and the dictionary check. The linter, the
+// formatting check and the production build have no one waiting for them and no time limits: they
+// start at once at a lower priority and fill what CPU the others leave, the walks included.
 const unit = step(() =>
   run('unit', 'npx', ['ng', 'test', '--watch=false'], { count: vitestCount }),
 );
 const walkedBuilds = ['local', 'parking', 'marketplace'];
-const builds = Object.fromEntries(walkedBuilds.map((name) => [name, build(name)]));
+const builds = Object.fromEntries(walkedBuilds.map((name) => [name, step(() => build(name))]));
+builds.production = build('production', { yielding: true });
 const checks = [
   unit,
-  step(() => run('lint', 'npx', ['eslint', '.'])),
-  step(() => run('formatting', 'npx', ['prettier', '--check', '.'])),
   nodeTests.length
     ? step(() =>
         run('stand-ins and scripts', 'node', ['--import', 'tsx', '--test', ...nodeTests], {
@@ -114,8 +119,9 @@ const checks = [
       )
     : null,
   step(() => run('dictionaries', 'node', ['scripts/i18n-check.mjs'])),
+  run('lint', 'npx', ['eslint', '.'], { yielding: true }),
+  run('formatting', 'npx', ['prettier', '--check', '.'], { yielding: true }),
 ];
-builds.production = build('production');
 const noHook = builds.production.then((code) => {
   if (code !== 0) return;
   const leaks = filesUnder('dist/production/browser').filter(
@@ -128,8 +134,8 @@ const noHook = builds.production.then((code) => {
 });
 
 // One Playwright run walks every loopback build that built, once the unit run is over: its
-// Chromiums would otherwise slow the unit tests past their time limits. What is left of the other
-// steps (the linter, the formatting check, the production build) goes on beside the walks.
+// Chromiums would otherwise slow the unit tests past their time limits. What is left of the
+// lower-priority steps goes on beside the walks.
 const walks = Promise.all([unit, ...walkedBuilds.map((name) => builds[name])])
   .then(async (codes) => {
     const built = walkedBuilds.filter((_, i) => codes[i + 1] === 0);
