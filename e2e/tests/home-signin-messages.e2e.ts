@@ -43,8 +43,11 @@ test.describe('the sign-in messages', () => {
 
     // The next reply is held back, so the message is seen going while the attempt is still under way.
     await wallet.script('login', { kind: 'delay', ms: 4000 });
+    // Typed at a person's pace right after the message, while the first attempt's indicator may
+    // still be settling: not a key is lost to it.
     await page.getByTestId('login-password').clear();
-    await page.getByTestId('login-password').pressSequentially(CLIENT.password);
+    await page.getByTestId('login-password').pressSequentially(CLIENT.password, { delay: 40 });
+    await expect(page.getByTestId('login-password')).toHaveValue(CLIENT.password);
     await page.getByTestId('login-submit').click();
     const waiting = page.locator('ion-loading').last();
     await expect(waiting).toBeVisible();

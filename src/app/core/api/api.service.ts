@@ -71,6 +71,7 @@ import type {
 } from './api.models';
 import { translatedText } from '../text/translated-text';
 import { Overlays } from '../ui/overlays';
+import { Indicator, openIndicator } from '../ui/indicator';
 import { AttemptToasts } from '../ui/attempt-toasts';
 import { underHeader } from '../ui/toast-place';
 
@@ -134,11 +135,6 @@ interface CallSpec {
   onFailure?: FailureHandler;
   /** Nothing of this call is logged (it carries borrowed credentials). */
   unlogged?: boolean;
-}
-
-interface Indicator {
-  shown: Promise<void>;
-  close(): void;
 }
 
 const TAG = '*** ApiService *** ';
@@ -940,38 +936,14 @@ export class ApiService {
     onFailure?.({ kind: 'transport', fn, status: 0, error });
   }
 
-  /**
-   * Opens one request's own indicator. Closing it before it reached the screen keeps it from ever
-   * showing, so a fast reply leaves nothing behind.
-   */
+  /** One request's own indicator. */
   private openIndicator(spec: LoadingSpec): Indicator {
-    let closed = false;
-    let element: HTMLIonLoadingElement | null = null;
-    const shown = (async () => {
-      try {
-        const message = spec.message ? await this.text(spec.message) : '';
-        if (closed) return;
-        element = await (
-          await this.overlays.loadings()
-        ).create({ message, duration: spec.autoCloseMs ?? 0 });
-        if (closed) {
-          element.remove();
-          return;
-        }
-        await element.present();
-        if (closed) await element.dismiss();
-      } catch (e) {
-        Logger.error(TAG + "no s'ha pogut mostrar l'indicador de càrrega: " + describe(e));
-      }
-    })();
-    return {
-      shown,
-      close: () => {
-        if (closed) return;
-        closed = true;
-        element?.dismiss().catch(() => undefined);
-      },
-    };
+    return openIndicator(
+      () => this.overlays.loadings(),
+      () => (spec.message ? this.text(spec.message) : Promise.resolve('')),
+      (e) => Logger.error(TAG + "no s'ha pogut mostrar l'indicador de càrrega: " + describe(e)),
+      spec.autoCloseMs ?? 0,
+    );
   }
 
   private text(key: string, params?: Record<string, unknown>): Promise<string> {

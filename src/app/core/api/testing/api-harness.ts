@@ -49,13 +49,15 @@ export const TEST_DICTIONARIES: Record<string, Record<string, string>> = {
   },
 };
 
-export class FakeOverlay {
+export class FakeOverlay extends EventTarget {
   state: 'created' | 'shown' | 'dismissed' | 'removed' = 'created';
 
   constructor(
     readonly options: Record<string, unknown>,
     private readonly gate: () => Promise<void>,
-  ) {}
+  ) {
+    super();
+  }
 
   async present(): Promise<void> {
     await this.gate();

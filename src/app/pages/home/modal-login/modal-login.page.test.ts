@@ -40,9 +40,11 @@ class FakeApi {
   }
 }
 
+type State = 'creating' | 'shown' | 'dismissed' | 'removed';
+
 /** Loading indicators; `hold()` keeps the next one from reaching the screen until `release()`. */
 class FakeLoadings {
-  created: { options: any; state: 'creating' | 'shown' | 'dismissed' }[] = [];
+  created: { options: any; state: State }[] = [];
   private gate: Promise<void> | null = null;
   private open: (() => void) | null = null;
   hold() {
@@ -52,12 +54,14 @@ class FakeLoadings {
     this.open?.();
   }
   create = async (options: any) => {
-    const entry = { options, state: 'creating' as 'creating' | 'shown' | 'dismissed' };
+    const entry = { options, state: 'creating' as State };
     this.created.push(entry);
     if (this.gate) await this.gate;
     return {
+      addEventListener: () => undefined,
       present: async () => void (entry.state === 'creating' && (entry.state = 'shown')),
       dismiss: async () => void (entry.state = 'dismissed'),
+      remove: () => void (entry.state = 'removed'),
     };
   };
 }
@@ -207,7 +211,7 @@ describe('ModalLoginPage', () => {
     logged.mockRestore();
   });
 
-  it('a reply that comes before the indicator is on screen still closes it', async () => {
+  it('a reply that comes before the indicator is on screen keeps it from ever showing', async () => {
     const t = await setup();
     t.type('login-username', 'anna');
     t.type('login-password', 'wrong');
@@ -217,7 +221,7 @@ describe('ModalLoginPage', () => {
     await settle();
     t.loadings.release();
     await settle();
-    expect(t.loadings.created[0].state).toBe('dismissed');
+    expect(t.loadings.created[0].state).toBe('removed');
   });
 
   it('a second submit while the first waits sends nothing more, so no indicator is left open', async () => {

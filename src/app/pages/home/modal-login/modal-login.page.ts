@@ -11,13 +11,12 @@ import { Logger } from '../../../core/utils/logger';
 import { Utils } from '../../../core/utils/utils.service';
 import { passwordDigest } from './password-digest';
 import { traitsOf } from '../../../core/config/association-traits';
+import { Indicator, openIndicator } from '../../../core/ui/indicator';
 
 const TAG = '*** Login *** ';
 const LOADING_TEXT = 'Carregant...';
 const REMINDER_NEEDS_NAME =
   "Introdueix un E-mail, DNI o número de telèfon mòbil correcte a nom d'usuari, per tal de rebre un missatge amb recuperació de contrasenya.";
-
-type Indicator = Pick<HTMLIonLoadingElement, 'dismiss'>;
 
 @Component({
   selector: 'app-modal-login',
@@ -45,7 +44,7 @@ export class ModalLoginPage implements OnDestroy {
   /** True while a password reminder waits for its reply. */
   reminding = false;
   /** The indicator of the running sign-in; it may still be on its way to the screen. */
-  loading: Promise<Indicator | null> | null = null;
+  loading: Indicator | null = null;
 
   onSubmit(form: FormGroup = this.formLogin): void {
     // A second submit (the Enter key under the indicator) would open an indicator nobody closes.
@@ -99,8 +98,17 @@ export class ModalLoginPage implements OnDestroy {
   }
 
   /** Shows the indicator without a time limit; the reply may arrive before it is on screen. */
-  presentLoading(): Promise<Indicator | null> {
-    this.loading = this.createLoading();
+  presentLoading(): Indicator {
+    this.loading = openIndicator(
+      async () => this.loadingCtrl,
+      () => firstValueFrom(this.translate.get(LOADING_TEXT)),
+      (e) =>
+        Logger.error(
+          TAG +
+            "no s'ha pogut mostrar l'indicador: " +
+            (e instanceof Error ? e.message : String(e)),
+        ),
+    );
     return this.loading;
   }
 
@@ -108,24 +116,9 @@ export class ModalLoginPage implements OnDestroy {
     this.dismissLoading();
   }
 
-  private async createLoading(): Promise<Indicator | null> {
-    try {
-      const message = await firstValueFrom(this.translate.get(LOADING_TEXT));
-      const indicator = await this.loadingCtrl.create({ message });
-      await indicator.present();
-      return indicator;
-    } catch (e) {
-      Logger.error(
-        TAG + "no s'ha pogut mostrar l'indicador: " + (e instanceof Error ? e.message : String(e)),
-      );
-      return null;
-    }
-  }
-
-  /** Closes the indicator of the running sign-in once it exists, even if it is still being created. */
+  /** Closes the indicator of the running sign-in; one still on its way never reaches the screen. */
   private dismissLoading(): void {
-    const pending = this.loading;
+    this.loading?.close();
     this.loading = null;
-    void pending?.then((indicator) => indicator?.dismiss());
   }
 }
