@@ -71,7 +71,7 @@ import type {
 } from './api.models';
 import { translatedText } from '../text/translated-text';
 import { Overlays } from '../ui/overlays';
-import { Indicator, openIndicator } from '../ui/indicator';
+import { Indicator, openIndicator } from '../ui/loading-indicator';
 import { AttemptToasts } from '../ui/attempt-toasts';
 import { underHeader } from '../ui/toast-place';
 

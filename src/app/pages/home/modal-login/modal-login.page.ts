@@ -11,7 +11,7 @@ import { Logger } from '../../../core/utils/logger';
 import { Utils } from '../../../core/utils/utils.service';
 import { passwordDigest } from './password-digest';
 import { traitsOf } from '../../../core/config/association-traits';
-import { Indicator, openIndicator } from '../../../core/ui/indicator';
+import { Indicator, openIndicator } from '../../../core/ui/loading-indicator';
 
 const TAG = '*** Login *** ';
 const LOADING_TEXT = 'Carregant...';
