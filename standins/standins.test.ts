@@ -432,6 +432,16 @@ describe('till stand-in', () => {
     assert.equal((await till.clients()).count, 1);
   });
 
+  it('a reset cuts the phones connected before it, a polling one included', async () => {
+    const polling = io(tillUrl, { transports: ['polling'], forceNew: true, reconnection: false });
+    await new Promise<void>((done) => polling.once('connect', () => done()));
+    assert.equal((await till.clients()).count, 2);
+    const cut = new Promise<string>((done) => polling.once('disconnect', done));
+    await till.reset();
+    assert.equal((await till.clients()).count, 0);
+    assert.equal(await cut, 'io server disconnect');
+  });
+
   it('refuses every connection while told to, and takes them again after', async () => {
     await till.refuse(true);
     const other = io(tillUrl, { transports: ['websocket'], forceNew: true, reconnection: false });

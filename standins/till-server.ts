@@ -67,6 +67,9 @@ export function startTill(
     refusing = false;
     for (const t of timers) clearTimeout(t);
     timers.clear();
+    // The phones of the run before go too: one whose page closed while its line still polled would
+    // otherwise stay connected until the heartbeat gives up on it, some 45 s later.
+    for (const s of io.sockets.sockets.values()) s.disconnect(true);
   };
 
   const emitTo = (s: Socket, event: string, payload: unknown) => {
