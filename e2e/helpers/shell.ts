@@ -5,6 +5,19 @@ export { CLIENT, quietHome, signIn, appAddress } from './session';
 
 const sideMenu = (page: Page) => page.locator('ion-menu');
 
+/**
+ * A tap into a field, then its keys one by one, as a person types. The tap waits until the field is
+ * on screen and free to take it: keys sent to a page still on its way would go nowhere.
+ */
+export async function tapAndType(
+  field: Locator,
+  text: string,
+  options?: { delay?: number },
+): Promise<void> {
+  await field.click();
+  await field.pressSequentially(text, options);
+}
+
 export async function menuIsOpen(page: Page): Promise<boolean> {
   return sideMenu(page).evaluate((m) => (m as HTMLIonMenuLike).isOpen());
 }

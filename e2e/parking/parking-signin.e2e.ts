@@ -1,5 +1,6 @@
 import { test, expect, wallet } from './parking-fixtures';
 import { CLIENT, quietHome } from '../helpers/session';
+import { tapAndType } from '../helpers/shell';
 
 test.afterEach(async ({ pageErrors }) => {
   expect(pageErrors).toEqual([]);
@@ -8,8 +9,8 @@ test.afterEach(async ({ pageErrors }) => {
 test("the README's client signs in on the parking build, as association 57", async ({ page }) => {
   await quietHome();
   await page.goto('/modal-login');
-  await page.getByTestId('login-username').pressSequentially(CLIENT.user);
-  await page.getByTestId('login-password').pressSequentially(CLIENT.password);
+  await tapAndType(page.getByTestId('login-username'), CLIENT.user);
+  await tapAndType(page.getByTestId('login-password'), CLIENT.password);
   await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('home-page')).toHaveAttribute('data-login', 'in');
   await expect(page.locator('ion-toast')).toHaveCount(0);

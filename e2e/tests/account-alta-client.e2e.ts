@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, wallet, deviceCalls } from '../fixtures';
-import { pickOption } from '../helpers/shell';
+import { pickOption, tapAndType } from '../helpers/shell';
 
 const NOTICE = "Si ja us heu donat d'alta";
 const id = (page: Page, testId: string) => page.getByTestId(testId);
@@ -296,10 +296,10 @@ test.describe('registration', () => {
     page,
   }) => {
     await openRegistration(page);
-    await input(page, 'alta-name').pressSequentially('Laia');
-    await input(page, 'alta-surnames').pressSequentially('Serra Puig');
-    await input(page, 'alta-dni').pressSequentially('X1234567L');
-    await input(page, 'alta-postcode').pressSequentially('08510');
+    await tapAndType(input(page, 'alta-name'), 'Laia');
+    await tapAndType(input(page, 'alta-surnames'), 'Serra Puig');
+    await tapAndType(input(page, 'alta-dni'), 'X1234567L');
+    await tapAndType(input(page, 'alta-postcode'), '08510');
     await pickOption(page, id(page, 'alta-location'), 'Roda de Ter');
     await tick(id(page, 'alta-terms'));
     await tick(id(page, 'alta-push'));
@@ -422,7 +422,7 @@ test.describe('registration', () => {
   }) => {
     const longer = 'Fernández de Córdoba i Montmany-Pujols';
     await openRegistration(page);
-    await input(page, 'alta-surnames').pressSequentially(longer);
+    await tapAndType(input(page, 'alta-surnames'), longer);
     await expect(input(page, 'alta-surnames')).toHaveValue(longer.slice(0, 30));
     await input(page, 'alta-name').fill('x'.repeat(38));
     await expect(input(page, 'alta-name')).toHaveValue('x'.repeat(30));

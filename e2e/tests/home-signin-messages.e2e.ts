@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { test, expect, wallet } from '../fixtures';
 import { CLIENT, quietHome } from '../helpers/session';
 import { toastWith } from '../helpers/venda';
+import { tapAndType } from '../helpers/shell';
 
 const WRONG = 'Usuario o contraseña incorrectos';
 
@@ -21,8 +22,9 @@ async function expectUnder(toast: Locator, header: Locator): Promise<void> {
 }
 
 async function typeOnLoginPage(page: Page, user: string, password: string): Promise<void> {
-  await page.getByTestId('login-username').pressSequentially(user);
-  await page.getByTestId('login-password').pressSequentially(password);
+  await tapAndType(page.getByTestId('login-username'), user);
+  await tapAndType(page.getByTestId('login-password'), password);
+  await expect(page.getByTestId('login-username')).toHaveValue(user);
 }
 
 test.afterEach(async ({ pageErrors }) => {

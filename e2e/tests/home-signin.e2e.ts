@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import type { Page } from '@playwright/test';
 import { test, expect, wallet, deviceCalls } from '../fixtures';
+import { tapAndType } from '../helpers/shell';
 
 const md5 = (text: string) => createHash('md5').update(text).digest('hex');
 const addDays = (d: Date, n: number) => new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
@@ -220,7 +221,7 @@ test.describe('login page', () => {
     page,
   }) => {
     await page.goto('/modal-login');
-    await page.getByTestId('login-username').pressSequentially('marta.puig');
+    await tapAndType(page.getByTestId('login-username'), 'marta.puig');
     // The reply is slower than the indicator, which closes after a second: a second request would go out meanwhile.
     await wallet.script('reenviaPass', { kind: 'delay', ms: 1500 });
     await page.getByTestId('login-reminder').dblclick();
