@@ -3,7 +3,7 @@
 // When none is there and we run as root on Debian, installs Debian's chromium.
 //
 // The walks ask for the headless shell first (Debian's `chromium-headless-shell`): the same engine
-// and version without the desktop browser around it, it takes about a sixth less CPU per walk. The
+// and version without the desktop browser around it, it takes about an eighth less CPU per walk. The
 // benchmarks keep the full browser, which is what the stack's floor is measured with.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
